@@ -1,0 +1,41 @@
+// Values compiled into the app, and the settings of outside services read from the build.
+const env = import.meta.env;
+
+function clean(value: string | undefined): string {
+  return (value ?? '').trim();
+}
+
+/** The service's web origin; in development and tests the app's own origin serves the stand-in. */
+export const WEB_ORIGIN = (clean(env.VITE_WEB_ORIGIN) || window.location.origin).replace(/\/+$/, '');
+export const WEB_HOST = new URL(WEB_ORIGIN).host;
+export const API_BASE = `${WEB_ORIGIN}/api/`;
+
+export const APP_VERSION = '1.19.2';
+export const CRASH_REPORT_RELEASE = '1.19.2+e33ee892fe';
+
+export const SENTRY_DSN = clean(env.VITE_SENTRY_DSN);
+export const SENTRY_FRAME_ROOTS = {
+  android: clean(env.VITE_SENTRY_FRAME_ROOT_ANDROID) || 'https://localhost',
+  ios: clean(env.VITE_SENTRY_FRAME_ROOT_IOS) || 'capacitor://localhost',
+  web: clean(env.VITE_SENTRY_FRAME_ROOT_WEB) || WEB_ORIGIN,
+};
+
+export const FIREBASE_SETTINGS = {
+  apiKey: clean(env.VITE_FIREBASE_API_KEY),
+  authDomain: clean(env.VITE_FIREBASE_AUTH_DOMAIN),
+  projectId: clean(env.VITE_FIREBASE_PROJECT_ID),
+  storageBucket: clean(env.VITE_FIREBASE_STORAGE_BUCKET),
+  messagingSenderId: clean(env.VITE_FIREBASE_MESSAGING_SENDER_ID),
+  appId: clean(env.VITE_FIREBASE_APP_ID),
+  measurementId: clean(env.VITE_FIREBASE_MEASUREMENT_ID),
+};
+export const WEB_ANALYTICS_ENABLED = Boolean(FIREBASE_SETTINGS.appId && FIREBASE_SETTINGS.measurementId);
+
+export const FACEBOOK_APP_ID = clean(env.VITE_FACEBOOK_APP_ID);
+export const QV_TWITTER_URL = clean(env.VITE_QV_TWITTER_URL) || 'https://twitter.com/quelvo';
+export const QV_FACEBOOK_URL = clean(env.VITE_QV_FACEBOOK_URL) || 'https://www.facebook.com/quelvo';
+export const PLAY_STORE_URL = clean(env.VITE_PLAY_STORE_URL) || 'https://play.google.com/store/apps/details?id=fr.quelvo.app';
+export const APP_STORE_URL = clean(env.VITE_APP_STORE_URL) || 'https://apps.apple.com/fr/app/quelvo/id0000000000';
+
+/** The native bridge's own page scheme on iOS. */
+export const IOS_PAGE_SCHEME = 'capacitor://';

@@ -1,0 +1,43 @@
+import { QV_FACEBOOK_URL, QV_TWITTER_URL } from '../config/build-settings';
+
+export type LoginProvider = 'google' | 'apple';
+
+/** The country this build is for: France. Keys no screen reads keep their values. */
+export const COUNTRY_CONFIG = {
+  LOCALE: 'fr',
+  USER_HAS_ID_NUMBER: false,
+  SHOW_EUROS: true,
+  SHOW_TEMPERATURE: true,
+  SHOW_CO2: true,
+  SHOW_SOLAR_PRODUCTION: true,
+  SHOW_SOLAR_INJECTION: true,
+  CUSTOM_PRICE_MODEL: 'default' as 'default' | 'spain',
+  CONSUMPTION_DAILY_VIEW: true,
+  SHOW_MY_CONTRACTS: true,
+  PRICE_OPTION_IS_EDITABLE: false,
+  SHOW_QV_ANALYSIS: true,
+  ALLOW_GAS: true,
+  COMPARISON_IS_ENABLED: true,
+  SHOW_MY_USAGES: true,
+  SAVINGS_IS_ENABLED: true,
+  ALLOW_NOTIFICATIONS: true,
+  ECOWATT_IS_ENABLED: true,
+  MOVING_IS_ENABLED: true,
+  SPONSORSHIP_IS_ENABLED: true,
+  SHOW_HOMEPAGE_CARDS: true,
+  PHONE_AND_EMAIL_AUTH: false,
+  PUSH_NATIVE_APP_ON_LOGIN_PAGE: true,
+  ALLOW_ELEC_VEHICLE: true,
+  ALLOW_BLOG: true,
+  COMPLETE_NAME_IS_EDITABLE: true,
+  ELEC_DISTRIBUTOR: 'enedis' as 'enedis' | 'datadis',
+  GAS_DISTRIBUTOR: 'grdf',
+  SHOW_PRECIO_LUZ_HORA: false,
+  SHOW_HOME_COMPLETION: true,
+  ALLOW_FOLLOW_CONSO_STREAK: true,
+  QV_TWITTER_URL,
+  QV_FACEBOOK_URL,
+  SHOW_SUCCESS_HOME_FORM_FOOTER_TEXT: true,
+  SHOW_JACKPOT: true,
+  LOGIN_PROVIDERS: ['google', 'apple'] as LoginProvider[],
+} as const;

@@ -1,0 +1,107 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import type { NativePlugins } from './plugins';
+
+type Listener = (event: unknown) => void;
+
+/** A listener registry with the plugins' `addListener` shape, which a test can fire. */
+export class FakeEvents {
+  private listeners = new Map<string, Set<Listener>>();
+
+  addListener = (eventName: string, listener: Listener): Promise<PluginListenerHandle> => {
+    const set = this.listeners.get(eventName) ?? new Set<Listener>();
+    set.add(listener);
+    this.listeners.set(eventName, set);
+    return Promise.resolve({
+      remove: () => {
+        set.delete(listener);
+        return Promise.resolve();
+      },
+    });
+  };
+
+  removeAllListeners = (): Promise<void> => {
+    this.listeners.clear();
+    return Promise.resolve();
+  };
+
+  fire(eventName: string, event: unknown): void {
+    this.listeners.get(eventName)?.forEach((listener) => listener(event));
+  }
+
+  count(eventName: string): number {
+    return this.listeners.get(eventName)?.size ?? 0;
+  }
+}
+
+export interface FakeDevice {
+  plugins: Partial<NativePlugins>;
+  app: FakeEvents;
+  push: FakeEvents;
+  calls: { name: string; args: unknown[] }[];
+}
+
+/**
+ * Fakes of the plugins that throw "not implemented" on the web, with their own shape.
+ * Used by unit tests and by the test build when it starts as a phone.
+ */
+export function createFakeDevice(options: { pushToken?: string; version?: string } = {}): FakeDevice {
+  const app = new FakeEvents();
+  const push = new FakeEvents();
+  const calls: FakeDevice['calls'] = [];
+  const record =
+    (name: string, result: unknown = undefined) =>
+    (...args: unknown[]) => {
+      calls.push({ name, args });
+      return Promise.resolve(result);
+    };
+  const plugins = {
+    App: {
+      addListener: app.addListener,
+      removeAllListeners: app.removeAllListeners,
+      exitApp: record('App.exitApp'),
+      getInfo: record('App.getInfo', { name: 'Quelvo', id: 'fr.quelvo.app', build: '1', version: options.version ?? '1.19.2' }),
+      getState: record('App.getState', { isActive: true }),
+      getLaunchUrl: record('App.getLaunchUrl', undefined),
+      minimizeApp: record('App.minimizeApp'),
+    },
+    PushNotifications: {
+      addListener: push.addListener,
+      removeAllListeners: push.removeAllListeners,
+      register: (...args: unknown[]) => {
+        calls.push({ name: 'PushNotifications.register', args });
+        if (options.pushToken) {
+          const value = options.pushToken;
+          setTimeout(() => push.fire('registration', { value }), 0);
+        }
+        return Promise.resolve();
+      },
+      unregister: record('PushNotifications.unregister'),
+      checkPermissions: record('PushNotifications.checkPermissions', { receive: 'granted' }),
+      requestPermissions: record('PushNotifications.requestPermissions', { receive: 'granted' }),
+      getDeliveredNotifications: record('PushNotifications.getDeliveredNotifications', { notifications: [] }),
+      removeDeliveredNotifications: record('PushNotifications.removeDeliveredNotifications'),
+      removeAllDeliveredNotifications: record('PushNotifications.removeAllDeliveredNotifications'),
+      createChannel: record('PushNotifications.createChannel'),
+      deleteChannel: record('PushNotifications.deleteChannel'),
+      listChannels: record('PushNotifications.listChannels', { channels: [] }),
+    },
+    LocalNotifications: {
+      areEnabled: record('LocalNotifications.areEnabled', { value: true }),
+      checkPermissions: record('LocalNotifications.checkPermissions', { display: 'granted' }),
+    },
+    SplashScreen: { hide: record('SplashScreen.hide'), show: record('SplashScreen.show') },
+    StatusBar: {
+      setStyle: record('StatusBar.setStyle'),
+      setBackgroundColor: record('StatusBar.setBackgroundColor'),
+      show: record('StatusBar.show'),
+      hide: record('StatusBar.hide'),
+      setOverlaysWebView: record('StatusBar.setOverlaysWebView'),
+      getInfo: record('StatusBar.getInfo', { visible: true, style: 'LIGHT' }),
+    },
+    NativeAnalytics: {
+      logEvent: record('NativeAnalytics.logEvent'),
+      setUserId: record('NativeAnalytics.setUserId'),
+    },
+  } as unknown as Partial<NativePlugins>;
+  return { plugins, app, push, calls };
+}

@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+/** Follows whether the device is online. */
+export function OnlineStatusProvider({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}

@@ -1,0 +1,25 @@
+import { Navigate, Route, Routes } from 'react-router';
+import { GET_USER_ROUTES } from '../paths/user-routes';
+import { useSyncFcmDevice } from '../push/device-push';
+import { useUser } from '../user/useUser';
+import { ACCOUNT_BASE } from './account-paths';
+import { LoginRouter } from './bundles';
+import { EnsureLoggedIn } from './EnsureLoggedIn';
+import { usePageTracking } from './page-tracking';
+import { useMaybeIndexPage } from './robots';
+
+export function AppRoutes() {
+  useMaybeIndexPage();
+  useUser();
+  usePageTracking();
+  useSyncFcmDevice();
+  const routes = GET_USER_ROUTES();
+  return (
+    <Routes>
+      <Route path={`${routes.REGISTER}/*`} element={<LoginRouter />} />
+      <Route path={`${routes.LOGIN}/*`} element={<LoginRouter />} />
+      <Route path={`${routes.BASE}*`} element={<EnsureLoggedIn />} />
+      <Route path="*" element={<Navigate to={`${ACCOUNT_BASE}/`} replace />} />
+    </Routes>
+  );
+}

@@ -1,0 +1,62 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Navigate, useNavigate } from 'react-router';
+import { useDeviceStorage } from '../device-storage/device-storage';
+import { hasCompletedRegistrationForm } from '../user/registration';
+import { useUser } from '../user/useUser';
+import { ADDRESS_AT_LOAD, filteredRedirectTo, isAccountPath } from './account-paths';
+
+export const REDIRECT_AFTER_LOGIN_KEY = 'redirect-after-login';
+
+export interface AppRedirectValue {
+  redirectTo: string | undefined;
+  setRedirectTo: (path: string) => void;
+}
+
+export const AppRedirectContext = createContext<AppRedirectValue>({ redirectTo: undefined, setRedirectTo: () => undefined });
+
+export function useAppRedirect(): AppRedirectValue {
+  return useContext(AppRedirectContext);
+}
+
+export function AppRedirectProvider({ children }: { children: ReactNode }) {
+  const navigate = useNavigate();
+  const [stored, loading, store] = useDeviceStorage(REDIRECT_AFTER_LOGIN_KEY);
+  const [redirectTo, setRedirectState] = useState<string | undefined>(undefined);
+
+  const setRedirectTo = useCallback(
+    (path: string) => {
+      const filtered = filteredRedirectTo(path);
+      setRedirectState(filtered);
+      store(filtered);
+      // A path that may not wait for sign-in is opened at once.
+      if (path && !filtered) void navigate(path);
+    },
+    [navigate, store],
+  );
+
+  useEffect(() => {
+    if (loading) return;
+    if (stored) setRedirectState(stored);
+    else if (filteredRedirectTo(ADDRESS_AT_LOAD)) setRedirectTo(ADDRESS_AT_LOAD);
+    // Runs once, when the stored value is known.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading]);
+
+  const value = useMemo(() => ({ redirectTo, setRedirectTo }), [redirectTo, setRedirectTo]);
+  return <AppRedirectContext.Provider value={value}>{children}</AppRedirectContext.Provider>;
+}
+
+/** Opens a stored path once, right after sign-in, then forgets it. */
+export function RestoreInitialRoute({ children }: { children: ReactNode }) {
+  const { redirectTo, setRedirectTo } = useAppRedirect();
+  const [user] = useUser();
+
+  useEffect(() => {
+    if (redirectTo) setRedirectTo('');
+  }, [redirectTo, setRedirectTo]);
+
+  if (redirectTo && isAccountPath(redirectTo) && user.isAuthenticated && hasCompletedRegistrationForm(user)) {
+    return <Navigate to={redirectTo} replace />;
+  }
+  return <>{children}</>;
+}

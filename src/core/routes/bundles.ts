@@ -1,0 +1,8 @@
+import { lazy } from 'react';
+
+// The module promise is shared: preloading at start and the lazy screen load the same chunk.
+export const loadUserPage = () => import('../shell/UserPage');
+export const loadLoginRouter = () => import('../../account/LoginRouter');
+
+export const UserPage = lazy(loadUserPage);
+export const LoginRouter = lazy(loadLoginRouter);

@@ -1,0 +1,10 @@
+/** The router keeps a screen's state under `usr` in the history entry. */
+export function getHistoryUserState(): Record<string, unknown> | undefined {
+  const state = window.history.state as { usr?: unknown } | null;
+  return state && typeof state.usr === 'object' && state.usr !== null ? (state.usr as Record<string, unknown>) : undefined;
+}
+
+export function getOpenModals(): string[] {
+  const openModals = getHistoryUserState()?.openModals;
+  return Array.isArray(openModals) ? (openModals as string[]) : [];
+}

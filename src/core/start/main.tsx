@@ -1,0 +1,53 @@
+import './crash-start';
+import '../../ui/styles/base.css';
+import { createRoot } from 'react-dom/client';
+import { activateFrenchCatalog } from '../../catalogs/i18n';
+import { initFacebookSdk } from '../analytics/facebook';
+import { gtag } from '../analytics/gtag';
+import { initWebAnalytics } from '../analytics/native-analytics';
+import { nativePlugins } from '../native/plugins';
+import { isNativePlatform } from '../platform';
+import { loadLoginRouter, loadUserPage } from '../routes/bundles';
+import { bindBackButton } from './back-button';
+import { applyPolyfills, installIdleCallbackShim, installScrollTimeline } from './polyfills';
+import { RootComponent } from './RootComponent';
+import { setUpServices } from './services';
+
+async function installTestDevice(): Promise<void> {
+  // Only the test build can start as a phone: the plugins that throw on the web get fakes.
+  if (!__TEST_BUILD__ || !window.__QV_TEST_DEVICE__) return;
+  const { startFakeDevice } = await import('../native/test-device');
+  startFakeDevice();
+}
+
+async function start(): Promise<void> {
+  await installTestDevice();
+  setUpServices();
+
+  installIdleCallbackShim();
+  void installScrollTimeline().catch(() => undefined);
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no root element');
+  const root = createRoot(container);
+  activateFrenchCatalog();
+  window.gtag = gtag;
+  void bindBackButton();
+  if (window.preloadUserRoutes) void loadUserPage().catch(() => undefined);
+  else void loadLoginRouter().catch(() => undefined);
+
+  const polyfills = applyPolyfills();
+  window.addEventListener('beforeinstallprompt', (event) => event.preventDefault());
+  await polyfills;
+  if (isNativePlatform()) {
+    root.render(<RootComponent />);
+    requestAnimationFrame(() => {
+      void nativePlugins.SplashScreen.hide({ fadeOutDuration: 0 }).catch(() => undefined);
+    });
+  } else {
+    initWebAnalytics();
+    root.render(<RootComponent />);
+    initFacebookSdk();
+  }
+}
+
+void start();

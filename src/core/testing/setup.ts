@@ -1,0 +1,29 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { activateFrenchCatalog } from '../../catalogs/i18n';
+import { restoreNativePlugins } from '../native/plugins';
+import { setPlatformForTests } from '../platform';
+import { csrfTokenHolder, sessionKeyHolder, appVersionHolder } from '../rest/holders';
+import { clearCookies, server, standin } from './standin-server';
+
+activateFrenchCatalog();
+window.dataLayer = [];
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  standin.reset();
+  clearCookies();
+  window.dataLayer = [];
+  localStorage.clear();
+  csrfTokenHolder.value = '';
+  sessionKeyHolder.value = '';
+  appVersionHolder.value = '';
+});
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  setPlatformForTests(null);
+  restoreNativePlugins();
+});
+afterAll(() => server.close());

@@ -1,0 +1,94 @@
+import { Hono, type MiddlewareHandler } from 'hono';
+import { API_MEDIA_TYPE, ApiProblem, detailProblem, NOT_FOUND, type AppEnv } from './http';
+import { controlRoutes } from './routes/control';
+import { miscRoutes } from './routes/misc';
+import { userRoutes } from './routes/user';
+import { htmlPage, webRoutes } from './routes/web';
+import { sessionFromCookie } from './session';
+import { createState, resetState, type StandinState } from './state';
+import { CONTROL_PREFIX, switchesMiddleware } from './switches';
+
+export type { StandinState } from './state';
+
+export interface Standin {
+  app: Hono;
+  reset(): void;
+  state: StandinState;
+}
+
+/** Every path the stand-in answers; the dev server hands anything else to the SPA. */
+export const STANDIN_PREFIXES = ['/api/', '/__standin/', '/restore/', '/mentions-legales/', '/blog/', '/accounts/'] as const;
+
+const UNSAFE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+function requestLog(state: StandinState, print: boolean): MiddlewareHandler {
+  return async (c, next) => {
+    if (c.req.path.startsWith(CONTROL_PREFIX)) return next();
+    const url = new URL(c.req.url);
+    state.requests.push({
+      method: c.req.method,
+      path: url.pathname,
+      query: url.search.slice(1),
+      timestamp: new Date().toISOString(),
+    });
+    await next();
+    // The query is left out: it may carry a session key.
+    if (print) console.info(`[standin] ${c.req.method} ${url.pathname} → ${c.res.status}`);
+  };
+}
+
+/** The back end proper: what the real service would answer under /api/ and /accounts/. */
+function backEnd(state: StandinState): Hono<AppEnv> {
+  const api = new Hono<AppEnv>();
+
+  api.use('/api/*', async (c, next) => {
+    await next();
+    if (c.res.headers.get('content-type')?.startsWith('application/json')) {
+      c.res.headers.set('content-type', API_MEDIA_TYPE);
+    }
+  });
+  api.use('/api/*', async (c, next) => {
+    if (!(c.req.header('accept') ?? '').includes(API_MEDIA_TYPE)) throw detailProblem(406, 'Version non supportée');
+    await next();
+  });
+
+  const sessionAndCsrf: MiddlewareHandler<AppEnv> = async (c, next) => {
+    const session = sessionFromCookie(c, state);
+    if (UNSAFE_METHODS.has(c.req.method) && (!session || c.req.header('x-csrftoken') !== session.csrfToken)) {
+      throw detailProblem(403, 'CSRF Failed: CSRF token missing or incorrect.');
+    }
+    c.set('session', session);
+    await next();
+  };
+  api.use('/api/*', sessionAndCsrf);
+  api.use('/accounts/*', sessionAndCsrf);
+
+  api.route('/api', userRoutes(state));
+  api.route('/api', miscRoutes(state));
+  return api;
+}
+
+export function createStandin(options: { log?: boolean } = {}): Standin {
+  const state = createState();
+  const reset = () => resetState(state);
+  const app = new Hono();
+
+  app.use('*', requestLog(state, options.log ?? false));
+  app.use('*', switchesMiddleware(state));
+  app.route('/__standin', controlRoutes(state, reset));
+  app.route('/', webRoutes(state));
+  app.route('/', backEnd(state));
+
+  app.notFound((c) =>
+    c.req.path.startsWith('/api/')
+      ? c.json({ detail: NOT_FOUND }, 404)
+      : c.html(htmlPage('Page introuvable', '<p>Cette page n’existe pas.</p>'), 404),
+  );
+  app.onError((err, c) => {
+    if (err instanceof ApiProblem) return c.json(err.body, err.status);
+    console.error('[standin] unexpected error:', err.message);
+    return c.json({ detail: 'Erreur serveur.' }, 500);
+  });
+
+  return { app, reset, state };
+}

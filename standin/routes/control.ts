@@ -1,0 +1,47 @@
+import { Hono } from 'hono';
+import { isRecord, NOT_FOUND } from '../http';
+import { signIn } from '../session';
+import type { StandinState } from '../state';
+import { parseSwitch } from '../switches';
+import { findUserByEmail, userRecord } from '../users';
+
+/** Test hooks, mounted under /__standin; never behind the version, session or CSRF checks. */
+export function controlRoutes(state: StandinState, reset: () => void): Hono {
+  const routes = new Hono();
+
+  routes.post('/reset', (c) => {
+    reset();
+    return c.body(null, 204);
+  });
+
+  routes.post('/session', async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined);
+    const email = isRecord(body) ? body.email : undefined;
+    if (typeof email !== 'string') return c.json({ detail: 'email is required.' }, 400);
+    const user = findUserByEmail(state, email);
+    if (!user) return c.json({ detail: NOT_FOUND }, 404);
+    return c.json(userRecord(user, signIn(c, state, user.id)));
+  });
+
+  routes.get('/requests', (c) => c.json(state.requests));
+  routes.delete('/requests', (c) => {
+    state.requests.length = 0;
+    return c.body(null, 204);
+  });
+
+  routes.get('/state/marketing-events', (c) => c.json(state.marketingEvents));
+
+  routes.get('/switches', (c) => c.json(state.switches));
+  routes.post('/switches', async (c) => {
+    const parsed = parseSwitch(await c.req.json().catch(() => undefined));
+    if (typeof parsed === 'string') return c.json({ detail: parsed }, 400);
+    state.switches.push(parsed);
+    return c.json(parsed, 201);
+  });
+  routes.delete('/switches', (c) => {
+    state.switches.length = 0;
+    return c.body(null, 204);
+  });
+
+  return routes;
+}

@@ -1,0 +1,138 @@
+import { Hono } from 'hono';
+import {
+  fieldProblem,
+  nonFieldProblem,
+  readJsonObject,
+  required,
+  requireUser,
+  type ApiError,
+  type AppEnv,
+  type FieldErrors,
+} from '../http';
+import { endSession, openSession, signIn, writeSessionCookie } from '../session';
+import type { StandinState } from '../state';
+import {
+  anonymousRecord,
+  findUser,
+  findUserByEmail,
+  normalizePhoneNumber,
+  prettyPhoneNumber,
+  userRecord,
+  type StoredUser,
+} from '../users';
+
+const STRING_FIELDS = [
+  'firstName',
+  'lastName',
+  'email',
+  'phoneNumber',
+  'rfrRangeId',
+  'gender',
+  'dateOfBirth',
+  'placeOfBirth',
+  'iban',
+  'idNumber',
+  'erasingPageStatus',
+] as const;
+const NULLABLE_BOOLEAN_FIELDS = ['hasRatedTheAndroidApp', 'hasRatedTheIosApp'] as const;
+
+type UserChanges = Partial<Pick<StoredUser, (typeof STRING_FIELDS)[number] | (typeof NULLABLE_BOOLEAN_FIELDS)[number]>> & {
+  activeHomeId?: number | null;
+};
+
+const invalid = (message: string): ApiError[] => [{ code: 'invalid', message }];
+
+/** Validates everything before applying anything, so a refused PATCH leaves the user untouched. */
+function validateChanges(state: StandinState, user: StoredUser, body: Record<string, unknown>): UserChanges {
+  const errors: FieldErrors = {};
+  const changes: UserChanges = {};
+  for (const field of STRING_FIELDS) {
+    const value = body[field];
+    if (value === undefined) continue;
+    if (typeof value !== 'string') errors[field] = invalid('Chaîne de caractères non valide.');
+    else changes[field] = value.trim();
+  }
+  for (const field of NULLABLE_BOOLEAN_FIELDS) {
+    const value = body[field];
+    if (value === undefined) continue;
+    if (value !== null && typeof value !== 'boolean') errors[field] = invalid('Doit être un booléen valide.');
+    else changes[field] = value;
+  }
+  if (body.activeHomeId !== undefined) {
+    const value = body.activeHomeId;
+    if (value !== null && !Number.isInteger(value)) errors.activeHomeId = invalid('Un nombre entier valide est requis.');
+    else changes.activeHomeId = value as number | null;
+  }
+  if (changes.email !== undefined) {
+    const other = findUserByEmail(state, changes.email);
+    if (changes.email === '') errors.email = [{ code: 'blank', message: 'Ce champ ne peut être vide.' }];
+    else if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(changes.email)) errors.email = invalid('Saisissez une adresse e-mail valide.');
+    else if (other && other.id !== user.id) {
+      errors.email = [{ code: 'unique', message: 'Un utilisateur avec cette adresse e-mail existe déjà.' }];
+    }
+  }
+  if (changes.phoneNumber !== undefined) {
+    const normalized = normalizePhoneNumber(changes.phoneNumber);
+    if (normalized === undefined) errors.phoneNumber = invalid('Saisissez un numéro de téléphone valide.');
+    else changes.phoneNumber = normalized;
+  }
+  if (changes.dateOfBirth && !/^\d{4}-\d{2}-\d{2}$/.test(changes.dateOfBirth)) {
+    errors.dateOfBirth = invalid('La date n’a pas le bon format. Utilisez un des formats suivants : YYYY-MM-DD.');
+  }
+  if (Object.keys(errors).length > 0) throw fieldProblem(errors);
+  return changes;
+}
+
+export function userRoutes(state: StandinState): Hono<AppEnv> {
+  const routes = new Hono<AppEnv>();
+
+  routes.get('/user', (c) => {
+    let session = c.get('session');
+    if (!session) {
+      session = openSession(state, null);
+      writeSessionCookie(c, session);
+    }
+    const user = findUser(state, session.userId);
+    return c.json(user ? userRecord(user, session) : anonymousRecord(session));
+  });
+
+  routes.patch('/user', async (c) => {
+    const { user, session } = requireUser(c, state);
+    const changes = validateChanges(state, user, await readJsonObject(c));
+    Object.assign(user, changes);
+    if (changes.phoneNumber !== undefined) user.prettyPhoneNumber = prettyPhoneNumber(changes.phoneNumber);
+    return c.json(userRecord(user, session));
+  });
+
+  routes.post('/user/logout', (c) => {
+    endSession(c, state);
+    return c.body(null, 204);
+  });
+
+  routes.post('/user/auth/sesame', async (c) => {
+    const { sesame } = await readJsonObject(c);
+    if (typeof sesame !== 'string' || sesame === '') throw fieldProblem({ sesame: required() });
+    const link = state.sesames.find((s) => s.token === sesame);
+    const user = link && Date.parse(link.expiresAt) > Date.now() ? findUser(state, link.userId) : undefined;
+    if (!user) throw nonFieldProblem('invalid_sesame', 'Ce lien de connexion n’est plus valide.');
+    return c.json(userRecord(user, signIn(c, state, user.id)));
+  });
+
+  routes.patch('/user/update_app_last_visited_datetime', (c) => {
+    requireUser(c, state).user.appLastVisitedDatetime = new Date().toISOString();
+    return c.json({});
+  });
+
+  routes.post('/user/app_account_creation_completed', async (c) => {
+    const { user } = requireUser(c, state);
+    const { device } = await readJsonObject(c);
+    if (device === undefined) throw fieldProblem({ device: required() });
+    if (device !== 'ios' && device !== 'android' && device !== 'web') {
+      throw fieldProblem({ device: [{ code: 'invalid_choice', message: `« ${String(device)} » n’est pas un choix valide.` }] });
+    }
+    user.appAccountCreationDatetime ??= new Date().toISOString();
+    return c.json({});
+  });
+
+  return routes;
+}

@@ -1,0 +1,40 @@
+import { lingui } from '@lingui/vite-plugin';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const plugins = [
+  react({ babel: { plugins: ['@lingui/babel-plugin-lingui-macro'], parserOpts: { plugins: ['decorators-legacy'] } } }),
+  lingui(),
+];
+
+export default defineConfig({
+  plugins,
+  define: { __TEST_BUILD__: 'true' },
+  test: {
+    restoreMocks: true,
+    testTimeout: 15000,
+    projects: [
+      {
+        plugins,
+        define: { __TEST_BUILD__: 'true' },
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          environmentOptions: { jsdom: { url: 'http://localhost:5173/' } },
+          setupFiles: ['./src/core/testing/setup.ts'],
+          include: ['src/**/*.test.{ts,tsx}'],
+          restoreMocks: true,
+          testTimeout: 15000,
+        },
+      },
+      {
+        test: {
+          name: 'standin',
+          environment: 'node',
+          include: ['standin/**/*.test.ts', 'scripts/**/*.test.ts'],
+          testTimeout: 15000,
+        },
+      },
+    ],
+  },
+});
