@@ -1,5 +1,6 @@
 import { matchPath, Navigate, useLocation } from 'react-router';
 import { GET_USER_ROUTES } from '../core/paths/user-routes';
+import { useLightTheme } from '../ui/hooks/useLightTheme';
 import { LoginUserStep } from './components/LoginUserStep';
 import { RegisterStep } from './components/RegisterStep';
 import { SesameLogin } from './components/SesameLogin';
@@ -7,6 +8,7 @@ import './account.css';
 
 /** The sign-in bundle: registration, login and sign-in by session link. */
 export default function LoginRouter() {
+  useLightTheme();
   const { pathname, search } = useLocation();
   const routes = GET_USER_ROUTES();
   if (matchPath({ path: routes.REGISTER, end: true }, pathname)) return <RegisterStep />;

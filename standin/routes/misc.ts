@@ -1,8 +1,6 @@
 import { Hono } from 'hono';
 import {
-  detailProblem,
   fieldProblem,
-  NOT_FOUND,
   readJsonObject,
   required,
   requireUser,

@@ -3,10 +3,12 @@ import { GET_USER_ROUTES } from '../paths/user-routes';
 import { useSyncFcmDevice } from '../push/device-push';
 import { useUser } from '../user/useUser';
 import { ACCOUNT_BASE } from './account-paths';
-import { LoginRouter } from './bundles';
+import { GalleryPage, LoginRouter } from './bundles';
 import { EnsureLoggedIn } from './EnsureLoggedIn';
 import { usePageTracking } from './page-tracking';
 import { useMaybeIndexPage } from './robots';
+
+export const GALLERY_PATH = '/galerie';
 
 export function AppRoutes() {
   useMaybeIndexPage();
@@ -19,6 +21,7 @@ export function AppRoutes() {
       <Route path={`${routes.REGISTER}/*`} element={<LoginRouter />} />
       <Route path={`${routes.LOGIN}/*`} element={<LoginRouter />} />
       <Route path={`${routes.BASE}*`} element={<EnsureLoggedIn />} />
+      {GalleryPage && <Route path={`${GALLERY_PATH}/*`} element={<GalleryPage />} />}
       <Route path="*" element={<Navigate to={`${ACCOUNT_BASE}/`} replace />} />
     </Routes>
   );

@@ -6,3 +6,6 @@ export const loadLoginRouter = () => import('../../account/LoginRouter');
 
 export const UserPage = lazy(loadUserPage);
 export const LoginRouter = lazy(loadLoginRouter);
+
+// The component gallery exists only in the test build.
+export const GalleryPage = __TEST_BUILD__ ? lazy(() => import('../../ui/gallery/GalleryPage')) : null;

@@ -1,6 +1,7 @@
 import { Trans } from '@lingui/react/macro';
 import { useLocation } from 'react-router';
 import { RestoreInitialRoute } from '../routes/app-redirect';
+import { useLightTheme } from '../../ui/hooks/useLightTheme';
 import { useUser } from '../user/useUser';
 import './user-page.css';
 
@@ -14,6 +15,7 @@ export default function UserPage() {
 }
 
 function SignedInFrame() {
+  useLightTheme();
   const [user] = useUser();
   const { pathname } = useLocation();
   return (

@@ -99,9 +99,10 @@ describe('the current user record', () => {
     const { result } = await readUser();
     storedUser(DEMO).firstName = 'Camila';
 
-    await act(() => result.current[2]());
+    const refetched = result.current[2]();
 
-    expect(result.current[0].firstName).toBe('Camila');
+    await waitFor(() => expect(result.current[0].firstName).toBe('Camila'));
+    await refetched;
   });
 
   it('nests the tax-income bracket as a bracket record', async () => {
