@@ -5,7 +5,7 @@ export interface RfrRange {
   identifier: string;
   isIdf: boolean;
   inhabitants: number;
-  lowerRangeLimit: number;
+  lowerRangeLimit: number | null;
   higherRangeLimit: number | null;
 }
 
