@@ -1,6 +1,6 @@
 import { userEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideNativePlugins, type NativePlugins } from '../native/plugins';
+import { overrideNativePlugins } from '../native/plugins';
 import { setPlatformForTests } from '../platform';
 import { sessionKeyHolder } from '../rest/holders';
 import { externalLinkClickHandler, isServiceHost, listenToOutsideLinks } from './outside-links';
@@ -15,7 +15,7 @@ function fakeBrowser() {
     addListener: vi.fn(() => Promise.resolve({ remove: () => Promise.resolve() })),
     removeAllListeners: vi.fn(() => Promise.resolve()),
   };
-  overrideNativePlugins({ Browser: plugin as unknown as NativePlugins['Browser'] });
+  overrideNativePlugins({ Browser: plugin });
   return open;
 }
 

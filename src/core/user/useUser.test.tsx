@@ -106,13 +106,13 @@ describe('the current user record', () => {
   });
 
   it('nests the tax-income bracket as a bracket record', async () => {
-    storedUser(DEMO).rfrRange = { identifier: 'r1', isIdf: false, inhabitants: 2, lowerRangeLimit: null, higherRangeLimit: 25000 };
+    storedUser(DEMO).rfrRange = { identifier: 'r1', isIdf: false, inhabitants: 2, lowerRangeLimit: 25000, higherRangeLimit: null };
     await signInSeededUser(DEMO);
 
     const { result } = await readUser();
     const { rfrRange } = result.current[0];
 
     expect(rfrRange).toBeInstanceOf(RfrRangeResource);
-    expect(rfrRange?.getLabel()).toMatch(/^- de 25\s000\s€$/);
+    expect(rfrRange?.getLabel()).toMatch(/^\+ de 25\s000\s€$/);
   });
 });
