@@ -2,7 +2,8 @@ import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API_MISC_ROUTES, API_ROUTES } from '../paths/api-routes';
 import { setPlatformForTests } from '../platform';
-import { server, setStandinSwitch, signInSeededUser, standinRequests } from '../testing/standin-server';
+import { countRequests, server, setStandinSwitch, signInSeededUser, standinRequests } from '../testing/standin-server';
+import { track } from '../testing/track';
 import { UserResource } from '../user/UserResource';
 import { appVersionHolder, csrfTokenHolder } from './holders';
 import { HttpError } from './http-error';
@@ -15,18 +16,8 @@ class PingResource extends RestResource {
 
 const PING_PATH = new URL(API_MISC_ROUTES.PING).pathname;
 
-async function pingCount(): Promise<number> {
-  return (await standinRequests()).filter((r) => r.path === PING_PATH).length;
-}
-
-/** Settles a promise into a record of when and how, so a test can advance time before awaiting it. */
-function track(promise: Promise<unknown>) {
-  const outcome: { settledAt?: number; value?: unknown; error?: unknown } = {};
-  void promise.then(
-    (value) => Object.assign(outcome, { value, settledAt: Date.now() }),
-    (error: unknown) => Object.assign(outcome, { error, settledAt: Date.now() }),
-  );
-  return outcome;
+function pingCount(): Promise<number> {
+  return countRequests(PING_PATH);
 }
 
 /** Headers of each request the app sends, seen in front of the stand-in. */

@@ -2,24 +2,12 @@ import { MutationObserver } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appContentQuery } from '../app-content/app-content';
-import { setStandinSwitch, standinRequests } from '../testing/standin-server';
+import { countRequests, setStandinSwitch } from '../testing/standin-server';
+import { track } from '../testing/track';
 import { apiClient } from './http-clients';
 import { createQueryClient } from './query-client';
 
 const CONTENTS_PATH = '/api/contents';
-
-async function countRequests(path: string): Promise<number> {
-  return (await standinRequests()).filter((r) => r.path === path).length;
-}
-
-function track(promise: Promise<unknown>) {
-  const outcome: { settledAt?: number; value?: unknown; error?: unknown } = {};
-  void promise.then(
-    (value) => Object.assign(outcome, { value, settledAt: Date.now() }),
-    (error: unknown) => Object.assign(outcome, { error, settledAt: Date.now() }),
-  );
-  return outcome;
-}
 
 describe('retries of the keyed queries', () => {
   beforeEach(() => {

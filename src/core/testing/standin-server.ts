@@ -65,3 +65,7 @@ export async function standinRequests(): Promise<{ method: string; path: string;
   const response = await callStandin(new Request(`${window.location.origin}/__standin/requests`));
   return (await response.json()) as { method: string; path: string; query: string }[];
 }
+
+export async function countRequests(path: string): Promise<number> {
+  return (await standinRequests()).filter((r) => r.path === path).length;
+}
