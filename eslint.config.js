@@ -11,7 +11,7 @@ const FEATURE_DIRS = FEATURES.map((feature) => `./src/${feature}`);
 // except the composition modules of the core (route tables and the signed-in shell).
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'node_modules', 'playwright-report', 'test-results', 'public/**', 'src/catalogs/*.po'] },
+  { ignores: ['dist', 'dist-test*', 'node_modules', 'playwright-report', 'test-results', 'public/**', 'src/catalogs/*.po'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -35,7 +35,7 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `VITE_CONFIG_NATIVE_IGNORE_WARNING=true npx vite preview --mode test --outDir ${DIST} --host 127.0.0.1 --port ${PORT} --strictPort`,
+    command: `VITE_CONFIG_NATIVE_IGNORE_WARNING=true npx vite preview --mode test --outDir ${DIST} --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -1,6 +1,6 @@
 import { matchPath, Navigate, useLocation } from 'react-router';
 import { GET_USER_ROUTES } from '../core/paths/user-routes';
-import { useLightTheme } from '../ui/hooks/useLightTheme';
+import { useLightTheme } from '../ui/layout/useLightTheme';
 import { LoginUserStep } from './components/LoginUserStep';
 import { RegisterStep } from './components/RegisterStep';
 import { SesameLogin } from './components/SesameLogin';

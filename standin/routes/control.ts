@@ -31,6 +31,17 @@ export function controlRoutes(state: StandinState, reset: () => void): Hono {
 
   routes.get('/state/marketing-events', (c) => c.json(state.marketingEvents));
 
+  // A save refused with both error shapes, for the form kit in the gallery.
+  routes.post('/echo-errors', (c) =>
+    c.json(
+      {
+        email: [{ code: 'invalid', message: 'Saisissez une adresse e-mail valide.' }],
+        nonFieldErrors: [{ code: 'refused', message: 'Votre demande n’a pas pu être enregistrée.' }],
+      },
+      400,
+    ),
+  );
+
   routes.get('/switches', (c) => c.json(state.switches));
   routes.post('/switches', async (c) => {
     const parsed = parseSwitch(await c.req.json().catch(() => undefined));

@@ -1,42 +1,53 @@
-import { Trans } from '@lingui/react/macro';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { reportError } from '../crash/crash-reporting';
-import './error-screen.css';
+import { addRobotsNoIndexTag, removeRobotsNoIndexTag } from '../routes/robots';
+import { ErrorExplainer } from './ErrorExplainer';
+import { ERROR_STATUS, findErrorStatus, type ErrorStatus } from './error-status';
 
 interface State {
   hasError: boolean;
+  errorStatus: ErrorStatus;
 }
 
-/** Catches a failure while drawing, reports it, and puts an error screen in the failed part's place. */
-export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
-  state: State = { hasError: false };
+/**
+ * Catches a failure while drawing, reports it, and puts the full error screen that the device's
+ * situation calls for (no connection, app update, generic) in the failed part's place.
+ */
+export class ErrorBoundary extends Component<{ children?: ReactNode }, State> {
+  state: State = { hasError: false, errorStatus: ERROR_STATUS.LOADING };
 
-  static getDerivedStateFromError(): State {
+  private mounted = false;
+
+  // Worked out at mount, but only put in state once there is a screen to show it, so a healthy tree never redraws for it.
+  private settledStatus: ErrorStatus = ERROR_STATUS.LOADING;
+
+  static getDerivedStateFromError(): Partial<State> {
     return { hasError: true };
   }
 
-  componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    reportError(error);
+  componentDidMount(): void {
+    this.mounted = true;
+    void findErrorStatus().then((status) => {
+      this.settledStatus = status;
+      if (this.mounted && this.state.hasError) this.setState({ errorStatus: status });
+    });
   }
 
-  private retry = () => {
-    this.setState({ hasError: false });
-  };
+  componentDidCatch(error: unknown): void {
+    // An error page must never be indexed.
+    addRobotsNoIndexTag();
+    reportError(error);
+    if (this.settledStatus !== this.state.errorStatus) this.setState({ errorStatus: this.settledStatus });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    // Only the tag this boundary added: the page's own one stays.
+    if (this.state.hasError) removeRobotsNoIndexTag();
+  }
 
   render() {
     if (!this.state.hasError) return this.props.children;
-    return (
-      <main className="error-screen" role="alert">
-        <h1 className="error-screen__title">
-          <Trans>Oups, une erreur s’est produite</Trans>
-        </h1>
-        <p className="error-screen__message">
-          <Trans>Veuillez réessayer dans quelques instants.</Trans>
-        </p>
-        <button type="button" className="qv-btn" onClick={this.retry}>
-          <Trans>Réessayer</Trans>
-        </button>
-      </main>
-    );
+    return <ErrorExplainer errorStatus={this.state.errorStatus} />;
   }
 }

@@ -1,4 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
+import { APP_UPDATE_AVAILABILITY, type AppUpdateInfo } from './app-update';
 import type { NativePlugins } from './plugins';
 
 type Listener = (event: unknown) => void;
@@ -44,7 +45,7 @@ export interface FakeDevice {
  * Fakes of the plugins that throw "not implemented" on the web, with their own shape.
  * Used by unit tests and by the test build when it starts as a phone.
  */
-export function createFakeDevice(options: { pushToken?: string; version?: string } = {}): FakeDevice {
+export function createFakeDevice(options: { pushToken?: string; version?: string; appUpdate?: Partial<AppUpdateInfo> } = {}): FakeDevice {
   const app = new FakeEvents();
   const push = new FakeEvents();
   const calls: FakeDevice['calls'] = [];
@@ -97,6 +98,16 @@ export function createFakeDevice(options: { pushToken?: string; version?: string
       hide: record('StatusBar.hide'),
       setOverlaysWebView: record('StatusBar.setOverlaysWebView'),
       getInfo: record('StatusBar.getInfo', { visible: true, style: 'LIGHT' }),
+    },
+    AppUpdate: {
+      getAppUpdateInfo: record('AppUpdate.getAppUpdateInfo', {
+        currentVersionCode: '1',
+        currentVersionName: options.version ?? '1.19.2',
+        updateAvailability: APP_UPDATE_AVAILABILITY.UPDATE_NOT_AVAILABLE,
+        ...options.appUpdate,
+      }),
+      openAppStore: record('AppUpdate.openAppStore'),
+      performImmediateUpdate: record('AppUpdate.performImmediateUpdate'),
     },
     NativeAnalytics: {
       logEvent: record('NativeAnalytics.logEvent'),

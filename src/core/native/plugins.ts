@@ -9,6 +9,7 @@ import { PushNotifications } from '@capacitor/push-notifications';
 import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
+import { AppUpdate } from './app-update';
 
 /** Native analytics has no official plugin: this is the shape the app calls. */
 export interface NativeAnalyticsPlugin {
@@ -20,6 +21,7 @@ const NativeAnalytics = registerPlugin<NativeAnalyticsPlugin>('NativeAnalytics')
 
 const realPlugins = {
   App,
+  AppUpdate,
   Browser,
   Device,
   LocalNotifications,

@@ -2,10 +2,11 @@ import { useEffect, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 
 export function ScrollToTop({ children }: { children: ReactNode }) {
-  const location = useLocation();
+  const { pathname, hash } = useLocation();
+  // Opening a modal or a form step pushes an entry on the same page: only a new page scrolls.
   useEffect(() => {
-    if (location.hash) window.location.hash = location.hash;
+    if (hash) window.location.hash = hash;
     else window.scrollTo(0, 0);
-  }, [location]);
+  }, [pathname, hash]);
   return <>{children}</>;
 }

@@ -8,4 +8,4 @@ export const UserPage = lazy(loadUserPage);
 export const LoginRouter = lazy(loadLoginRouter);
 
 // The component gallery exists only in the test build.
-export const GalleryPage = __TEST_BUILD__ ? lazy(() => import('../../ui/gallery/GalleryPage')) : null;
+export const GalleryPage = __TEST_BUILD__ ? lazy(() => import('./GalleryRoute')) : null;

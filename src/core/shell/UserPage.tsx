@@ -1,7 +1,7 @@
 import { Trans } from '@lingui/react/macro';
 import { useLocation } from 'react-router';
 import { RestoreInitialRoute } from '../routes/app-redirect';
-import { useLightTheme } from '../../ui/hooks/useLightTheme';
+import { useLightTheme } from '../../ui/layout/useLightTheme';
 import { useUser } from '../user/useUser';
 import './user-page.css';
 

@@ -1,0 +1,45 @@
+import { forwardRef, useState, type ChangeEvent, type InputHTMLAttributes } from 'react';
+import { SpinnerIcon } from '../components/icons';
+import '../components/tints.css';
+import './form.css';
+
+export interface ToggleProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange'> {
+  status: boolean;
+  onChange?: (event: ChangeEvent<HTMLInputElement>) => void;
+  loading?: boolean;
+  disabled?: boolean;
+  /** "ds-tint-blue-030" for an active choice, "ds-opacity-50" for a fixed one. */
+  tint?: string;
+}
+
+/** A switch: name it with `aria-label` or `aria-labelledby`. */
+export const Toggle = forwardRef<HTMLInputElement, ToggleProps>(function Toggle(
+  { status, onChange, loading = false, disabled = false, tint, className, ...rest },
+  ref,
+) {
+  // The spinner is made the first time it is needed, then kept.
+  const [spinnerMade, setSpinnerMade] = useState(loading);
+  if (loading && !spinnerMade) setSpinnerMade(true);
+
+  return (
+    <label className={['ds-toggle', loading && 'ds-toggle--loading', tint, className].filter(Boolean).join(' ')}>
+      <input
+        ref={ref}
+        type="checkbox"
+        role="switch"
+        className="ds-toggle__input"
+        checked={status}
+        onChange={onChange}
+        disabled={disabled || loading}
+        aria-busy={loading || undefined}
+        {...rest}
+      />
+      <span className="ds-toggle__slider" aria-hidden="true" hidden={loading} />
+      {spinnerMade && (
+        <span className="ds-toggle__spinner" hidden={!loading}>
+          <SpinnerIcon />
+        </span>
+      )}
+    </label>
+  );
+});

@@ -1,0 +1,101 @@
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { focusableElements } from '../modal/dialog-layer';
+import { FormProgressBar } from './FormProgressBar';
+import { ReturnButton } from './ReturnButton';
+import './modal-form.css';
+
+/** One step's panel; an inactive one takes no room and no input, and is out of the keyboard's reach. */
+export function PartModalForm({ isActive, stepComponent }: { isActive: boolean; stepComponent: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    ref.current?.toggleAttribute('inert', !isActive);
+  }, [isActive]);
+  return (
+    <div ref={ref} className={isActive ? 'modal-form__part modal-form__part--active' : 'modal-form__part'} data-active={isActive} tabIndex={-1}>
+      {stepComponent}
+    </div>
+  );
+}
+
+export interface ModalHeaderProps {
+  title: string;
+  /** The titled steps: those of the progress bar. */
+  progressSteps: readonly string[];
+  currentStep: string;
+  hasProgressBar: boolean;
+  showReturnButton: boolean;
+  showReturnButtonOnDesktop: boolean;
+  goPreviousStep?: () => void;
+  showWordmark: boolean;
+}
+
+export function ModalHeader(props: ModalHeaderProps) {
+  return (
+    <div className={props.hasProgressBar ? 'modal-form__header' : 'modal-form__header modal-form__header--no-progress-bar'}>
+      <div className="modal-form__header-line">
+        {props.showReturnButton && (
+          <ReturnButton className={props.showReturnButtonOnDesktop ? '' : 'mobile-only'} onClick={props.goPreviousStep ? () => props.goPreviousStep?.() : undefined} />
+        )}
+        {props.showWordmark ? (
+          <h2 className="modal-form__wordmark">
+            <span aria-hidden="true">Quelvo</span>
+            <span className="visually-hidden">{props.title}</span>
+          </h2>
+        ) : (
+          <h2 className="modal-form__title">{props.title}</h2>
+        )}
+      </div>
+      {props.hasProgressBar && <FormProgressBar steps={props.progressSteps} currentStep={props.currentStep} />}
+    </div>
+  );
+}
+
+export function ModalFooter({ footer }: { footer: ReactNode }) {
+  return <div className="modal-form__footer">{footer}</div>;
+}
+
+export interface ModalBodyProps {
+  steps: readonly string[];
+  displayedStep: string;
+  stepComponents: Record<string, ReactNode>;
+  noTransition: boolean;
+  extraBodyClassNames: string;
+}
+
+/** The strip of every step's panel, shifted to the displayed one; all stay mounted to keep their values. */
+export function ModalBody({ steps, displayedStep, stepComponents, noTransition, extraBodyClassNames }: ModalBodyProps) {
+  const containerRef = useRef<HTMLDivElement>(null);
+  const shownStepRef = useRef(displayedStep);
+  const count = Math.max(steps.length, 1);
+  const place = Math.max(steps.indexOf(displayedStep), 0);
+
+  useEffect(() => {
+    const container = containerRef.current;
+    if (!container) return;
+    container.scrollTop = 0;
+    if (shownStepRef.current === displayedStep) return;
+    shownStepRef.current = displayedStep;
+    // The panel that had focus is now inert: focus goes to the new step.
+    const panel = container.querySelector<HTMLElement>('.modal-form__part--active');
+    if (panel) (focusableElements(panel)[0] ?? panel).focus({ preventScroll: true });
+  }, [displayedStep]);
+
+  const stripStyle: CSSProperties & Record<'--steps-count', number> = {
+    '--steps-count': count,
+    width: `calc(${count * 100}% + ${count}rem)`,
+    transform: `translateX(-${(100 * place) / count}%)`,
+  };
+
+  return (
+    <div ref={containerRef} className={`modal-form__steps-container ${extraBodyClassNames}`.trim()}>
+      {/* Clipped, not hidden: focus or a caret in a sliding panel must not scroll the strip sideways. */}
+      <div className="modal-form__steps-clip">
+        <div className={noTransition ? 'modal-form__steps modal-form__steps--no-transition' : 'modal-form__steps'} style={stripStyle}>
+          {Object.entries(stepComponents).map(([step, component]) => (
+            <PartModalForm key={step} isActive={step === displayedStep} stepComponent={component} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,402 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useRef, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { createFakeDevice } from '../../core/native/fake-plugins';
+import { overrideNativePlugins } from '../../core/native/plugins';
+import { setPlatformForTests } from '../../core/platform';
+import { bindBackButton } from '../../core/start/back-button';
+import { AppProviders, renderApp } from '../../core/testing/renderApp';
+import { Modal, type ModalHandle, type ModalProps } from './Modal';
+import { useHistoryWriter } from '../../core/steps/history-entry';
+import { getModalZIndex, openModalThroughState, removeQueryParam } from './modal-stack';
+
+const handles: Record<string, ModalHandle | null> = {};
+
+function TestModal({ children, ...props }: ModalProps & { children?: ReactNode }) {
+  const ref = useRef<ModalHandle | null>(null);
+  return (
+    <>
+      <button type="button" onClick={() => ref.current?.open(props.onHeaderCloseCallBack ?? undefined)}>
+        ouvrir {props.id}
+      </button>
+      <Modal
+        {...props}
+        ref={(handle) => {
+          ref.current = handle;
+          handles[props.id] = handle;
+        }}
+      >
+        <p>contenu {props.id}</p>
+        <button type="button" onClick={() => ref.current?.close()}>
+          fermer {props.id}
+        </button>
+        {children}
+      </Modal>
+    </>
+  );
+}
+
+const usr = () => (window.history.state as { usr?: Record<string, unknown> } | null)?.usr;
+const idx = () => (window.history.state as { idx?: number } | null)?.idx;
+const dialog = (name: string) => screen.queryByRole('dialog', { name });
+
+async function expectShown(name: string) {
+  expect(await screen.findByRole('dialog', { name })).toBeInTheDocument();
+}
+async function expectHidden(name: string) {
+  await waitFor(() => expect(dialog(name)).not.toBeInTheDocument());
+}
+
+describe('getModalZIndex', () => {
+  it.each<[string, string[] | null, string, number]>([
+    ['no list', null, 'a', 1010],
+    ['an empty list', [], 'a', 1010],
+    ['the first listed', ['a', 'b', 'c'], 'a', 1010],
+    ['the third listed', ['a', 'b', 'c'], 'c', 1030],
+    ['one about to open on two', ['a', 'b'], 'c', 1030],
+  ])('%s', (_name, list, id, expected) => {
+    expect(getModalZIndex(list, id)).toBe(expected);
+  });
+});
+
+describe('removeQueryParam', () => {
+  it.each([
+    ['?openModal=m&x=1', '?x=1'],
+    ['?x=1&openModal=m', '?x=1'],
+    ['?openModal=m', ''],
+    ['?openModal=other&x=1', '?openModal=other&x=1'],
+    // The other parameters are kept as written, encoding included.
+    ['?a=b+c&openModal=m&d=%C3%A9', '?a=b+c&d=%C3%A9'],
+    ['?open%4Dodal=m&x', '?x'],
+  ])('%s becomes "%s"', (search, expected) => {
+    expect(removeQueryParam(search, 'openModal', 'm')).toBe(expected);
+  });
+});
+
+describe('Modal in the navigation history', () => {
+  it('opening pushes one entry with the list and counter 0; the browser’s back closes it', async () => {
+    const user = userEvent.setup();
+    await renderApp(<TestModal id="solo" headerTitle="Seule" />, { url: '/mon-compte/page' });
+    const pageIdx = idx() ?? 0;
+
+    await user.click(screen.getByRole('button', { name: 'ouvrir solo' }));
+    await expectShown('Seule');
+    expect(usr()).toEqual({ openModals: ['solo'], modalsClosedInBackgroundCount: 0 });
+    expect(idx()).toBe(pageIdx + 1);
+
+    act(() => window.history.back());
+    await expectHidden('Seule');
+    expect(usr()).toBeUndefined();
+    expect(window.location.pathname).toBe('/mon-compte/page');
+  });
+
+  it('follows the counter rule with two stacked modals', async () => {
+    const user = userEvent.setup();
+    await renderApp(
+      // Side by side: a modal declared in another's body would go when that one's content unmounts.
+      <>
+        <TestModal id="a" headerTitle="Première">
+          <button type="button" onClick={() => handles.b?.open()}>
+            ouvrir la seconde
+          </button>
+        </TestModal>
+        <TestModal id="b" headerTitle="Seconde" stackBackdrop>
+          <button type="button" onClick={() => handles.a?.close()}>
+            fermer la première
+          </button>
+        </TestModal>
+      </>,
+    );
+    const pageIdx = idx();
+    await user.click(screen.getByRole('button', { name: 'ouvrir a' }));
+    await user.click(await screen.findByRole('button', { name: 'ouvrir la seconde' }));
+    await expectShown('Seconde');
+    expect(usr()).toEqual({ openModals: ['a', 'b'], modalsClosedInBackgroundCount: 0 });
+
+    await user.click(screen.getByRole('button', { name: 'fermer la première' }));
+    await expectHidden('Première');
+    expect(usr()).toEqual({ openModals: ['b'], modalsClosedInBackgroundCount: 1 });
+    expect(dialog('Seconde')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'fermer b' }));
+    await expectHidden('Seconde');
+    expect(idx()).toBe(pageIdx);
+    expect(usr()).toBeUndefined();
+  });
+
+  it('the browser’s back with two open modals hides the top one only', async () => {
+    const user = userEvent.setup();
+    await renderApp(
+      <TestModal id="a" headerTitle="Première">
+        <TestModal id="b" headerTitle="Seconde" />
+      </TestModal>,
+    );
+    await user.click(screen.getByRole('button', { name: 'ouvrir a' }));
+    await user.click(await screen.findByRole('button', { name: 'ouvrir b' }));
+    await expectShown('Seconde');
+
+    act(() => window.history.back());
+    await expectHidden('Seconde');
+    expect(dialog('Première')).toBeInTheDocument();
+    expect(usr()).toEqual({ openModals: ['a'], modalsClosedInBackgroundCount: 0 });
+
+    act(() => window.history.forward());
+    await expectShown('Seconde');
+  });
+
+  it('with replaceHistoryState, opening replaces the entry and closing goes back before the page', async () => {
+    const user = userEvent.setup();
+    await renderApp(<TestModal id="r" headerTitle="Remplace" replaceHistoryState />, { url: '/mon-compte/avant' });
+    act(() => window.history.pushState({ usr: null, key: 'p', idx: (idx() ?? 0) + 1 }, '', '/mon-compte/page'));
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const length = window.history.length;
+
+    await user.click(screen.getByRole('button', { name: 'ouvrir r' }));
+    await expectShown('Remplace');
+    expect(window.history.length).toBe(length);
+    expect(usr()).toEqual({ openModals: ['r'], modalsClosedInBackgroundCount: 0 });
+
+    await user.click(screen.getByRole('button', { name: 'fermer r' }));
+    await expectHidden('Remplace');
+    expect(window.location.pathname).toBe('/mon-compte/avant');
+  });
+
+  it('runs the on-opened callback 200 ms after a fresh opening only', async () => {
+    const user = userEvent.setup();
+    const onOpened = vi.fn();
+    await renderApp(<TestModal id="cb" headerTitle="Rappel" onHeaderCloseCallBack={onOpened} />);
+    await user.click(screen.getByRole('button', { name: 'ouvrir cb' }));
+    await expectShown('Rappel');
+    expect(onOpened).not.toHaveBeenCalled();
+    await waitFor(() => expect(onOpened).toHaveBeenCalledTimes(1));
+  });
+
+  it('shows a modal listed in the entry at a reload, without writing or calling back', async () => {
+    window.history.replaceState({ usr: { openModals: ['reloaded'], modalsClosedInBackgroundCount: 0 }, key: 'k', idx: 0 }, '', '/mon-compte/');
+    const length = window.history.length;
+    render(
+      <AppProviders>
+        <TestModal id="reloaded" headerTitle="Rechargée" />
+      </AppProviders>,
+    );
+    await expectShown('Rechargée');
+    expect(window.history.length).toBe(length);
+    expect(usr()).toEqual({ openModals: ['reloaded'], modalsClosedInBackgroundCount: 0 });
+  });
+
+  it('closes in place: the entry loses the id and nothing goes back', async () => {
+    const user = userEvent.setup();
+    await renderApp(<TestModal id="inplace" headerTitle="Sur place" />);
+    await user.click(screen.getByRole('button', { name: 'ouvrir inplace' }));
+    await expectShown('Sur place');
+    const length = window.history.length;
+    const openedIdx = idx();
+
+    act(() => handles.inplace?.closeInPlace());
+    await expectHidden('Sur place');
+    expect(idx()).toBe(openedIdx);
+    expect(window.history.length).toBe(length);
+    expect(usr()).toEqual({ openModals: [], modalsClosedInBackgroundCount: 0 });
+  });
+
+  it('closes with a go-back count and calls the on-closed callback once back', async () => {
+    const user = userEvent.setup();
+    await renderApp(<TestModal id="count" headerTitle="Compte" />, { url: '/mon-compte/page' });
+    const pageIdx = idx();
+    await user.click(screen.getByRole('button', { name: 'ouvrir count' }));
+    await expectShown('Compte');
+    act(() => window.history.pushState({ usr: { ...usr(), step: 2 }, key: 's', idx: (idx() ?? 0) + 1 }, '', '/mon-compte/page'));
+    let seenAtCallback: unknown = 'not called';
+    act(() => handles.count?.close(() => (seenAtCallback = usr()), 2));
+
+    await expectHidden('Compte');
+    expect(idx()).toBe(pageIdx);
+    expect(seenAtCallback).toBeUndefined();
+  });
+});
+
+describe('openModalThroughState', () => {
+  it('opens a mounted modal by its id with one new entry, once', async () => {
+    function Opener() {
+      const history = useHistoryWriter();
+      return (
+        <button type="button" onClick={() => openModalThroughState('by-state', history)}>
+          ouvrir sans poignée
+        </button>
+      );
+    }
+    const user = userEvent.setup();
+    await renderApp(
+      <>
+        <Opener />
+        <TestModal id="by-state" headerTitle="Sans poignée" />
+      </>,
+    );
+    const pageIdx = idx() ?? 0;
+    await user.click(screen.getByRole('button', { name: 'ouvrir sans poignée' }));
+    await expectShown('Sans poignée');
+    await user.click(screen.getByRole('button', { name: 'ouvrir sans poignée' }));
+    expect(idx()).toBe(pageIdx + 1);
+    expect(usr()).toEqual({ openModals: ['by-state'] });
+  });
+});
+
+describe('Modal closing controls and layout', () => {
+  it.each([
+    ['Escape', async () => userEvent.keyboard('{Escape}')],
+    ['a click beside the dialog', async () => userEvent.click(screen.getByRole('dialog'))],
+  ])('a closable modal without a title has no close button and closes on %s', async (_name, act) => {
+    const user = userEvent.setup();
+    await renderApp(<TestModal id="untitled" ariaLabel="Sans titre" />);
+    await user.click(screen.getByRole('button', { name: 'ouvrir untitled' }));
+    await expectShown('Sans titre');
+    expect(screen.queryByRole('button', { name: 'Fermer' })).not.toBeInTheDocument();
+
+    await act();
+    await expectHidden('Sans titre');
+  });
+
+  it('a modal that is not closable ignores Escape and clicks beside it', async () => {
+    const user = userEvent.setup();
+    await renderApp(<TestModal id="stuck" headerTitle="Bloquée" closable={false} />);
+    await user.click(screen.getByRole('button', { name: 'ouvrir stuck' }));
+    await expectShown('Bloquée');
+    expect(screen.queryByRole('button', { name: 'Fermer' })).not.toBeInTheDocument();
+
+    await user.keyboard('{Escape}');
+    await user.click(screen.getByRole('dialog', { name: 'Bloquée' }));
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    expect(dialog('Bloquée')).toBeInTheDocument();
+  });
+
+  it('the header’s close button closes a titled modal and focus returns to the opener', async () => {
+    const user = userEvent.setup();
+    await renderApp(<TestModal id="titled" headerTitle="Avec titre" />);
+    const opener = screen.getByRole('button', { name: 'ouvrir titled' });
+    await user.click(opener);
+    await expectShown('Avec titre');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'fermer titled' })).toHaveFocus());
+
+    await user.click(screen.getByRole('button', { name: 'Fermer' }));
+    await expectHidden('Avec titre');
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  it('keeps Tab inside the dialog and makes the app root inert', async () => {
+    const user = userEvent.setup();
+    const root = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'root' }));
+    render(
+      <AppProviders>
+        <TestModal id="trap" headerTitle="Piège" />
+      </AppProviders>,
+      { container: root },
+    );
+    await user.click(screen.getByRole('button', { name: 'ouvrir trap' }));
+    await expectShown('Piège');
+    expect(root).toHaveAttribute('inert');
+    const last = screen.getByRole('button', { name: 'fermer trap' });
+    await waitFor(() => expect(last).toHaveFocus());
+
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Fermer' })).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(last).toHaveFocus();
+
+    await user.keyboard('{Escape}');
+    await expectHidden('Piège');
+    expect(root).not.toHaveAttribute('inert');
+    root.remove();
+  });
+
+  it('stacks z-indexes by place in the list, backdrops one below', async () => {
+    const user = userEvent.setup();
+    await renderApp(
+      <TestModal id="z1" headerTitle="Un">
+        <TestModal id="z2" headerTitle="Deux">
+          <TestModal id="z3" headerTitle="Trois" stackBackdrop />
+        </TestModal>
+      </TestModal>,
+    );
+    await user.click(screen.getByRole('button', { name: 'ouvrir z1' }));
+    await user.click(await screen.findByRole('button', { name: 'ouvrir z2' }));
+    await user.click(await screen.findByRole('button', { name: 'ouvrir z3' }));
+    await expectShown('Trois');
+
+    await waitFor(() => expect(document.getElementById('backdropId-z3')).toHaveStyle({ zIndex: '1029' }));
+    expect(screen.getByRole('dialog', { name: 'Trois' })).toHaveStyle({ zIndex: '1030' });
+    expect(screen.getByRole('dialog', { name: 'Un', hidden: true })).toHaveStyle({ zIndex: '1010' });
+    expect(document.getElementById('backdropId-z1')).toHaveStyle({ zIndex: '1009' });
+    expect(document.getElementById('backdropId-z3')).toHaveClass('modal-backdrop--stacked');
+    expect(document.getElementById('backdropId-z1')).toHaveClass('modal-backdrop--unstacked');
+    // Only the top dialog takes input.
+    expect(screen.getByRole('dialog', { name: 'Un', hidden: true })).toHaveAttribute('inert');
+  });
+
+  it('a full-screen modal on a phone-width window has no backdrop', async () => {
+    const width = window.innerWidth;
+    window.innerWidth = 375;
+    try {
+      const user = userEvent.setup();
+      await renderApp(<TestModal id="phone" headerTitle="Téléphone" fullScreenModal />);
+      await user.click(screen.getByRole('button', { name: 'ouvrir phone' }));
+      await expectShown('Téléphone');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(document.getElementById('backdropId-phone')).toBeNull();
+      expect(document.querySelector('.modal-backdrop.show')).toBeNull();
+    } finally {
+      window.innerWidth = width;
+    }
+  });
+});
+
+describe('Modal named by the openModal query parameter', () => {
+  it.each([
+    ['/mon-compte/contrats?openModal=query&x=1', '?x=1'],
+    ['/mon-compte/contrats?openModal=query', ''],
+  ])('%s opens at once and ends as "%s" once closed', async (url, search) => {
+    const user = userEvent.setup();
+    await renderApp(<TestModal id="query" headerTitle="Par l’adresse" />, { url });
+    await expectShown('Par l’adresse');
+
+    await user.click(screen.getByRole('button', { name: 'fermer query' }));
+    await expectHidden('Par l’adresse');
+    await waitFor(() => expect(window.location.search).toBe(search));
+    expect(window.location.pathname).toBe('/mon-compte/contrats');
+    expect(dialog('Par l’adresse')).not.toBeInTheDocument();
+  });
+
+  it('leaves a modal with another id alone', async () => {
+    await renderApp(<TestModal id="query" headerTitle="Par l’adresse" />, { url: '/mon-compte/?openModal=other' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(dialog('Par l’adresse')).not.toBeInTheDocument();
+  });
+});
+
+describe('device back button with an open modal', () => {
+  it('closes the modal and keeps the app open, then exits on the account home', async () => {
+    setPlatformForTests('android');
+    const device = createFakeDevice();
+    overrideNativePlugins(device.plugins);
+    const handle = await bindBackButton();
+    try {
+      const user = userEvent.setup();
+      await renderApp(<TestModal id="device" headerTitle="Sur le téléphone" />, { url: '/mon-compte/' });
+      await user.click(screen.getByRole('button', { name: 'ouvrir device' }));
+      await expectShown('Sur le téléphone');
+      const exits = () => device.calls.filter((c) => c.name === 'App.exitApp').length;
+
+      act(() => device.app.fire('backButton', { canGoBack: true }));
+      await expectHidden('Sur le téléphone');
+      expect(exits()).toBe(0);
+      expect(window.location.pathname).toBe('/mon-compte/');
+
+      act(() => device.app.fire('backButton', { canGoBack: true }));
+      expect(exits()).toBe(1);
+    } finally {
+      await handle.remove();
+    }
+  });
+});
