@@ -196,7 +196,7 @@ test.describe('form kit', () => {
     await expectAccessible(page);
     await page.keyboard.press('Enter');
     await expect(content).toBeHidden();
-    // Closing during the opening animation turns it back from where it got to.
+    // A press while it opens, or once open, closes it and leaves no fixed height behind.
     await page.keyboard.press('Enter');
     await expect.poll(() => details.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(50);
     await page.keyboard.press('Enter');
@@ -204,7 +204,7 @@ test.describe('form kit', () => {
     await expect.poll(() => details.evaluate((el) => el.style.height)).toBe('');
     await expect(content).toBeHidden();
     // Two presses in the same moment, before the animation starts, end open.
-    await summary.evaluate((el) => {
+    await summary.evaluate((el: HTMLElement) => {
       el.click();
       el.click();
     });
