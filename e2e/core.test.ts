@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   DEMO_USER,
   clearRequestLog,
@@ -57,9 +57,9 @@ test.describe('start-up', () => {
   test('each distinct address gives one page view', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/inscription$/);
-    await page.getByRole('link', { name: 'J’ai déjà un compte' }).click();
+    await page.getByRole('button', { name: 'Se connecter' }).click();
     await expect(page).toHaveURL(/\/me-connecter$/);
-    await page.getByRole('link', { name: 'Créer un compte' }).click();
+    await page.getByRole('button', { name: 'Retour' }).click();
     await expect(page).toHaveURL(/\/inscription$/);
     await expect.poll(async () => (await events(page, 'page_view')).length).toBe(3);
 
@@ -117,9 +117,15 @@ test.describe('sign-in gate and the page to open after sign-in', () => {
   });
 });
 
+/** A cookie choice already made: the consent dialog stays shut on a device, so no modal takes the back button. */
+async function storeCookieChoice(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.cookiesConsentStatus', 'granted'));
+}
+
 test.describe('on a phone', () => {
   test('the app starts as a device, hides the splash screen and exits on back from the registration page', async ({ page }) => {
     await startAsDevice(page, 'android');
+    await storeCookieChoice(page);
     await page.goto('/mon-compte/inscription');
     await expect(page.getByRole('heading', { level: 1, name: 'Inscription' })).toBeVisible();
     await expect.poll(() => fakeDeviceCalls(page)).toContain('SplashScreen.hide');
@@ -130,8 +136,9 @@ test.describe('on a phone', () => {
 
   test('the device back button walks back through history elsewhere', async ({ page }) => {
     await startAsDevice(page, 'ios');
+    await storeCookieChoice(page);
     await page.goto('/mon-compte/inscription');
-    await page.getByRole('link', { name: 'J’ai déjà un compte' }).click();
+    await page.getByRole('button', { name: 'Se connecter' }).click();
     await expect(page).toHaveURL(/\/me-connecter$/);
     await page.evaluate(() => window.__QV_FAKE_DEVICE__?.app.fire('backButton', { canGoBack: true }));
     await expect(page).toHaveURL(/\/inscription$/);

@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_QV_FACEBOOK_URL?: string;
   readonly VITE_PLAY_STORE_URL?: string;
   readonly VITE_APP_STORE_URL?: string;
+  readonly VITE_APPLE_SIGN_IN_CLIENT_ID?: string;
 }
 
 declare module '*.po' {

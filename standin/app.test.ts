@@ -284,7 +284,10 @@ describe('user record updates', () => {
 
   it.each([
     [{ email: 'pas-une-adresse' }, 'email', 'invalid'],
-    [{ email: 'nouveau@quelvo.fr' }, 'email', 'unique'],
+    [{ email: 'nouveau@quelvo.fr' }, 'email', 'duplicate_email'],
+    [{ lastName: '   ' }, 'lastName', 'blank'],
+    [{ lastName: 'x'.repeat(31) }, 'lastName', 'max_length'],
+    [{ iban: 'FR1420041010050500013M02607' }, 'iban', 'invalid'],
     [{ phoneNumber: '12' }, 'phoneNumber', 'invalid'],
     [{ dateOfBirth: '12/04/1990' }, 'dateOfBirth', 'invalid'],
     [{ hasRatedTheAndroidApp: 'yes' }, 'hasRatedTheAndroidApp', 'invalid'],

@@ -1,7 +1,12 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 import { API_MEDIA_TYPE, ApiProblem, detailProblem, NOT_FOUND, type AppEnv } from './http';
+import { accountRoutes } from './routes/account';
 import { controlRoutes } from './routes/control';
+import { homesRoutes } from './routes/homes';
+import { loginRoutes, PASSWORD_RESET_PATH } from './routes/login';
 import { miscRoutes } from './routes/misc';
+import { registrationRoutes } from './routes/registration';
+import { servicesRoutes } from './routes/services';
 import { userRoutes } from './routes/user';
 import { htmlPage, webRoutes } from './routes/web';
 import { sessionFromCookie } from './session';
@@ -17,7 +22,8 @@ export interface Standin {
 }
 
 /** Every path the stand-in answers; the dev server hands anything else to the SPA. */
-export const STANDIN_PREFIXES = ['/api/', '/__standin/', '/restore/', '/mentions-legales/', '/blog/', '/accounts/'] as const;
+// The password-reset page is the web site's, although it sits under the app's account path.
+export const STANDIN_PREFIXES = ['/api/', '/__standin/', '/restore/', '/mentions-legales/', '/blog/', '/accounts/', PASSWORD_RESET_PATH] as const;
 
 const UNSAFE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
@@ -63,8 +69,14 @@ function backEnd(state: StandinState): Hono<AppEnv> {
   api.use('/api/*', sessionAndCsrf);
   api.use('/accounts/*', sessionAndCsrf);
 
+  // Before the user routes: it answers a visitor's sign-up and the password, and hands the rest on.
+  api.route('/api', registrationRoutes(state));
   api.route('/api', userRoutes(state));
+  api.route('/api', homesRoutes(state));
+  api.route('/', loginRoutes(state));
+  api.route('/api', accountRoutes(state));
   api.route('/api', miscRoutes(state));
+  api.route('/api', servicesRoutes(state));
   return api;
 }
 

@@ -42,6 +42,21 @@ type UserChanges = Partial<Pick<StoredUser, (typeof STRING_FIELDS)[number] | (ty
 
 const invalid = (message: string): ApiError[] => [{ code: 'invalid', message }];
 
+const NAME_FIELDS = ['firstName', 'lastName'] as const;
+const NAME_MAX_LENGTH = 30;
+
+/** Country code, check digits and account number, checked with the ISO 13616 remainder (mod 97). */
+export function isValidIban(iban: string): boolean {
+  if (!/^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/.test(iban)) return false;
+  const rearranged = iban.slice(4) + iban.slice(0, 4);
+  let remainder = 0;
+  for (const char of rearranged) {
+    const digits = /\d/.test(char) ? char : String(char.charCodeAt(0) - 55);
+    for (const digit of digits) remainder = (remainder * 10 + Number(digit)) % 97;
+  }
+  return remainder === 1;
+}
+
 /** Validates everything before applying anything, so a refused PATCH leaves the user untouched. */
 function validateChanges(state: StandinState, user: StoredUser, body: Record<string, unknown>): UserChanges {
   const errors: FieldErrors = {};
@@ -68,8 +83,22 @@ function validateChanges(state: StandinState, user: StoredUser, body: Record<str
     if (changes.email === '') errors.email = [{ code: 'blank', message: 'Ce champ ne peut être vide.' }];
     else if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(changes.email)) errors.email = invalid('Saisissez une adresse e-mail valide.');
     else if (other && other.id !== user.id) {
-      errors.email = [{ code: 'unique', message: 'Un utilisateur avec cette adresse e-mail existe déjà.' }];
+      errors.email = [{ code: 'duplicate_email', message: 'Un utilisateur avec cette adresse e-mail existe déjà.' }];
     }
+  }
+  for (const field of NAME_FIELDS) {
+    const value = changes[field];
+    if (value === undefined) continue;
+    // Apple may withhold the names: they stay optional for its accounts.
+    if (value === '' && user.loginMethod !== 'apple') errors[field] = [{ code: 'blank', message: 'Ce champ ne peut être vide.' }];
+    else if (value.length > NAME_MAX_LENGTH) {
+      errors[field] = [{ code: 'max_length', message: `Assurez-vous que ce champ comporte au plus ${NAME_MAX_LENGTH} caractères.` }];
+    }
+  }
+  if (changes.iban !== undefined && changes.iban !== '') {
+    const iban = changes.iban.replace(/\s+/g, '').toUpperCase();
+    if (!isValidIban(iban)) errors.iban = invalid('Cet IBAN n’est pas valide.');
+    else changes.iban = iban;
   }
   if (changes.phoneNumber !== undefined) {
     const normalized = normalizePhoneNumber(changes.phoneNumber);

@@ -1,8 +1,13 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { APP_UPDATE_AVAILABILITY, type AppUpdateInfo } from './app-update';
 import type { NativePlugins } from './plugins';
+import type { TrackingPermissionStatus } from './tracking-permission';
 
 type Listener = (event: unknown) => void;
+
+// The stand-in knows these identity tokens: Google's is the half-registered social user's, Apple's the Apple user's.
+export const FAKE_GOOGLE_ID_TOKEN = 'fake-google-id-token';
+export const FAKE_APPLE_IDENTITY_TOKEN = 'fake-apple-identity-token';
 
 /** A listener registry with the plugins' `addListener` shape, which a test can fire. */
 export class FakeEvents {
@@ -45,7 +50,16 @@ export interface FakeDevice {
  * Fakes of the plugins that throw "not implemented" on the web, with their own shape.
  * Used by unit tests and by the test build when it starts as a phone.
  */
-export function createFakeDevice(options: { pushToken?: string; version?: string; appUpdate?: Partial<AppUpdateInfo> } = {}): FakeDevice {
+export interface FakeDeviceOptions {
+  pushToken?: string;
+  version?: string;
+  appUpdate?: Partial<AppUpdateInfo>;
+  /** The tracking permission before the system asks, and the user's answer to it. */
+  trackingStatus?: TrackingPermissionStatus;
+  trackingAnswer?: TrackingPermissionStatus;
+}
+
+export function createFakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
   const app = new FakeEvents();
   const push = new FakeEvents();
   const calls: FakeDevice['calls'] = [];
@@ -112,6 +126,20 @@ export function createFakeDevice(options: { pushToken?: string; version?: string
     NativeAnalytics: {
       logEvent: record('NativeAnalytics.logEvent'),
       setUserId: record('NativeAnalytics.setUserId'),
+      setEnabled: record('NativeAnalytics.setEnabled'),
+      setConsent: record('NativeAnalytics.setConsent'),
+      getAppInstanceId: record('NativeAnalytics.getAppInstanceId', { appInstanceId: 'fake-app-instance' }),
+    },
+    GoogleSignIn: {
+      initialize: record('GoogleSignIn.initialize'),
+      signIn: record('GoogleSignIn.signIn', { idToken: FAKE_GOOGLE_ID_TOKEN }),
+    },
+    AppleSignIn: {
+      authorize: record('AppleSignIn.authorize', { response: { identityToken: FAKE_APPLE_IDENTITY_TOKEN, givenName: null, familyName: null } }),
+    },
+    AppTrackingTransparency: {
+      getStatus: record('AppTrackingTransparency.getStatus', { status: options.trackingStatus ?? 'notDetermined' }),
+      requestPermission: record('AppTrackingTransparency.requestPermission', { status: options.trackingAnswer ?? 'authorized' }),
     },
   } as unknown as Partial<NativePlugins>;
   return { plugins, app, push, calls };

@@ -10,9 +10,12 @@ import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
 import { AppUpdate } from './app-update';
+import type { AnalyticsConsentMethods } from './analytics-consent';
+import { AppTrackingTransparency } from './tracking-permission';
+import { AppleSignIn, GoogleSignIn } from './social-sign-in';
 
 /** Native analytics has no official plugin: this is the shape the app calls. */
-export interface NativeAnalyticsPlugin {
+export interface NativeAnalyticsPlugin extends AnalyticsConsentMethods {
   logEvent(options: { name: string; params: Record<string, unknown> }): Promise<void>;
   setUserId(options: { userId: string }): Promise<void>;
 }
@@ -21,9 +24,12 @@ const NativeAnalytics = registerPlugin<NativeAnalyticsPlugin>('NativeAnalytics')
 
 const realPlugins = {
   App,
+  AppleSignIn,
+  AppTrackingTransparency,
   AppUpdate,
   Browser,
   Device,
+  GoogleSignIn,
   LocalNotifications,
   NativeAnalytics,
   Network,

@@ -1,12 +1,15 @@
 import { AlertsErrorsSection } from './sections/AlertsErrorsSection';
+import { CookiesSection } from './sections/CookiesSection';
 import { FormKitSection } from './sections/FormKitSection';
 import { ModalsSection } from './sections/ModalsSection';
 import { OnlineLayoutSection } from './sections/OnlineLayoutSection';
+import type { ReactNode } from 'react';
 import { AlertsProvider } from '../../core/alerts/AlertsProvider';
 import './gallery.css';
 
 /** Every shared control on one page, for the journeys and the accessibility check (test build only). */
-export default function GalleryPage() {
+/** `children`: sections of the feature folders, which the design system cannot import itself. */
+export default function GalleryPage({ children }: { children?: ReactNode }) {
   return (
     <AlertsProvider>
       <main className="gallery">
@@ -15,6 +18,8 @@ export default function GalleryPage() {
         <AlertsErrorsSection />
         <OnlineLayoutSection />
         <FormKitSection />
+        <CookiesSection />
+        {children}
       </main>
     </AlertsProvider>
   );

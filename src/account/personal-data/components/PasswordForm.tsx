@@ -1,0 +1,117 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
+import { Trans } from '@lingui/react/macro';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ButtonComponent } from '../../../core/errors/ButtonComponent';
+import { useUser } from '../../../core/user/useUser';
+import { Fieldset } from '../../../ui/form/Fieldset';
+import { PasswordInput } from '../../../ui/form/PasswordInput';
+import { useMd } from '../../../ui/layout/breakpoints';
+import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../../ui/layout/NetworkError';
+import { useFleetingState } from '../../../ui/layout/useFleetingState';
+import { GET_INPUT_LABELS, GET_PERSONAL_DATA_INPUT_RULES, type PasswordField } from '../model/fields';
+import { readPasswordFormErrors, updatePassword, type PasswordValues } from '../records/account-calls';
+
+/** The fields are emptied once the block has finished closing. */
+export const PASSWORD_FORM_RESET_DELAY_MS = 400;
+
+const PASSWORD_FIELDS: readonly PasswordField[] = ['oldpassword', 'password1', 'password2'];
+const EMPTY: PasswordValues = { oldpassword: '', password1: '', password2: '' };
+const AUTOCOMPLETE: Record<PasswordField, string> = {
+  oldpassword: 'current-password',
+  password1: 'new-password',
+  password2: 'new-password',
+};
+
+function isPasswordField(field: string): field is PasswordField {
+  return (PASSWORD_FIELDS as readonly string[]).includes(field);
+}
+
+export interface PasswordFormProps {
+  legend: string;
+  close: () => void;
+}
+
+export function PasswordForm({ legend, close }: PasswordFormProps) {
+  const { i18n } = useLingui();
+  const isMd = useMd();
+  const [user] = useUser();
+  const labels = GET_INPUT_LABELS(i18n);
+  const rules = GET_PERSONAL_DATA_INPUT_RULES(i18n);
+  const [busy, setBusy] = useState(false);
+  const [networkError, setNetworkError] = useFleetingState(false);
+  const resetTimer = useRef<number | undefined>(undefined);
+  const {
+    register,
+    handleSubmit,
+    reset,
+    setError,
+    formState: { errors },
+  } = useForm<PasswordValues>({ defaultValues: EMPTY });
+
+  useEffect(() => () => window.clearTimeout(resetTimer.current), []);
+
+  const onSubmit = handleSubmit(async (values) => {
+    setBusy(true);
+    if (values.password1 !== values.password2) {
+      const message = i18n._(msg`Les mots de passe ne correspondent pas`);
+      setError('password1', { type: 'mismatch', message }, { shouldFocus: true });
+      setError('password2', { type: 'mismatch', message });
+      setBusy(false);
+      return;
+    }
+    try {
+      await updatePassword(values);
+    } catch (error) {
+      const formErrors = readPasswordFormErrors(error);
+      const refused = formErrors ? Object.keys(formErrors).filter((field) => isPasswordField(field) && formErrors[field]?.length) : [];
+      if (formErrors && refused.length > 0) {
+        refused.forEach((field, index) => {
+          setError(field as PasswordField, { type: 'server', message: formErrors[field]?.[0] }, { shouldFocus: index === 0 });
+        });
+      } else {
+        setNetworkError(true, NETWORK_ERROR_DURATION_MS);
+      }
+      setBusy(false);
+      return;
+    }
+    close();
+    setBusy(false);
+    window.clearTimeout(resetTimer.current);
+    resetTimer.current = window.setTimeout(() => reset(EMPTY), PASSWORD_FORM_RESET_DELAY_MS);
+  });
+
+  return (
+    <form id="personal-data-form-password" className="personal-data-form" noValidate onSubmit={(event) => void onSubmit(event)}>
+      {/* Tells password managers whose password changes. */}
+      <input type="text" name="username" autoComplete="username" value={user.email} readOnly hidden />
+      {/* On phones the panel's title already shows the legend's text. */}
+      <Fieldset label={legend} displayLabel={isMd} className="personal-data-form__fieldset">
+        {PASSWORD_FIELDS.map((field) => (
+          <PasswordInput
+            key={field}
+            id={`personal-data-${field}`}
+            label={labels[field]}
+            autoComplete={AUTOCOMPLETE[field]}
+            showHelp={field === 'password1'}
+            isInvalid={Boolean(errors[field])}
+            errorMessage={errors[field]?.message}
+            {...register(field, rules[field])}
+          />
+        ))}
+      </Fieldset>
+      <div className="personal-data-form__buttons">
+        {isMd && (
+          <ButtonComponent inverted className="personal-data-form__cancel" onClick={close}>
+            <Trans>Annuler</Trans>
+          </ButtonComponent>
+        )}
+        <ButtonComponent submit className="personal-data-form__submit" loading={busy}>
+          <Trans>Sauvegarder</Trans>
+        </ButtonComponent>
+      </div>
+      {networkError && <NetworkError />}
+    </form>
+  );
+}

@@ -1,0 +1,123 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
+import { Trans } from '@lingui/react/macro';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ButtonComponent } from '../../../core/errors/ButtonComponent';
+import type { UserChanges } from '../../../core/user/useUser';
+import type { UserResource } from '../../../core/user/UserResource';
+import { Fieldset } from '../../../ui/form/Fieldset';
+import { Input } from '../../../ui/form/Input';
+import { useMd } from '../../../ui/layout/breakpoints';
+import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../../ui/layout/NetworkError';
+import { useFleetingState } from '../../../ui/layout/useFleetingState';
+import { GET_INPUT_LABELS, GET_INPUT_SET_VALUE_AS, GET_PERSONAL_DATA_INPUT_RULES, type UserDataField } from '../model/fields';
+import { readUserFieldErrors } from '../records/account-calls';
+
+type UserValues = Partial<Record<UserDataField, string>>;
+
+const DUPLICATE_EMAIL_CODE = 'duplicate_email';
+
+const INPUT_ATTRIBUTES: Record<UserDataField, { type: string; autoComplete: string; inputMode?: 'tel' | 'email' }> = {
+  firstName: { type: 'text', autoComplete: 'given-name' },
+  lastName: { type: 'text', autoComplete: 'family-name' },
+  email: { type: 'email', autoComplete: 'email', inputMode: 'email' },
+  phoneNumber: { type: 'tel', autoComplete: 'tel', inputMode: 'tel' },
+  iban: { type: 'text', autoComplete: 'off' },
+};
+
+function userValues(user: UserResource, fields: readonly UserDataField[]): UserValues {
+  return Object.fromEntries(fields.map((field) => [field, user[field] ?? '']));
+}
+
+export interface PersonalDataFormProps {
+  legend: string;
+  user: UserResource;
+  updateUser: (changes: UserChanges) => Promise<unknown>;
+  fields: readonly UserDataField[];
+  close: () => void;
+  visible: boolean;
+}
+
+/** The form of a field block: the user's values, saved as a partial update of the user. */
+export function PersonalDataForm({ legend, user, updateUser, fields, close, visible }: PersonalDataFormProps) {
+  const { i18n } = useLingui();
+  const isMd = useMd();
+  const labels = GET_INPUT_LABELS(i18n);
+  const rules = GET_PERSONAL_DATA_INPUT_RULES(i18n);
+  const [busy, setBusy] = useState(false);
+  const [networkError, setNetworkError] = useFleetingState(false);
+  const {
+    register,
+    handleSubmit,
+    reset,
+    setError,
+    formState: { errors },
+  } = useForm<UserValues>({ defaultValues: userValues(user, fields) });
+
+  // Read when the block opens, not on every change of the record while it is open.
+  const latest = useRef({ user, fields });
+  latest.current = { user, fields };
+  useEffect(() => {
+    if (visible) reset(userValues(latest.current.user, latest.current.fields));
+  }, [visible, reset]);
+
+  const showRefusal = async (error: unknown) => {
+    const body = await readUserFieldErrors(error);
+    const refused = body ? fields.filter((field) => body[field]?.length) : [];
+    if (!body || refused.length === 0) {
+      setNetworkError(true, NETWORK_ERROR_DURATION_MS);
+      return;
+    }
+    refused.forEach((field, index) => {
+      const [first] = body[field];
+      const message = field === 'email' && first.code === DUPLICATE_EMAIL_CODE ? i18n._(msg`Un compte lié à cette adresse mail existe déjà`) : first.message;
+      setError(field, { type: first.code, message }, { shouldFocus: index === 0 });
+    });
+  };
+
+  const onSubmit = handleSubmit(async (values) => {
+    setBusy(true);
+    const changes = Object.fromEntries(fields.map((field) => [field, values[field] ?? '']));
+    try {
+      await updateUser(changes);
+    } catch (error) {
+      setBusy(false);
+      await showRefusal(error);
+      return;
+    }
+    close();
+    setBusy(false);
+  });
+
+  const formId = `personal-data-form-${fields.join('-')}`;
+  return (
+    <form id={formId} className="personal-data-form" noValidate onSubmit={(event) => void onSubmit(event)}>
+      {/* On phones the panel's title already shows the legend's text. */}
+      <Fieldset label={legend} displayLabel={isMd} className="personal-data-form__fieldset">
+        {fields.map((field) => (
+          <Input
+            key={field}
+            id={`personal-data-${field}`}
+            label={labels[field]}
+            {...INPUT_ATTRIBUTES[field]}
+            isInvalid={Boolean(errors[field])}
+            errorMessage={errors[field]?.message}
+            {...register(field, { ...rules[field], setValueAs: GET_INPUT_SET_VALUE_AS[field] })}
+          />
+        ))}
+      </Fieldset>
+      <div className="personal-data-form__buttons">
+        {isMd && (
+          <ButtonComponent inverted className="personal-data-form__cancel" onClick={close}>
+            <Trans>Annuler</Trans>
+          </ButtonComponent>
+        )}
+        <ButtonComponent submit className="personal-data-form__submit" loading={busy}>
+          <Trans>Sauvegarder</Trans>
+        </ButtonComponent>
+      </div>
+      {networkError && <NetworkError />}
+    </form>
+  );
+}

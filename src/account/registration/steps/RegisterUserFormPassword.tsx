@@ -1,0 +1,59 @@
+import { useLingui } from '@lingui/react';
+import { Trans } from '@lingui/react/macro';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { PasswordInput } from '../../../ui/form/PasswordInput';
+import { NetworkError } from '../../../ui/layout/NetworkError';
+import { GET_REGISTER_INPUT_RULES, GET_REGISTER_STEP_TITLES } from '../register-tables';
+import { RegisterStepForm, useFocusWhenActive, type AccountStepProps } from './RegisterStepForm';
+import { useStepErrors } from './useStepErrors';
+
+interface PasswordValues {
+  password: string;
+}
+
+export function RegisterUserFormPassword({ updateUser, goNextStep, isActive }: AccountStepProps) {
+  const { i18n } = useLingui();
+  const {
+    register,
+    handleSubmit,
+    setError,
+    getValues,
+    setFocus,
+    formState: { errors },
+  } = useForm<PasswordValues>({ defaultValues: { password: '' } });
+  const [busy, setBusy] = useState(false);
+  const [showNetworkError, applyError] = useStepErrors(setError);
+
+  useFocusWhenActive(isActive, () => {
+    if (!getValues('password')) setFocus('password');
+  });
+
+  const onSubmit = handleSubmit(async ({ password }) => {
+    setBusy(true);
+    try {
+      await updateUser({ password });
+    } catch (error) {
+      setBusy(false);
+      await applyError(error);
+      return;
+    }
+    goNextStep();
+    setBusy(false);
+  });
+
+  return (
+    <RegisterStepForm formId="registerUserFormPassword" title={GET_REGISTER_STEP_TITLES(i18n).password} onSubmit={onSubmit} loading={busy}>
+      <PasswordInput
+        label={<Trans>Mot de passe</Trans>}
+        id="register-password"
+        autoComplete="new-password"
+        showHelp={!errors.password}
+        isInvalid={Boolean(errors.password)}
+        errorMessage={errors.password?.message}
+        {...register('password', GET_REGISTER_INPUT_RULES(i18n).password)}
+      />
+      {showNetworkError && <NetworkError />}
+    </RegisterStepForm>
+  );
+}

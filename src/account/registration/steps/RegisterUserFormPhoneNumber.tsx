@@ -1,0 +1,116 @@
+import { useLingui } from '@lingui/react';
+import { Trans } from '@lingui/react/macro';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { SvgInfoIcon } from '../../../core/alerts/alert-icons';
+import { ALERT_LEVELS } from '../../../core/alerts/alert-levels';
+import { NotificationBox, NotificationBoxReassurance } from '../../../core/alerts/NotificationBox';
+import { getInitialFormValue } from '../../../core/registration/register-steps';
+import { Input } from '../../../ui/form/Input';
+import { useMd } from '../../../ui/layout/breakpoints';
+import { NetworkError } from '../../../ui/layout/NetworkError';
+import { isApproximativelyLocatedInFrance } from '../locale';
+import { CODE_SENT_BY_EMAIL, failureMessage, sendVerificationCode } from '../registration-calls';
+import { GENERIC_ERROR_MESSAGE, GET_REGISTER_INPUT_RULES, GET_REGISTER_STEP_TITLES, greetingTitle, REGISTER_INPUT_PLACEHOLDERS, REGISTER_INPUT_TYPES } from '../register-tables';
+import { FormSocialReassurance } from './FormSocialReassurance';
+import { RegisterStepForm, useFocusWhenActive, type AccountStepProps } from './RegisterStepForm';
+import { useStepErrors } from './useStepErrors';
+import { ValidationEmailSent } from './ValidationEmailSent';
+
+const INTERNATIONAL_PLACEHOLDER = '+33606060606';
+
+type VerificationMode = 'sms' | 'email';
+
+interface PhoneValues {
+  phoneNumber: string;
+}
+
+export function RegisterUserFormPhoneNumber({ user, updateUser, goNextStep, isActive }: AccountStepProps) {
+  const { i18n } = useLingui();
+  const isWide = useMd();
+  const [verificationMode, setVerificationMode] = useState<VerificationMode>('sms');
+  const [busy, setBusy] = useState(false);
+  const [inFrance] = useState(isApproximativelyLocatedInFrance);
+  const {
+    register,
+    handleSubmit,
+    setError,
+    getValues,
+    setFocus,
+    formState: { errors },
+  } = useForm<PhoneValues>({ defaultValues: { phoneNumber: getInitialFormValue('phoneNumber', user) } });
+  const [showNetworkError, applyError] = useStepErrors(setError);
+
+  useFocusWhenActive(isActive, () => {
+    if (verificationMode === 'sms' && !getValues('phoneNumber')) setFocus('phoneNumber');
+  });
+
+  const onSubmit = handleSubmit(async ({ phoneNumber }) => {
+    setBusy(true);
+    try {
+      await updateUser({ phoneNumber });
+    } catch (error) {
+      setBusy(false);
+      await applyError(error);
+      return;
+    }
+    try {
+      const answer = await sendVerificationCode();
+      setBusy(false);
+      if (answer.successCode === CODE_SENT_BY_EMAIL) {
+        setVerificationMode('email');
+      } else {
+        goNextStep();
+      }
+    } catch (error) {
+      setBusy(false);
+      // Never an empty error: without the service's own text, a general one.
+      setError('phoneNumber', { type: 'server', message: failureMessage(error) || i18n._(GENERIC_ERROR_MESSAGE) });
+    }
+  });
+
+  if (verificationMode === 'email') {
+    return (
+      <div className="register-step">
+        <ValidationEmailSent user={user} />
+      </div>
+    );
+  }
+
+  const socialTitle = user.firstName ? greetingTitle(i18n, user) : GET_REGISTER_STEP_TITLES(i18n).phoneNumber;
+  return (
+    <RegisterStepForm
+      formId="registerUserFormPhoneNumber"
+      title={user.hasSocialAccount ? undefined : GET_REGISTER_STEP_TITLES(i18n).phoneNumber}
+      onSubmit={onSubmit}
+      loading={busy}
+    >
+      {user.hasSocialAccount && (
+        <>
+          {isWide && <h3 className="register-step__title">{socialTitle}</h3>}
+          <FormSocialReassurance user={user} contentKey="phoneStep" />
+        </>
+      )}
+      {!inFrance && (
+        <NotificationBox level={ALERT_LEVELS.WARNING} customIcon={<SvgInfoIcon />}>
+          <Trans>Précisez l'indicatif téléphonique international de votre numéro. Pour un numéro Français +33.</Trans>
+        </NotificationBox>
+      )}
+      <Input
+        label={<Trans>N° de téléphone</Trans>}
+        id="register-phoneNumber"
+        type={REGISTER_INPUT_TYPES.phoneNumber}
+        placeholder={inFrance ? REGISTER_INPUT_PLACEHOLDERS.phoneNumber : INTERNATIONAL_PLACEHOLDER}
+        isInvalid={Boolean(errors.phoneNumber)}
+        errorMessage={errors.phoneNumber?.message}
+        {...register('phoneNumber', GET_REGISTER_INPUT_RULES(i18n).phoneNumber)}
+      />
+      {!user.hasSocialAccount && (
+        <NotificationBoxReassurance>
+          <Trans>Votre numéro de téléphone permet de sécuriser votre compte. Vos coordonnées ne seront jamais communiquées à un tiers.</Trans>
+        </NotificationBoxReassurance>
+      )}
+      {showNetworkError && <NetworkError />}
+    </RegisterStepForm>
+  );
+}

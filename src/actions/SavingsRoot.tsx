@@ -1,0 +1,4 @@
+/** The savings pages: drawn inside the page frame, filled in later. */
+export default function SavingsRoot() {
+  return null;
+}

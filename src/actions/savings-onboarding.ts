@@ -1,0 +1,18 @@
+/** What the savings onboarding asks of a home and of its household. */
+export interface OnboardingHome {
+  hasCompletedSavingsOnboarding?: boolean | null;
+  houseAgeRange?: string | null;
+  renovHouseAge?: string | null;
+}
+
+export interface OnboardingUser {
+  rfrRange?: unknown;
+}
+
+/** Whether the savings onboarding is still due for this household and home. */
+export function shouldDisplayOnboarding(user: OnboardingUser, home: OnboardingHome | null | undefined): boolean {
+  if (!home) return false;
+  if (!home.hasCompletedSavingsOnboarding) return true;
+  if (user.rfrRange === null || user.rfrRange === undefined) return true;
+  return home.houseAgeRange === '2006_now' && !home.renovHouseAge;
+}

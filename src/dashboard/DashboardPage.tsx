@@ -1,0 +1,4 @@
+/** The dashboard: part of the signed-in bundle, drawn inside the page frame, filled in later. */
+export default function DashboardPage() {
+  return null;
+}

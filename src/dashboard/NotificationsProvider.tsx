@@ -1,0 +1,216 @@
+import { msg } from '@lingui/core/macro';
+import { Trans } from '@lingui/react/macro';
+import { useLingui } from '@lingui/react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { nativePlugins } from '../core/native/plugins';
+import { GET_COMMON_QUERY_PARAMS, GET_USER_ROUTES } from '../core/paths/user-routes';
+import { useDeviceNotificationSettings, useDevicePushNotifications } from '../core/push/device-push';
+import { useLinearStepsReducer } from '../core/steps/linear-steps';
+import { nextStepAction } from '../core/steps/step-actions';
+import { useStateMachine } from '../core/steps/step-machine';
+import { readHistoryUserState, useHistoryWriter } from '../core/steps/history-entry';
+import { useActiveHome } from '../homes/hooks/useActiveHome';
+import { CrossIcon } from '../ui/components/icons';
+import { useMd } from '../ui/layout/breakpoints';
+import { readModalStack } from '../ui/modal/modal-stack';
+import { useModalForm, type CloseModalForm } from '../ui/modal-form/useModalForm';
+import {
+  NOTIFICATIONS_LIST_STEP,
+  NOTIFICATIONS_MODAL_ID,
+  NOTIFICATIONS_MODAL_STEPS,
+  NOTIFICATIONS_SETTINGS_STEP,
+  NOTIFICATIONS_STEPS_KEY,
+  NotificationsContext,
+  type AppNotification,
+  type NotificationsContextValue,
+  type NotificationsStep,
+} from './notifications-context';
+import { NotificationsEmpty } from './NotificationsEmpty';
+import { NotificationsList } from './NotificationsList';
+import { NotificationsSettings } from './NotificationsSettings';
+import { apiGetNotifications, apiPutNotification, parseRedirectUrl, splitNotifications } from './notifications/notifications-api';
+import './notifications/notifications.css';
+
+function StepHeader({ title, onClose }: { title: ReactNode; onClose: () => void }) {
+  const { i18n } = useLingui();
+  return (
+    <div className="notifications-modal__header">
+      <h2 className="notifications-modal__title">{title}</h2>
+      <button type="button" className="notifications-modal__close" aria-label={i18n._(msg`Fermer`)} onClick={onClose}>
+        <CrossIcon width={24} height={24} />
+      </button>
+    </div>
+  );
+}
+
+/** The notification centre of the signed-in area: the active home's notifications and how they are shown. */
+export function NotificationsProvider({ children }: { children?: ReactNode }) {
+  const isMd = useMd();
+  const navigate = useNavigate();
+  const history = useHistoryWriter();
+  const { search } = useLocation();
+  const [activeHome] = useActiveHome();
+  const homeId = activeHome?.id ?? null;
+
+  const { registrationId, systemPermStatus } = useDevicePushNotifications();
+  const { fcmDevice } = useDeviceNotificationSettings(registrationId);
+  const pushSettings = fcmDevice.active && systemPermStatus === 'granted' && registrationId !== 0;
+
+  const [notifications, setNotifications] = useState<AppNotification[]>([]);
+  const [currentNotificationSettingsStep, setCurrentNotificationSettingsStep] = useState<NotificationsStep>(NOTIFICATIONS_LIST_STEP);
+  const [isDesktopNotificationsOpen, setIsDesktopNotificationsOpen] = useState(false);
+
+  // Read when a load starts, so a return to the foreground loads the home active at that time.
+  const homeIdRef = useRef(homeId);
+  homeIdRef.current = homeId;
+  const notificationsRef = useRef(notifications);
+  notificationsRef.current = notifications;
+
+  const refreshNotifications = useCallback(async () => {
+    try {
+      setNotifications(await apiGetNotifications(homeIdRef.current, 1));
+    } catch {
+      // A failed load leaves the list as it was.
+    }
+  }, []);
+
+  useEffect(() => {
+    void refreshNotifications();
+  }, [homeId, refreshNotifications]);
+
+  useEffect(() => {
+    const handle = nativePlugins.App.addListener('appStateChange', ({ isActive }) => {
+      if (isActive) void refreshNotifications();
+    });
+    return () => {
+      void handle.then((listener) => listener.remove());
+    };
+  }, [refreshNotifications]);
+
+  const setNotificationsSeen = useCallback(async () => {
+    const listed = notificationsRef.current;
+    if (listed.length === 0) return;
+    try {
+      await Promise.all(listed.map((notification) => apiPutNotification(notification)));
+    } catch {
+      // They stay unseen until a later pass succeeds.
+      return;
+    }
+    await refreshNotifications();
+  }, [refreshNotifications]);
+
+  const stepsReducer = useLinearStepsReducer(NOTIFICATIONS_MODAL_STEPS);
+  const { currentStep, dispatch, initializeMachine } = useStateMachine(stepsReducer, NOTIFICATIONS_LIST_STEP, NOTIFICATIONS_STEPS_KEY);
+  const goNextStep = useCallback(() => dispatch(nextStepAction), [dispatch]);
+
+  const lists = useMemo(() => splitNotifications(notifications), [notifications]);
+  // The step headers are built before the hook hands out its close function.
+  const closeRef = useRef<CloseModalForm | null>(null);
+  const closeModal = useCallback(() => closeRef.current?.(), []);
+
+  const [formComponent, openModal, closeForm, isModalOpen] = useModalForm<NotificationsStep>({
+    modalId: NOTIFICATIONS_MODAL_ID,
+    steps: NOTIFICATIONS_MODAL_STEPS,
+    currentStep,
+    stepComponents: {
+      [NOTIFICATIONS_LIST_STEP]: lists.hasNotifications ? (
+        <NotificationsList oldNotifications={lists.filteredOldNotifications} newNotifications={lists.filteredNewNotifications} />
+      ) : (
+        <NotificationsEmpty onParametersClick={goNextStep} />
+      ),
+      [NOTIFICATIONS_SETTINGS_STEP]: <NotificationsSettings />,
+    },
+    stepHeaders: {
+      [NOTIFICATIONS_LIST_STEP]: <StepHeader title={<Trans>Notifications</Trans>} onClose={closeModal} />,
+      [NOTIFICATIONS_SETTINGS_STEP]: <StepHeader title={<Trans>Paramétrage des notifications</Trans>} onClose={closeModal} />,
+    },
+    hasProgressBar: false,
+    fitContentHeight: true,
+    hasGreyBackground: true,
+    closable: true,
+    // However it was closed, what was listed has been seen.
+    onCloseCallback: () => void setNotificationsSeen(),
+  });
+  closeRef.current = closeForm;
+
+  const openNotifications = useCallback(() => {
+    setCurrentNotificationSettingsStep(NOTIFICATIONS_LIST_STEP);
+    if (isMd) {
+      setIsDesktopNotificationsOpen(true);
+      return;
+    }
+    initializeMachine();
+    openModal();
+  }, [initializeMachine, isMd, openModal]);
+
+  // The settings screen comes with its own subsystem: until then this opener opens nothing.
+  const openNotificationsSettings = useCallback(() => undefined, []);
+
+  const settingsParam = GET_COMMON_QUERY_PARAMS().NOTIFICATONS_SETTINGS;
+  const openNotificationsSettingsThroughQueryParams = useCallback(() => {
+    const { pathname, search: currentSearch, hash } = window.location;
+    const params = new URLSearchParams(currentSearch);
+    params.delete(settingsParam);
+    const rest = params.toString();
+    history.replaceLocation({ pathname, search: rest ? `?${rest}` : '', hash });
+    openNotificationsSettings();
+  }, [history, openNotificationsSettings, settingsParam]);
+
+  // On phones the mobile top bar does this; on wide screens there is none, so the provider does.
+  useEffect(() => {
+    if (isMd && new URLSearchParams(search).has(settingsParam)) openNotificationsSettingsThroughQueryParams();
+  }, [isMd, search, settingsParam, openNotificationsSettingsThroughQueryParams]);
+
+  const followNotification = useCallback(
+    (notification: AppNotification) => {
+      const target = parseRedirectUrl(notification.redirectUrl, GET_USER_ROUTES().BASE);
+      if (!target) return;
+      void setNotificationsSeen();
+      if (isMd) setIsDesktopNotificationsOpen(target.keepOpen);
+      const state = readHistoryUserState();
+      const nextState = target.keepOpen
+        ? state
+        : { ...state, openModals: readModalStack(state).openModals.filter((id) => id !== NOTIFICATIONS_MODAL_ID) };
+      void navigate({ pathname: target.pathname, search: target.search }, { state: nextState, replace: !isMd && target.keepOpen });
+    },
+    [isMd, navigate, setNotificationsSeen],
+  );
+
+  const value = useMemo<NotificationsContextValue>(
+    () => ({
+      ...lists,
+      pushSettings,
+      setNotificationsSeen,
+      refreshNotifications,
+      currentNotificationSettingsStep,
+      setCurrentNotificationSettingsStep,
+      isDesktopNotificationsOpen,
+      setIsDesktopNotificationsOpen,
+      formComponent,
+      isModalOpen,
+      goNextStep,
+      openNotifications,
+      openNotificationsSettings,
+      openNotificationsSettingsThroughQueryParams,
+      followNotification,
+    }),
+    [
+      lists,
+      pushSettings,
+      setNotificationsSeen,
+      refreshNotifications,
+      currentNotificationSettingsStep,
+      isDesktopNotificationsOpen,
+      formComponent,
+      isModalOpen,
+      goNextStep,
+      openNotifications,
+      openNotificationsSettings,
+      openNotificationsSettingsThroughQueryParams,
+      followNotification,
+    ],
+  );
+
+  return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;
+}

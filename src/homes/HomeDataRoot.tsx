@@ -1,0 +1,4 @@
+/** The homes page: drawn inside the page frame, filled in later. */
+export default function HomeDataRoot() {
+  return null;
+}

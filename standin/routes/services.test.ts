@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createStandin, type Standin } from '../app';
+
+const API = 'application/json; version=1.24';
+
+let standin: Standin;
+let cookie = '';
+let csrfToken = '';
+
+async function call(method: string, path: string, body?: unknown): Promise<Response> {
+  const headers = new Headers({ accept: API, 'x-csrftoken': csrfToken });
+  if (cookie) headers.set('cookie', `sessionid=${cookie}`);
+  if (body !== undefined) headers.set('content-type', 'application/json');
+  const response = await standin.app.fetch(new Request(`http://localhost${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }));
+  const id = /sessionid=([^;]*)/.exec(response.headers.get('set-cookie') ?? '')?.[1];
+  if (id !== undefined) cookie = id;
+  return response;
+}
+
+async function signInAs(email: string): Promise<void> {
+  const response = await call('POST', '/__standin/session', { email });
+  csrfToken = ((await response.json()) as { csrfToken: string }).csrfToken;
+}
+
+beforeEach(async () => {
+  standin = createStandin();
+  cookie = '';
+  csrfToken = '';
+  await signInAs('demo@quelvo.fr');
+});
+
+describe('the records of a home belong to its household', () => {
+  // 102 is another household's home.
+  it.each([
+    ['GET', '/api/user/notifications?home_id=102&page=1'],
+    ['PUT', '/api/user/notifications/n-102-1'],
+    ['GET', '/api/homes/102/contracts'],
+    ['PATCH', '/api/notification_settings/homes/102'],
+    ['POST', '/api/homes/102/elec_vehicles'],
+  ])('%s %s is not found and changes nothing', async (method, path) => {
+    const before = JSON.stringify(standin.state);
+    const response = await call(method, path, method === 'GET' ? undefined : { data: { was_seen: true }, monthlyElecConsumptionThreshold: 1 });
+    expect(response.status).toBe(404);
+    expect(JSON.stringify(standin.state.notifications)).toBe(JSON.stringify(JSON.parse(before).notifications));
+    expect(standin.state.elecVehicles).toEqual([]);
+  });
+});
+
+describe('the notification centre', () => {
+  it('marks a notification seen once, and lists it with its date', async () => {
+    const response = await call('PUT', '/api/user/notifications/n-101-2', { data: { key: 'n-101-2', was_seen: true } });
+    expect(response.status).toBe(200);
+    const { notifications } = (await (await call('GET', '/api/user/notifications?home_id=101&page=1')).json()) as { notifications: { key: string; seenOn: string | null }[] };
+    expect(notifications.find((n) => n.key === 'n-101-2')?.seenOn).toEqual(expect.any(String));
+    expect(notifications.find((n) => n.key === 'n-101-3')?.seenOn).toBeNull();
+  });
+});
+
+describe('alert thresholds', () => {
+  it.each([
+    [{ monthlyElecConsumptionThreshold: -1 }, 'monthlyElecConsumptionThreshold'],
+    [{ dailyElecConsumptionThreshold: 'beaucoup' }, 'dailyElecConsumptionThreshold'],
+  ])('refuses %j and keeps the thresholds', async (body, field) => {
+    const response = await call('PATCH', '/api/notification_settings/homes/101', body);
+    expect(response.status).toBe(400);
+    expect(Object.keys((await response.json()) as object)).toEqual([field]);
+    expect(standin.state.homeNotificationSettings.find((s) => s.homeId === 101)?.monthlyElecConsumptionThreshold).toBe(60);
+  });
+});
