@@ -1,17 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import {
-  DEMO_USER,
-  clearRequestLog,
-  dataLayer,
-  events,
-  expectAccessible,
-  fakeDeviceCalls,
-  requestLog,
-  resetStandin,
-  setSwitch,
-  signIn,
-  startAsDevice,
-} from './support';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { clearRequestLog, dataLayer, DEMO_USER, events, expectAccessible, fakeDeviceCalls, requestLog, resetStandin, setSwitch, signIn, startAsDevice } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -144,4 +132,568 @@ test.describe('on a phone', () => {
     await expect(page).toHaveURL(/\/inscription$/);
     expect(await fakeDeviceCalls(page)).not.toContain('App.exitApp');
   });
+});
+
+test.describe('alerts and error screens', () => {
+  const section = (page: Page) => page.locator('section[aria-labelledby="gallery-alerts-title"]');
+  const alerts = (page: Page) => page.locator('.alerts-list .notification-box');
+
+  /** Axe reads colours mid-fade otherwise. A full-screen modal on a phone has no backdrop. */
+  async function modalSettled(page: Page, { backdrop = true } = {}): Promise<void> {
+    await expect(page.locator('.modal.show > .modal__content').last()).toHaveCSS('opacity', '1');
+    if (backdrop) await expect(page.locator('.modal-backdrop.show').last()).toHaveCSS('opacity', '1');
+  }
+
+  test.beforeEach(async ({ request, page }) => {
+    await resetStandin(request);
+    await page.goto('/galerie');
+    await expect(page.getByRole('heading', { level: 2, name: 'Alertes et écrans d’erreur' })).toBeVisible();
+  });
+
+  test.describe('error screens', () => {
+    test('a drawing failure shows the generic screen; its button reloads the page and the part draws again', async ({ page }) => {
+      await expectAccessible(page);
+      const noIndex = page.locator('meta[name="robots"][content="noindex"]');
+      const pageTags = await noIndex.count();
+      await page.getByRole('button', { name: 'Provoquer une erreur (écran complet)' }).click();
+
+      const screen = page.locator('.error-boundary');
+      await expect(screen.getByRole('heading', { name: 'Ceci n’aurait pas dû arriver, mais...' })).toBeVisible();
+      // The gallery stands in the assistance context, as the signed-in area does.
+      await expect(screen.getByRole('button', { name: 'le centre d’assistance' })).toBeVisible();
+      await expect(noIndex).toHaveCount(pageTags + 1);
+      await expectAccessible(page);
+
+      await Promise.all([page.waitForEvent('load'), screen.getByRole('button', { name: 'Recharger la page' }).click()]);
+      await expect(page.getByRole('button', { name: 'Provoquer une erreur (écran complet)' })).toBeVisible();
+      await expect(page.locator('.error-boundary')).toHaveCount(0);
+    });
+
+    test('on a phone-width screen the assistance button of the error screen opens the assistance modal', async ({ page }) => {
+      await page.setViewportSize({ width: 375, height: 800 });
+      await page.getByRole('button', { name: 'Provoquer une erreur (écran complet)' }).click();
+      await page.getByRole('button', { name: 'le centre d’assistance' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Assistance' });
+      await expect(dialog).toBeVisible();
+      await expect(dialog.getByRole('link', { name: 'Aller à la page Assistance' })).toHaveAttribute('href', '/mon-compte/assistance/');
+      await modalSettled(page, { backdrop: false });
+      await expectAccessible(page);
+    });
+
+    test('the compact card and the hiding boundary keep the rest of the page', async ({ page }) => {
+      await page.getByRole('button', { name: 'Provoquer une erreur (widget)' }).click();
+      await expect(page.getByRole('heading', { name: "Ceci n'aurait pas dû arriver, mais..." })).toBeVisible();
+      await page.getByRole('button', { name: 'Provoquer une erreur (widget masqué)' }).click();
+      await expect(page.getByRole('button', { name: 'Provoquer une erreur (widget masqué)' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Provoquer une erreur (écran complet)' })).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test('the other screens: no connection, app update and the skeleton', async ({ page }) => {
+      await page.getByRole('button', { name: 'Aperçu : pas de connexion' }).click();
+      await expect(page.getByRole('heading', { name: 'Pas de connexion internet' })).toBeVisible();
+      await expectAccessible(page);
+
+      await page.getByRole('button', { name: 'Aperçu : mise à jour' }).click();
+      const panel = page.getByRole('dialog', { name: 'Il est l’heure de mettre votre application à jour !' });
+      await expect(panel).toBeFocused();
+      await expect(panel.getByRole('button', { name: "Mettre l'application à jour" })).toBeVisible();
+      await expectAccessible(page);
+      await page.getByRole('button', { name: 'Quitter l’aperçu' }).click();
+
+      await page.getByRole('button', { name: 'Aperçu : chargement' }).click();
+      await expect(page.getByRole('status', { name: 'Chargement en cours' })).toHaveAttribute('aria-busy', 'true');
+      await expectAccessible(page);
+    });
+  });
+
+  test.describe('alerts', () => {
+    test('an alert shows above an open modal and vanishes by itself after 5 s', async ({ page }) => {
+      await page.getByRole('button', { name: 'Ouvrir une fenêtre et alerter par-dessus' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Fenêtre sous les alertes' });
+      await expect(dialog).toBeVisible();
+      await modalSettled(page);
+
+      await dialog.getByRole('button', { name: 'Afficher une alerte' }).click();
+      const added = Date.now();
+      const alert = alerts(page).filter({ hasText: 'Alerte au premier plan' });
+      await expect(alert).toBeVisible();
+      await expect(alert).toHaveClass(/notification-box--success/);
+
+      // Really on top: the point at the notice's centre belongs to it, not to the modal's backdrop.
+      const box = (await alert.boundingBox())!;
+      const onTop = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('.alerts-list') !== null,
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      expect(onTop).toBe(true);
+      const zIndexes = await page.evaluate(() => ({
+        alerts: Number(getComputedStyle(document.querySelector('.alerts-region')!).zIndex),
+        modal: Number(getComputedStyle(document.querySelector('.modal.show')!).zIndex),
+      }));
+      expect(zIndexes.alerts).toBeGreaterThan(zIndexes.modal);
+      await expectAccessible(page);
+
+      await expect(alert).toHaveCount(0, { timeout: 8000 });
+      expect(Date.now() - added).toBeGreaterThanOrEqual(4500);
+      await expect(dialog).toBeVisible();
+    });
+
+    test('every level floats at the bottom of the window, in the order added', async ({ page }) => {
+      for (const name of ['Alerte erreur', 'Alerte avertissement', 'Alerte succès', 'Alerte information']) {
+        await page.getByRole('button', { name }).click();
+      }
+      await expect(alerts(page)).toHaveText(['Une erreur est survenue', 'Votre consentement expire bientôt', 'Modifications enregistrées', 'Nouvelles données disponibles']);
+      await expect(page.locator('.alerts-list [role="alert"]')).toHaveText('Une erreur est survenue');
+      const viewport = page.viewportSize()!;
+      const last = (await alerts(page).last().boundingBox())!;
+      expect(viewport.height - (last.y + last.height)).toBeLessThan(60);
+      await expectAccessible(page);
+    });
+  });
+
+  test.describe('keyboard', () => {
+    test('each control of the section works from the keyboard; a disabled button does nothing', async ({ page }) => {
+      const area = section(page);
+      const press = async (name: string, key: 'Enter' | 'Space' = 'Enter') => {
+        const control = area.getByRole('button', { name, exact: true });
+        await control.focus();
+        await expect(control).toBeFocused();
+        await page.keyboard.press(key);
+      };
+
+      await press('Fermer');
+      await expect(area.getByText('Cette boîte se ferme avec sa croix.')).toHaveCount(0);
+      await press('Réafficher la boîte fermable', 'Space');
+      await expect(area.getByText('Cette boîte se ferme avec sa croix.')).toBeVisible();
+
+      await press('Alerte erreur');
+      await press('Alerte information', 'Space');
+      await expect(alerts(page)).toHaveText(['Une erreur est survenue', 'Nouvelles données disponibles']);
+
+      const counter = area.getByText(/^Clics : \d+$/);
+      const names = ['Bouton principal', 'Bouton inversé', 'Bouton annuler', 'Bouton sans fond', 'Bouton noir', 'Bouton rouge'];
+      for (const name of names) await press(name);
+      await expect(counter).toHaveText(`Clics : ${names.length}`);
+      await press('Bouton désactivé');
+      await press('Bouton désactivé', 'Space');
+      await expect(area.getByRole('button', { name: 'Bouton désactivé' })).toHaveAttribute('aria-disabled', 'true');
+      await expect(counter).toHaveText(`Clics : ${names.length}`);
+      await expect(area.getByRole('button', { name: 'Envoi en cours' })).toBeDisabled();
+
+      await press('Action principale');
+      await expect(area.getByText('Action principale choisie')).toBeVisible();
+      await press('Action secondaire', 'Space');
+      await expect(area.getByText('Action secondaire choisie')).toBeVisible();
+
+      await press('Provoquer une erreur (widget)');
+      await expect(area.getByRole('heading', { name: "Ceci n'aurait pas dû arriver, mais..." })).toBeVisible();
+      await press('Aperçu : pas de connexion', 'Space');
+      await expect(area.getByRole('heading', { name: 'Pas de connexion internet' })).toBeVisible();
+
+      await press('Ouvrir une fenêtre et alerter par-dessus');
+      const dialog = page.getByRole('dialog', { name: 'Fenêtre sous les alertes' });
+      await expect(dialog).toBeVisible();
+      await dialog.getByRole('button', { name: 'Afficher une alerte' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(alerts(page).filter({ hasText: 'Alerte au premier plan' })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeHidden();
+    });
+  });
+});
+
+test.describe('online status', () => {
+  const OFFLINE_TEXT = "Vous n'avez pas de connection internet…";
+  const RECONNECTING_TEXT = 'Tentative de reconnexion…';
+  const ONLINE_TEXT = 'Vous êtes connecté !';
+  const NETWORK_ERROR_TEXT = 'Une erreur s’est produite, vérifiez votre connexion internet ou veuillez réessayer plus tard';
+
+  async function clearSwitches(request: APIRequestContext): Promise<void> {
+    expect((await request.delete('/__standin/switches')).ok()).toBeTruthy();
+  }
+
+  async function pingCount(request: APIRequestContext): Promise<number> {
+    return (await requestLog(request)).filter((r) => r.method === 'GET' && r.path === '/api/ping').length;
+  }
+
+  test.beforeEach(async ({ request }) => {
+    await resetStandin(request);
+    await clearSwitches(request);
+  });
+
+  test.afterEach(async ({ request }) => {
+    await clearSwitches(request);
+  });
+
+  test.describe('online status', () => {
+    test('offline, then reconnecting while the server does not answer, then online for 3 seconds', async ({ page, context, request }) => {
+      await page.goto('/galerie');
+      await expect(page.getByRole('heading', { level: 2, name: 'Connexion et mise en page' })).toBeVisible();
+      const bar = page.locator('.ds-online-status');
+      await expect(bar).toBeEmpty();
+      await expectAccessible(page);
+
+      await context.setOffline(true);
+      await expect(bar).toHaveText(OFFLINE_TEXT);
+      // Still offline after the 1000 ms check.
+      await page.waitForTimeout(1500);
+      await expect(bar).toHaveText(OFFLINE_TEXT);
+      await expectAccessible(page);
+
+      await setSwitch(request, { drop: true, times: 0, path: '/api/ping' });
+      const before = await pingCount(request);
+      await context.setOffline(false);
+      await expect(bar).toHaveText(RECONNECTING_TEXT);
+      await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0);
+      // A failed ping changes nothing; the next follows 4000 ms later.
+      await expect.poll(() => pingCount(request), { timeout: 6000 }).toBe(before + 1);
+      await expect(bar).toHaveText(RECONNECTING_TEXT);
+      await expectAccessible(page);
+
+      await clearSwitches(request);
+      await expect(bar).toHaveText(ONLINE_TEXT, { timeout: 6000 });
+      await expect(page.getByTestId('online-status')).toHaveText('ONLINE');
+      await expectAccessible(page);
+      await expect(page.getByText(ONLINE_TEXT)).toHaveCount(0, { timeout: 5000 });
+      await expect(bar).toBeEmpty();
+    });
+
+    test('a channel message from another tab of the app marks the connection as lost', async ({ page, context }) => {
+      await page.goto('/galerie');
+      const bar = page.locator('.ds-online-status');
+      await expect(page.getByTestId('online-status')).toHaveText('ONLINE');
+
+      const other = await context.newPage();
+      await other.goto('/galerie');
+      await other.evaluate(() => {
+        const channel = new BroadcastChannel('online-status');
+        channel.postMessage({ type: 'fetchFailed' });
+        channel.close();
+      });
+      await expect(bar).toHaveText(OFFLINE_TEXT);
+      await other.close();
+    });
+  });
+
+  test.describe('layout utilities', () => {
+    test('the network-error banner shows for 3 seconds after a failed save', async ({ page }) => {
+      await page.goto('/galerie');
+      await page.getByRole('button', { name: 'Simuler un enregistrement échoué' }).click();
+      const banner = page.getByRole('alert').filter({ hasText: NETWORK_ERROR_TEXT });
+      await expect(banner).toBeVisible();
+      await expectAccessible(page);
+      await expect(banner).toBeHidden({ timeout: 5000 });
+    });
+
+    test('the layout switches at 768 px without a reload', async ({ page }) => {
+      await page.setViewportSize({ width: 767, height: 800 });
+      await page.goto('/galerie?openModal=demo');
+      await expect(page.getByTestId('use-md')).toHaveText('non');
+      await expect(page.getByTestId('sm-only')).toHaveText('oui');
+      await expect(page.getByLabel('Paramètres de l’adresse')).toHaveText('{"openModal":"demo"}');
+      await expectAccessible(page);
+
+      await page.setViewportSize({ width: 768, height: 800 });
+      await expect(page.getByTestId('use-md')).toHaveText('oui');
+      await expect(page.getByTestId('sm-only')).toHaveText('non');
+      await expectAccessible(page);
+    });
+  });
+});
+
+test.describe('signed-in shell', () => {
+  const NEW_USER = 'nouveau@quelvo.fr';
+  // Address declared, no meter number yet: the add-home form is still due.
+  const METER_STEP_USER = 'compteur@quelvo.fr';
+  // Its only home was created before its address was given.
+  const NO_ADDRESS_USER = 'sans-adresse@quelvo.fr';
+
+  const PHONE = { width: 375, height: 740 };
+  const DESKTOP = { width: 1280, height: 800 };
+
+  test.beforeEach(async ({ request }) => {
+    await resetStandin(request);
+  });
+
+  /** Panels and modals fade and slide: axe reads colours mid-transition otherwise. */
+  async function settled(page: Page): Promise<void> {
+    await page.waitForFunction(() => document.getAnimations().every((animation) => !(animation instanceof CSSTransition)));
+  }
+
+  async function openAs(page: Page, email: string, path = '/mon-compte/'): Promise<void> {
+    await signIn(page, email);
+    await page.goto(path);
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  }
+
+  const mainNav = (page: Page) => page.getByRole('navigation', { name: 'Navigation principale' });
+
+  test.describe('start of the signed-in area', () => {
+    test("a returning user's start reads each main record once and reports the visit once", async ({ page, request }) => {
+      await page.setViewportSize(DESKTOP);
+      await signIn(page, DEMO_USER);
+      await clearRequestLog(request);
+      await page.goto('/mon-compte/');
+      await expect(page.getByRole('heading', { level: 1, name: 'Bonjour Camille' })).toBeVisible();
+      await expect(mainNav(page).getByRole('link', { name: 'Accueil', exact: true })).toHaveClass(/account-nav__link--active/);
+      await expectAccessible(page);
+      await page.waitForTimeout(500);
+
+      const api = (await requestLog(request)).filter((r) => r.path.startsWith('/api/'));
+      const count = (method: string, path: string) => api.filter((r) => r.method === method && r.path === path).length;
+      for (const path of ['/api/user', '/api/homes', '/api/contents', '/api/ecowatt', '/api/blog']) {
+        expect(count('GET', path), path).toBe(1);
+      }
+      expect(count('PATCH', '/api/user/update_app_last_visited_datetime')).toBe(1);
+      expect(api.filter((r) => r.method === 'POST')).toEqual([]);
+      expect(await events(page, 'onboarding_home_confirmation')).toEqual([]);
+    });
+
+    test('a first login reports the creation, then the visit, then the first-login events', async ({ page, request }) => {
+      await signIn(page, NEW_USER);
+      await clearRequestLog(request);
+      await page.goto('/mon-compte/');
+      await expect(page.getByRole('heading', { level: 1, name: 'Bonjour Hugo' })).toBeVisible();
+
+      await expect.poll(async () => (await events(page, 'signup_step_confirmation')).length).toBe(1);
+      const reports = (await requestLog(request))
+        .filter((r) => r.path === '/api/user/app_account_creation_completed' || r.path === '/api/user/update_app_last_visited_datetime')
+        .map((r) => `${r.method} ${r.path}`);
+      expect(reports).toEqual(['POST /api/user/app_account_creation_completed', 'PATCH /api/user/update_app_last_visited_datetime']);
+      expect((await events(page, 'signup_step_confirmation'))[0]).toMatchObject({ login_method: 'email' });
+      await expect
+        .poll(async () => (await (await request.get('/__standin/state/marketing-events')).json()) as { name: string; data: unknown }[])
+        .toEqual([expect.objectContaining({ name: 'signup_step_confirmation', data: { 'device (web, android, ios)': 'web' } })]);
+
+      // The visit is recorded: a reload is a returning user's start.
+      await clearRequestLog(request);
+      await page.reload();
+      await expect(page.getByRole('heading', { level: 1, name: 'Bonjour Hugo' })).toBeVisible();
+      await expect.poll(async () => (await requestLog(request)).filter((r) => r.path.startsWith('/api/user/')).map((r) => r.method)).toEqual(['PATCH']);
+    });
+
+    test('an unknown account path goes to the dashboard, keeping its query string', async ({ page }) => {
+      await openAs(page, DEMO_USER, '/mon-compte/page-disparue?utm_source=mail&x=1');
+      await expect(page).toHaveURL(/\/mon-compte\/\?utm_source=mail&x=1$/);
+      await expect(page.getByRole('heading', { level: 1, name: 'Bonjour Camille' })).toBeVisible();
+    });
+
+    test('on a device with no cookie choice recorded, the consent modal opens over the page', async ({ page }) => {
+      await page.setViewportSize(PHONE);
+      await startAsDevice(page, 'android');
+      await openAs(page, DEMO_USER);
+
+      const consent = page.getByRole('dialog', { name: 'Pouvons-nous utiliser des cookies ?' });
+      await expect(consent).toBeVisible();
+      await settled(page);
+      await expectAccessible(page);
+      await consent.getByRole('button', { name: "J'accepte" }).click();
+      await expect(consent).toBeHidden();
+      await expect(page.getByRole('navigation', { name: 'Navigation principale' })).toBeVisible();
+
+      // On a device the account menu offers to rate the app in its store.
+      await page.getByRole('button', { name: 'Mon compte' }).click();
+      await expect(page.getByRole('dialog', { name: 'Mon compte' }).getByRole('link', { name: 'Noter l’application' })).toHaveAttribute(
+        'href',
+        /play\.google\.com/,
+      );
+    });
+  });
+
+  test.describe('account menu and logout', () => {
+    test('on wide screens the dropdown lists the entries and closes on an entry, outside or Escape', async ({ page }) => {
+      await page.setViewportSize(DESKTOP);
+      await openAs(page, DEMO_USER);
+      const button = page.getByRole('button', { name: 'Mon compte' });
+      await expect(button).toHaveText('CM');
+
+      await button.click();
+      const menu = page.locator('.account-dropdown__dropdown');
+      await expect(menu).toBeVisible();
+      await expect(menu.getByRole('link')).toHaveText(['Informations personnelles', 'Mes logements', 'Mes contrats', 'Je déménage']);
+      await expect(menu.getByRole('button')).toHaveText(['Paramètres notifications', 'Assistance', 'Déconnexion']);
+      // A browser has no store to rate the app in.
+      await expect(menu.getByText('Noter l’application')).toHaveCount(0);
+      await expectAccessible(page);
+
+      await page.getByRole('heading', { level: 1 }).click();
+      await expect(menu).toBeHidden();
+      await button.click();
+      await page.keyboard.press('Escape');
+      await expect(menu).toBeHidden();
+      await expect(button).toBeFocused();
+
+      await button.click();
+      await menu.getByRole('link', { name: 'Informations personnelles' }).click();
+      await expect(page).toHaveURL(/\/mon-compte\/informations-personnelles\/$/);
+      await expect(page.getByRole('heading', { level: 1, name: 'Informations personnelles' })).toBeVisible();
+      await expect(menu).toBeHidden();
+    });
+
+    test('on phones the panel slides in with the names and closes with its cross', async ({ page }) => {
+      await page.setViewportSize(PHONE);
+      await openAs(page, DEMO_USER);
+      await page.getByRole('button', { name: 'Mon compte' }).click();
+
+      const panel = page.getByRole('dialog', { name: 'Mon compte' });
+      await expect(panel).toBeVisible();
+      await expect(panel.getByText('Camille Martin')).toBeVisible();
+      await settled(page);
+      await expectAccessible(page);
+
+      await panel.getByRole('button', { name: 'Fermer' }).click();
+      await expect(panel).toBeHidden();
+      await page.getByRole('button', { name: 'Mon compte' }).click();
+      await panel.getByRole('link', { name: 'Je déménage' }).click();
+      await expect(page).toHaveURL(/\/mon-compte\/je-demenage\/$/);
+      await expect(panel).toBeHidden();
+    });
+
+    test('logout asks first; "Annuler" keeps the session, "Se déconnecter" ends it and starts over signed out', async ({ page }) => {
+      await page.setViewportSize(DESKTOP);
+      await openAs(page, DEMO_USER);
+      await page.getByRole('button', { name: 'Mon compte' }).click();
+      await page.getByRole('button', { name: 'Déconnexion' }).click();
+
+      const dialog = page.getByRole('dialog', { name: 'Déconnexion' });
+      await expect(dialog.getByText('Êtes-vous sûr(e) de vouloir vous déconnecter ?')).toBeVisible();
+      await settled(page);
+      await expectAccessible(page);
+      await dialog.getByRole('button', { name: 'Annuler' }).click();
+      await expect(dialog).toBeHidden();
+
+      await page.getByRole('button', { name: 'Mon compte' }).click();
+      await page.getByRole('button', { name: 'Déconnexion' }).click();
+      await dialog.getByRole('button', { name: 'Se déconnecter' }).click();
+      await expect(page).toHaveURL(/\/mon-compte\/inscription$/);
+      await expect(page.getByRole('heading', { level: 1, name: 'Inscription' })).toBeVisible();
+    });
+
+    test('a refused logout leaves the user signed in with the question still open', async ({ page, request }) => {
+      await page.setViewportSize(PHONE);
+      await openAs(page, DEMO_USER);
+      await setSwitch(request, { status: 500, method: 'POST', path: '/api/user/logout' });
+      await page.getByRole('button', { name: 'Mon compte' }).click();
+      await page.getByRole('dialog', { name: 'Mon compte' }).getByRole('button', { name: 'Déconnexion' }).click();
+
+      const dialog = page.getByRole('dialog', { name: 'Déconnexion' });
+      await dialog.getByRole('button', { name: 'Se déconnecter' }).click();
+      await expect(dialog.getByRole('button', { name: 'Se déconnecter' })).toBeEnabled();
+      await expect(dialog).toBeVisible();
+      await expect(page).toHaveURL(/\/mon-compte\/$/);
+
+      await dialog.getByRole('button', { name: 'Annuler' }).click();
+      await page.reload();
+      await expect(page.getByRole('heading', { level: 1, name: 'Bonjour Camille' })).toBeVisible();
+    });
+  });
+
+  test.describe('home picker', () => {
+    test('choosing another home makes it active, saves the choice and opens the dashboard', async ({ page, request }) => {
+      await page.setViewportSize(DESKTOP);
+      await openAs(page, DEMO_USER, '/mon-compte/economiser');
+      const picker = page.getByRole('radiogroup', { name: 'Choisir un logement' });
+      await expect(picker.getByRole('radio', { checked: true })).toBeAttached();
+      await expect(picker.locator('.ds-select__option--active')).toHaveText('Ma maison à Lyon');
+
+      await picker.locator('.ds-select__option--active').click();
+      // The former home comes first, then the current ones by id.
+      await expect(picker.locator('.ds-select__list .ds-select__option')).toHaveText([/Nantes/, /Paris/]);
+      await expectAccessible(page);
+      await clearRequestLog(request);
+      await picker.locator('.ds-select__list .ds-select__option', { hasText: 'Paris' }).click();
+
+      await expect(page).toHaveURL(/\/mon-compte\/$/);
+      await expect(picker.locator('.ds-select__option--active')).toHaveText(/Mon appartement à Paris/);
+      expect((await requestLog(request)).some((r) => r.method === 'PATCH' && r.path === '/api/user')).toBe(true);
+      // That home's housing questionnaire is not done: no savings entry, its analyses are locked.
+      await expect(mainNav(page).getByRole('link', { name: 'Économiser' })).toHaveCount(0);
+      await page.reload();
+      await expect(picker.locator('.ds-select__option--active')).toHaveText(/Mon appartement à Paris/);
+    });
+
+    test('a single home without an address shows no picker; the account pages never show it', async ({ page }) => {
+      await page.setViewportSize(DESKTOP);
+      await openAs(page, NO_ADDRESS_USER);
+      await expect(page.locator('.homepicker')).toHaveClass(/homepicker__hidden/);
+      await expect(page.getByRole('radiogroup', { name: 'Choisir un logement' })).toHaveCount(0);
+
+      await signIn(page, DEMO_USER);
+      await page.goto('/mon-compte/mon-logement/');
+      await expect(page.getByRole('heading', { level: 1, name: 'Mes logements' })).toBeVisible();
+      await expect(page.getByRole('radiogroup', { name: 'Choisir un logement' })).toHaveCount(0);
+    });
+  });
+
+  for (const viewport of [PHONE, DESKTOP]) {
+    const wide = viewport.width >= 1024;
+    test.describe(`gates and locked entries at ${viewport.width} px`, () => {
+      test.beforeEach(async ({ page }) => {
+        await page.setViewportSize(viewport);
+      });
+
+      test('a complete home: every entry is open', async ({ page }) => {
+        await openAs(page, DEMO_USER);
+        const nav = mainNav(page);
+        if (wide) {
+          await expect(nav.locator('.account-nav__link')).toHaveText(['Accueil', 'Ma consommation', 'Économiser', /^Communauté\s*New$/], { useInnerText: true });
+          await nav.getByRole('link', { name: 'Ma consommation' }).click();
+          await expect(page).toHaveURL(/\/mon-compte\/ma-consommation\/$/);
+          await expect(nav.getByRole('link', { name: 'Mes usages' })).toBeVisible();
+          await nav.getByRole('link', { name: 'Mes usages' }).click();
+          await expect(page.getByRole('heading', { level: 1, name: 'Mes usages' })).toBeVisible();
+        } else {
+          await expect(nav.locator('.account-nav__link')).toHaveText(['Accueil', 'Consommation', 'Analyser', 'Économiser', /^New\s*Communauté$/], {
+            useInnerText: true,
+          });
+          await nav.getByRole('button', { name: 'Analyser' }).click();
+          await nav.getByRole('link', { name: 'Me comparer' }).click();
+          await expect(page.getByRole('heading', { level: 1, name: 'Me comparer' })).toBeVisible();
+        }
+        await expect(nav.locator('[aria-disabled="true"]')).toHaveCount(0);
+        await expectAccessible(page);
+      });
+
+      test('a home that still needs the add-home form: consumption is greyed and locked', async ({ page }) => {
+        await openAs(page, METER_STEP_USER);
+        const nav = mainNav(page);
+        const locked = nav.getByRole('link', { name: wide ? 'Mes données' : 'Consommation' });
+        await expect(locked).toHaveAttribute('aria-disabled', 'true');
+        await expect(nav.locator('[aria-disabled="true"]')).toHaveCount(1);
+        await expect(nav.getByRole('link', { name: 'Économiser' })).toHaveCount(0);
+        await expectAccessible(page);
+
+        await locked.click({ force: true });
+        await expect(page).toHaveURL(/\/mon-compte\/$/);
+        await page.goto('/mon-compte/ma-consommation/mes-donnees?from=test');
+        await expect(page).toHaveURL(/\/mon-compte\/\?from=test$/);
+      });
+
+      test('a home whose housing questionnaire is not done: the analyses open the card instead', async ({ page }) => {
+        await openAs(page, DEMO_USER);
+        const picker = page.getByRole('radiogroup', { name: 'Choisir un logement' });
+        await picker.locator('.ds-select__option--active').click();
+        await picker.locator('.ds-select__list .ds-select__option', { hasText: 'Paris' }).click();
+        await expect(picker.locator('.ds-select__option--active')).toHaveText(/Paris/);
+
+        const nav = mainNav(page);
+        if (wide) {
+          await nav.getByRole('link', { name: 'Ma consommation' }).click();
+          await expect(nav.getByRole('button', { name: 'Mes usages' })).toBeVisible();
+          await nav.getByRole('button', { name: 'Me comparer' }).click();
+        } else {
+          await nav.getByRole('button', { name: 'Analyser' }).click();
+        }
+        const card = page.getByRole('dialog', { name: 'Analysez votre consommation' });
+        await expect(card.getByRole('button', { name: 'Je complète mon logement' })).toBeVisible();
+        await settled(page);
+        await expectAccessible(page);
+        if (wide) expect((await events(page, 'app_complementary_info_analyze')).length).toBe(1);
+
+        await card.getByRole('button', { name: 'Je complète mon logement' }).click();
+        await expect(card).toBeHidden();
+      });
+    });
+  }
 });

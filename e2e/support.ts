@@ -52,6 +52,17 @@ export async function events(page: Page, name: string): Promise<Record<string, u
 
 /** No serious or critical accessibility violation on the screen as it stands. */
 export async function expectAccessible(page: Page): Promise<void> {
+  // Colours are checked as they stay, not halfway through a fade or a slide.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
   const results = await new AxeBuilder({ page }).analyze();
   const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(blocking.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`)).toEqual([]);

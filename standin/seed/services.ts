@@ -56,8 +56,11 @@ export interface ServicesSeed {
 
 const HOUR_MS = 3_600_000;
 
+// Read once, so every build of the seed (and every reset) gives the same dates.
+const SEED_NOW = Date.now();
+
 function hoursAgo(hours: number): string {
-  return new Date(Date.now() - hours * HOUR_MS).toISOString();
+  return new Date(SEED_NOW - hours * HOUR_MS).toISOString();
 }
 
 // Small pictures inline, so the stand-in serves no files for them.

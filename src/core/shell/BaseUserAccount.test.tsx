@@ -64,7 +64,7 @@ describe('the automatic questionnaire pop-up', () => {
     await user.click(await screen.findByRole('button', { name: 'Mon compte' }));
     await user.click(screen.getByRole('button', { name: 'Déconnexion' }));
     const dialog = await screen.findByRole('dialog', { name: 'Déconnexion' });
-    await user.click(within(dialog).getByRole('button', { name: 'Annuler' }));
+    await user.click(await within(dialog).findByRole('button', { name: 'Annuler' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Déconnexion' })).not.toBeInTheDocument());
 
     expect(openers.questionnaires.openHeatingAdditionalInfoModal).toHaveBeenCalledTimes(1);
@@ -86,7 +86,7 @@ describe('the automatic questionnaire pop-up', () => {
       expect(openers.questionnaires.openHeatingAdditionalInfoModal).not.toHaveBeenCalled();
       expect(await homePatches(HEATING_POPUP_HOME_ID)).toEqual([]);
 
-      await user.click(within(consent).getByRole('button', { name: 'Tout accepter' }));
+      await user.click(await within(consent).findByRole('button', { name: 'Tout accepter' }));
 
       await waitFor(() => expect(openers.questionnaires.openHeatingAdditionalInfoModal).toHaveBeenCalledExactlyOnceWith({ showOnboarding: true }));
       await waitFor(() => expect(storedHome(HEATING_POPUP_HOME_ID).fields.hasSeenHeatingPopup).toBe(true));

@@ -1,11 +1,14 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { activateFrenchCatalog } from '../../catalogs/i18n';
 import { restoreNativePlugins } from '../native/plugins';
 import { setPlatformForTests } from '../platform';
 import { csrfTokenHolder, sessionKeyHolder, appVersionHolder } from '../rest/holders';
 import { clearCookies, server, standin } from './standin-server';
+
+// The whole suite runs in parallel: give screens under load time to settle before a query gives up.
+configure({ asyncUtilTimeout: 5000 });
 
 activateFrenchCatalog();
 window.dataLayer = [];

@@ -1,27 +1,4 @@
-import type { SVGProps } from 'react';
-
-type IconProps = SVGProps<SVGSVGElement>;
-
-// Every drawing is decorative: the control around it carries the accessible name.
-function Svg({ children, viewBox = '0 0 24 24', ...rest }: IconProps) {
-  return (
-    <svg
-      width="1em"
-      height="1em"
-      viewBox={viewBox}
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-      {...rest}
-    >
-      {children}
-    </svg>
-  );
-}
+import { Svg, type IconProps } from '../../pictures/Svg';
 
 export function WarningIcon(props: IconProps) {
   return (

@@ -79,7 +79,8 @@ describe('the cookie modal of a page frame', () => {
 });
 
 type Journey = (user: ReturnType<typeof userEvent.setup>) => Promise<void>;
-const click = (user: ReturnType<typeof userEvent.setup>, name: string) => user.click(screen.getByRole('button', { name }));
+// The dialog's content mounts a moment after the dialog shows: wait for the button.
+const click = async (user: ReturnType<typeof userEvent.setup>, name: string) => user.click(await screen.findByRole('button', { name }));
 const customise = async (user: ReturnType<typeof userEvent.setup>) => {
   await click(user, 'Personnaliser');
   await screen.findByRole('dialog', { name: 'Personnaliser' });

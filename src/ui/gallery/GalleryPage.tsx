@@ -3,6 +3,7 @@ import { CookiesSection } from './sections/CookiesSection';
 import { FormKitSection } from './sections/FormKitSection';
 import { ModalsSection } from './sections/ModalsSection';
 import { OnlineLayoutSection } from './sections/OnlineLayoutSection';
+import { ShellSection } from './sections/ShellSection';
 import type { ReactNode } from 'react';
 import { AlertsProvider } from '../../core/alerts/AlertsProvider';
 import './gallery.css';
@@ -19,6 +20,7 @@ export default function GalleryPage({ children }: { children?: ReactNode }) {
         <OnlineLayoutSection />
         <FormKitSection />
         <CookiesSection />
+        <ShellSection />
         {children}
       </main>
     </AlertsProvider>

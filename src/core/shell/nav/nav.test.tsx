@@ -63,7 +63,7 @@ describe('locked analysis entries', () => {
     openers.homeForms.openAdditionalInfoForm.mockImplementation(() => {
       openedAt = Date.now();
     });
-    await user.click(within(card).getByRole('button', { name: 'Je complète mon logement' }));
+    await user.click(await within(card).findByRole('button', { name: 'Je complète mon logement' }));
 
     await act(() => vi.advanceTimersByTimeAsync(ADD_USAGES_FORM_OPEN_DELAY_MS));
     expect(openers.homeForms.openAdditionalInfoForm).toHaveBeenCalledExactlyOnceWith('/mon-compte/ma-consommation/me-comparer');
@@ -78,7 +78,7 @@ describe('locked analysis entries', () => {
     await renderApp(<ShellUnderTest openers={openers} />, { user: DEMO_USER, url: '/mon-compte/ma-consommation/mes-donnees' });
 
     await user.click(await screen.findByRole('button', { name: 'Mes usages' }));
-    await user.click(within(await screen.findByRole('dialog', { name: cardTitle })).getByRole('button', { name: 'Fermer' }));
+    await user.click(await within(await screen.findByRole('dialog', { name: cardTitle })).findByRole('button', { name: 'Fermer' }));
 
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(openers.homeForms.openAdditionalInfoForm).not.toHaveBeenCalled();
@@ -95,7 +95,7 @@ describe('locked analysis entries', () => {
     // Only the wide screens' card reports its opening.
     expect(analyzeSteps()).toHaveLength(0);
 
-    await user.click(within(card).getByRole('button', { name: 'Je complète mon logement' }));
+    await user.click(await within(card).findByRole('button', { name: 'Je complète mon logement' }));
     await act(() => vi.advanceTimersByTimeAsync(ADD_USAGES_FORM_OPEN_DELAY_MS));
     expect(openers.homeForms.openAdditionalInfoForm).toHaveBeenCalledExactlyOnceWith();
   });

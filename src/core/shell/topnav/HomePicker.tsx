@@ -7,7 +7,7 @@ import { useActiveHome } from '../../../homes/hooks/useActiveHome';
 import { useHomes } from '../../../homes/hooks/useHomes';
 import { homeName } from '../../../homes/model/home-name';
 import type { HomeResource } from '../../../homes/records/HomeResource';
-import { SvgFlat, SvgHouse } from '../shell-icons';
+import { HomeIcon } from './HomeIcon';
 
 type PickerHome = Pick<HomeResource, 'id' | 'movedOutDate'>;
 
@@ -28,10 +28,6 @@ export function compareHomesForPicker(a: PickerHome, b: PickerHome): number {
     return movedB - movedA;
   }
   return a.id - b.id;
-}
-
-export function HomeIcon({ homeType }: { homeType: string | null | undefined }) {
-  return homeType === 'flat' ? <SvgFlat /> : <SvgHouse />;
 }
 
 export function HomeOption({ home }: { home: HomeResource }) {

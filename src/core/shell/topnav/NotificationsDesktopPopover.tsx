@@ -38,7 +38,7 @@ export default function NotificationsDesktopPopover({
         {trigger}
       </Popover.Trigger>
       <Popover.Portal container={container}>
-        <Popover.Content side="top" align="start" className="notifications-desktop" aria-label={panelLabel}>
+        <Popover.Content side="top" align="start" sideOffset={8} collisionPadding={16} className="notifications-desktop" aria-label={panelLabel}>
           {children}
         </Popover.Content>
       </Popover.Portal>

@@ -1,0 +1,550 @@
+import { expect, type Page, test } from '@playwright/test';
+import { dataLayer, DEMO_USER, expectAccessible, fakeDeviceCalls, resetStandin, signIn, startAsDevice } from './support';
+
+test.describe('cookie consent', () => {
+  const COOKIES_TITLE = 'Pouvons-nous utiliser des cookies ?';
+
+  test.beforeEach(async ({ request }) => {
+    await resetStandin(request);
+  });
+
+  async function storedChoice(page: Page): Promise<(string | null)[]> {
+    return page.evaluate(() =>
+      ['cookiesConsentStatus', 'adsCookieStatus', 'socialsCookieStatus'].map((key) => localStorage.getItem(`CapacitorStorage.${key}`)),
+    );
+  }
+
+  /** Modals fade and slide in: axe reads colours mid-transition otherwise. */
+  async function settled(page: Page): Promise<void> {
+    await page.waitForFunction(() => document.getAnimations().every((animation) => !(animation instanceof CSSTransition)));
+  }
+
+  /** The data layer's records with an `event` key, in order. */
+  async function consentEvents(page: Page): Promise<Record<string, unknown>[]> {
+    return (await dataLayer(page)).filter(
+      (entry): entry is Record<string, unknown> => !!entry && typeof entry === 'object' && !Array.isArray(entry) && 'event' in entry,
+    );
+  }
+
+  async function openSignedInPage(page: Page) {
+    await signIn(page, DEMO_USER);
+    await page.goto('/mon-compte/');
+    await expect(page.getByRole('heading', { level: 1, name: 'Bonjour Camille' })).toBeVisible();
+  }
+
+  test.describe('cookie consent on a device', () => {
+    test('"J\'accepte" stores the full choice, passes it to native analytics and announces it; the next start pushes it again', async ({ page }) => {
+      await startAsDevice(page, 'android');
+      await openSignedInPage(page);
+
+      const dialog = page.getByRole('dialog', { name: COOKIES_TITLE });
+      await expect(dialog).toBeVisible();
+      await expect(dialog.getByRole('link', { name: 'politique d’utilisation de cookies.' })).toHaveAttribute('href', /\/mentions-legales\/#cookies$/);
+      await settled(page);
+      await expectAccessible(page);
+
+      await dialog.getByRole('button', { name: "J'accepte" }).click();
+      await expect(dialog).toBeHidden();
+
+      await expect.poll(() => storedChoice(page)).toEqual(['GRANTED', 'GRANTED', 'GRANTED']);
+      expect((await fakeDeviceCalls(page)).filter((name) => name === 'NativeAnalytics.setConsent')).toHaveLength(4);
+      await expect.poll(async () => (await consentEvents(page)).map((e) => e.event)).toEqual(
+        expect.arrayContaining(['ConsentUpdate', 'ConsentAnalytics', 'ConsentAds', 'ConsentSocialNetwork', 'UserConsentUpdate']),
+      );
+      expect(await consentEvents(page)).toContainEqual({
+        event: 'UserConsentUpdate',
+        consentMedium: 'Direct',
+        userConsentChoice: 'stats+ads+social',
+        platform: 'android',
+      });
+
+      await page.reload();
+      await expect(page.getByRole('heading', { level: 1, name: 'Bonjour Camille' })).toBeVisible();
+      await expect.poll(() => consentEvents(page)).toEqual([
+        expect.objectContaining({ event: 'ConsentUpdate', CONSENT_ADS: 'granted', CONSENT_SOCIAL_NETWORK: 'granted', CONSENT_ALL_BOOLEAN: true }),
+      ]);
+      await page.waitForTimeout(300);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+
+    test('"Personnaliser" then "Confirmer" stores the detailed choice, and a refusal outlives the page shell\'s defaults', async ({ page }) => {
+      await startAsDevice(page, 'ios');
+      await openSignedInPage(page);
+      await page.getByRole('dialog', { name: COOKIES_TITLE }).getByRole('button', { name: 'Personnaliser' }).click();
+
+      const detailed = page.getByRole('dialog', { name: 'Personnaliser' });
+      await expect(detailed.getByRole('switch', { name: 'Les cookies de partage' })).toBeVisible();
+      await expect(detailed.getByRole('switch', { name: 'Cookies “essentiels” au fonctionnement du site' })).toBeChecked();
+      await expect(detailed.getByRole('switch', { name: 'Cookies “essentiels” au fonctionnement du site' })).toBeDisabled();
+      await settled(page);
+      await expectAccessible(page);
+
+      await detailed.getByRole('switch', { name: 'Les cookies de partage' }).check();
+      await detailed.getByRole('button', { name: 'Confirmer' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await expect.poll(() => storedChoice(page)).toEqual(['GRANTED', 'DENIED', 'GRANTED']);
+      await expect.poll(async () => (await consentEvents(page)).map((e) => e.event)).toEqual([
+        'ConsentUpdate',
+        'ConsentAnalytics',
+        'ConsentSocialNetwork',
+        'UserConsentUpdate',
+      ]);
+      expect((await consentEvents(page))[3]).toEqual({ event: 'UserConsentUpdate', consentMedium: 'Personalized', userConsentChoice: 'stats+social', platform: 'ios' });
+
+      await page.reload();
+      await expect(page.getByRole('heading', { level: 1, name: 'Bonjour Camille' })).toBeVisible();
+      await expect.poll(async () => (await dataLayer(page)).findIndex((e) => !!e && typeof e === 'object' && 'event' in e)).toBeGreaterThan(0);
+      const layer = await dataLayer(page);
+      // The page shell's "granted" defaults come first; the stored refusal is pushed after them.
+      expect(layer[0]).toMatchObject({ CONSENT_ADS: 'granted' });
+      expect(await consentEvents(page)).toEqual([
+        { event: 'ConsentUpdate', CONSENT_ANALYTICS: 'granted', CONSENT_ADS: 'denied', CONSENT_SOCIAL_NETWORK: 'granted', CONSENT_ALL_BOOLEAN: false, platform: 'ios' },
+      ]);
+    });
+
+    test('the close button of the detailed step records everything granted, and no history entry keeps the modal', async ({ page }) => {
+      await startAsDevice(page, 'ios');
+      await openSignedInPage(page);
+      await page.getByRole('dialog', { name: COOKIES_TITLE }).getByRole('button', { name: 'Personnaliser' }).click();
+      await expect(page.getByRole('dialog', { name: 'Personnaliser' })).toBeVisible();
+
+      await page.getByRole('dialog', { name: 'Personnaliser' }).getByRole('button', { name: 'Fermer' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await expect.poll(() => storedChoice(page)).toEqual(['GRANTED', 'GRANTED', 'GRANTED']);
+      await expect.poll(async () => (await consentEvents(page)).at(-1)).toEqual({
+        event: 'UserConsentUpdate',
+        consentMedium: 'Closed',
+        userConsentChoice: 'stats+ads+social',
+        platform: 'ios',
+      });
+      expect(await page.evaluate(() => (window.history.state as { usr?: { openModals?: string[] } } | null)?.usr?.openModals ?? [])).toEqual([]);
+      await expectAccessible(page);
+    });
+  });
+
+  test('in a browser the cookie modal does not show', async ({ page }) => {
+    await openSignedInPage(page);
+    await page.waitForTimeout(500);
+
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await consentEvents(page)).toEqual([]);
+    await expectAccessible(page);
+  });
+
+  test('the gallery shows the cookie modal and the tracking pre-prompt', async ({ page }) => {
+    await page.goto('/galerie');
+    await page.getByRole('button', { name: 'Ouvrir le choix des cookies' }).click();
+    const cookies = page.getByRole('dialog', { name: COOKIES_TITLE });
+    await expect(cookies).toBeVisible();
+    await cookies.getByRole('button', { name: 'Personnaliser' }).click();
+    await expect(page.getByRole('dialog', { name: 'Personnaliser' })).toBeVisible();
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect(cookies).toBeVisible();
+    await cookies.getByRole('button', { name: "J'accepte" }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Ouvrir la demande de suivi' }).click();
+    const tracking = page.getByRole('dialog', { name: 'Pouvons-nous collecter des informations sur votre appareil ?🔒' });
+    await expect(tracking).toBeVisible();
+    await expect(tracking.getByRole('listitem')).toHaveCount(4);
+    await settled(page);
+    await expectAccessible(page);
+    await tracking.getByRole('button', { name: 'Ok, je décide' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('form kit', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetStandin(request);
+  });
+
+  async function openGallery(page: Page) {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    await page.goto('/galerie');
+    await expect(page.getByRole('heading', { level: 2, name: 'Formulaires et composants' })).toBeVisible();
+    return problems;
+  }
+
+  test.describe('form kit', () => {
+    test('a form refused by the stand-in shows its field and form-wide errors and keeps what was typed', async ({ page }) => {
+      const problems = await openGallery(page);
+      const form = page.getByRole('form', { name: 'Formulaire d’exemple' });
+      const send = page.getByRole('button', { name: 'Envoyer' });
+
+      await send.click();
+      await expect(form.getByRole('alert').filter({ hasText: 'Ce champ est requis' })).toHaveCount(2);
+      await expect(form.getByRole('textbox', { name: 'Adresse e-mail' })).toHaveAttribute('aria-invalid', 'true');
+      await expectAccessible(page);
+
+      await form.getByRole('textbox', { name: 'Adresse e-mail' }).fill('camille@exemple');
+      await form.getByRole('textbox', { name: 'Budget mensuel' }).fill('1 000,5');
+      await form.getByLabel('Mot de passe', { exact: true }).fill('Secret!42');
+      await form.getByText('Gaz', { exact: true }).click();
+      await form.getByText('Chauffage', { exact: true }).click();
+      await form.getByRole('button', { name: /^Chauffage principal/ }).click();
+      await page.getByRole('option', { name: 'Pompe à chaleur' }).click();
+      await form.getByRole('button', { name: 'Plus' }).click();
+      await form.getByRole('button', { name: 'Plus' }).click();
+      await form.getByText('J’accepte les conditions').click();
+
+      const posted = page.waitForRequest((r) => r.url().endsWith('/__standin/echo-errors'));
+      await send.click();
+      const body = (await posted).postDataJSON() as Record<string, unknown>;
+      expect(body).toMatchObject({ email: 'camille@exemple', budget: '1000.50', energy: 'gas', usages: ['heating'], heating: 'heat-pump', occupants: 2, terms: true });
+
+      const email = form.getByRole('textbox', { name: 'Adresse e-mail' });
+      await expect(email).toHaveAccessibleDescription('Saisissez une adresse e-mail valide.');
+      await expect(email).toHaveAttribute('aria-invalid', 'true');
+      await expect(form.getByRole('alert').filter({ hasText: 'Votre demande n’a pas pu être enregistrée.' })).toBeVisible();
+      await expect(form.getByRole('alert')).toHaveCount(2);
+
+      // Nothing typed is lost.
+      await expect(email).toHaveValue('camille@exemple');
+      await expect(form.getByRole('textbox', { name: 'Budget mensuel' })).toHaveValue('1 000,5');
+      await expect(form.getByLabel('Mot de passe', { exact: true })).toHaveValue('Secret!42');
+      await expect(form.getByRole('radio', { name: 'Gaz', exact: true })).toBeChecked();
+      await expect(form.getByRole('checkbox', { name: 'Chauffage' })).toBeChecked();
+      await expect(form.getByRole('button', { name: /^Chauffage principal/ })).toHaveText('Pompe à chaleur');
+      await expect(form.getByRole('textbox', { name: 'Nombre d’occupants' })).toHaveValue('2');
+      await expect(form.getByRole('checkbox', { name: 'J’accepte les conditions' })).toHaveAttribute('aria-checked', 'true');
+      await expectAccessible(page);
+      expect(problems).toEqual([]);
+    });
+
+    test('the fields of the form are used with the keyboard alone', async ({ page }) => {
+      await openGallery(page);
+      const form = page.getByRole('form', { name: 'Formulaire d’exemple' });
+
+      // Radio buttons drawn as buttons: the arrows move the choice.
+      await form.getByRole('radio', { name: 'Électricité', exact: true }).focus();
+      await page.keyboard.press('Space');
+      await page.keyboard.press('ArrowRight');
+      await expect(form.getByRole('radio', { name: 'Gaz', exact: true })).toBeChecked();
+
+      // The list box: opened by an arrow, moved with End and the arrows, closed by Enter.
+      const listButton = form.getByRole('button', { name: /^Chauffage principal/ });
+      await listButton.focus();
+      await page.keyboard.press('ArrowDown');
+      const list = page.getByRole('listbox', { name: 'Chauffage principal' });
+      await expect(list).toBeFocused();
+      await expect(page.getByRole('option', { selected: true })).toHaveText('Radiateurs électriques');
+      await expectAccessible(page);
+      await page.keyboard.press('End');
+      await page.keyboard.press('ArrowUp');
+      await expect(page.getByRole('option', { selected: true })).toHaveText('Poêle à bois');
+      await page.keyboard.press('Enter');
+      await expect(list).toBeHidden();
+      await expect(listButton).toBeFocused();
+      await expect(listButton).toHaveText('Poêle à bois');
+
+      // The older minus/plus field.
+      await form.getByRole('button', { name: 'Plus' }).focus();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Shift+Tab');
+      await expect(form.getByRole('button', { name: 'Moins' })).toBeFocused();
+      await page.keyboard.press('Space');
+      await expect(form.getByRole('textbox', { name: 'Nombre d’occupants' })).toHaveValue('1');
+
+      // The drawn check box.
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      const terms = form.getByRole('checkbox', { name: 'J’accepte les conditions' });
+      await expect(terms).toBeFocused();
+      await page.keyboard.press('Space');
+      await expect(terms).toHaveAttribute('aria-checked', 'true');
+
+      // The password stays hidden until asked.
+      await page.getByRole('button', { name: 'Afficher le mot de passe' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(form.getByLabel('Mot de passe', { exact: true })).toHaveAttribute('type', 'text');
+    });
+
+    test('the other controls are used with the keyboard alone', async ({ page }) => {
+      const problems = await openGallery(page);
+      const kit = page.getByRole('region', { name: 'Formulaires et composants' });
+
+      // Switch.
+      const alerts = kit.getByRole('switch', { name: 'Recevoir les alertes' });
+      await alerts.focus();
+      await page.keyboard.press('Space');
+      await expect(alerts).not.toBeChecked();
+
+      // Radio-based select: the chosen option opens the list, another one closes it.
+      const period = kit.getByRole('radiogroup', { name: 'Période affichée' });
+      await period.getByRole('radio', { name: 'Mois' }).focus();
+      await page.keyboard.press('Space');
+      await expect(period.getByRole('radio')).toHaveCount(3);
+      await expectAccessible(page);
+      await page.keyboard.press('Tab');
+      await expect(period.getByRole('radio', { name: 'Jour' })).toBeFocused();
+      await page.keyboard.press('Space');
+      await expect(kit.getByTestId('gallery-period-value')).toHaveText('Période : day');
+      await expect(period.getByRole('radio')).toHaveCount(1);
+      // A press anywhere else (on the veil over the page) closes it too.
+      await period.getByText('Jour').click();
+      await expect(period.getByRole('radio')).toHaveCount(3);
+      await page.mouse.click(5, 5);
+      await expect(period.getByRole('radio')).toHaveCount(1);
+
+      // The design-system minus/plus input: the increment stops at max and hands the focus to the input.
+      const rooms = kit.getByRole('spinbutton', { name: 'Nombre de pièces' });
+      const increment = kit.getByRole('button', { name: 'Augmenter' });
+      await increment.focus();
+      for (let i = 0; i < 9; i++) await page.keyboard.press('Enter');
+      await expect(rooms).toHaveValue('10');
+      await expect(increment).toBeDisabled();
+      await expect(rooms).toBeFocused();
+      await expect(kit.getByTestId('gallery-minus-plus-value')).toHaveText('Pièces : 10');
+      await kit.getByRole('button', { name: 'Diminuer' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(kit.getByTestId('gallery-minus-plus-value')).toHaveText('Pièces : 9');
+
+      // Card: its action and, in modal mode, its close button.
+      await kit.getByRole('button', { name: 'Je complète mon logement' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(kit.getByTestId('gallery-cta-clicks')).toHaveText('Appels à l’action : 1');
+      await kit.getByRole('button', { name: 'Fermer' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(kit.getByRole('heading', { name: 'Carte en fenêtre' })).toBeHidden();
+
+      // Slider: the right arrow until the end, then back with the arrow keys on the row.
+      const slider = kit.getByRole('region', { name: 'Conseils du mois' });
+      const right = slider.getByRole('button', { name: 'Faire défiler vers la droite' });
+      const left = slider.getByRole('button', { name: 'Faire défiler vers la gauche' });
+      await expect(left).toHaveAttribute('aria-disabled', 'true');
+      await right.focus();
+      for (let i = 0; i < 6 && (await right.getAttribute('aria-disabled')) !== 'true'; i++) await page.keyboard.press('Enter');
+      await expect(right).toHaveAttribute('aria-disabled', 'true');
+      await expect(right).toBeFocused();
+      const row = slider.getByRole('list');
+      await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+      await row.focus();
+      await page.keyboard.press('ArrowLeft');
+      await expect(right).toHaveAttribute('aria-disabled', 'false');
+
+      // Carousel: four items start scrolled by one and a half items; its buttons move it.
+      const slides = kit.getByRole('list', { name: 'Diapositives' });
+      const start = await slides.evaluate((el) => ({ left: el.scrollLeft, item: (el.firstElementChild as HTMLElement).offsetWidth }));
+      expect(start.left).toBeCloseTo(start.item * 1.5, -1);
+      await kit.getByRole('button', { name: 'Suivant', exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => slides.evaluate((el) => el.scrollLeft)).toBeGreaterThan(start.left + 10);
+      await kit.getByRole('button', { name: 'Aller à Chauffage' }).focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => slides.evaluate((el) => el.scrollLeft)).toBeLessThan(10);
+
+      // Animated disclosure: Enter opens and closes; a press during an animation turns it back.
+      const disclosure = kit.locator('ds-details');
+      const details = disclosure.locator('details');
+      const summary = disclosure.locator('summary');
+      const content = kit.getByText('Lorsque vous consultez votre conso au moins une fois par semaine');
+      await summary.focus();
+      await page.keyboard.press('Enter');
+      await expect(content).toBeVisible();
+      await expect(details).toHaveAttribute('open', '');
+      await expectAccessible(page);
+      await page.keyboard.press('Enter');
+      await expect(content).toBeHidden();
+      // A press while it opens, or once open, closes it and leaves no fixed height behind.
+      await page.keyboard.press('Enter');
+      await expect.poll(() => details.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(50);
+      await page.keyboard.press('Enter');
+      await expect(details).not.toHaveAttribute('open');
+      await expect.poll(() => details.evaluate((el) => el.style.height)).toBe('');
+      await expect(content).toBeHidden();
+      // Two presses in the same moment, before the animation starts, end open.
+      await summary.evaluate((el: HTMLElement) => {
+        el.click();
+        el.click();
+      });
+      await expect(content).toBeVisible();
+      await expect.poll(() => details.evaluate((el) => el.style.height)).toBe('');
+      await expect(details).toHaveAttribute('open', '');
+
+      // Buttons: a loading button, then back.
+      await kit.getByRole('button', { name: 'Enregistrer' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(kit.getByRole('button', { name: 'Enregistrer' })).toBeDisabled();
+      await kit.getByRole('button', { name: 'Arrêter le chargement' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(kit.getByRole('button', { name: 'Enregistrer' })).toBeEnabled();
+      expect(problems).toEqual([]);
+    });
+  });
+});
+
+test.describe('modal stack and modal forms', () => {
+  const historyUserState = (page: Page) =>
+    page.evaluate(() => (window.history.state as { usr?: Record<string, unknown> } | null)?.usr ?? null);
+  /** Fades and slides over: axe reads colours mid-transition otherwise. */
+  async function settled(page: Page): Promise<void> {
+    await page.waitForFunction(() => document.getAnimations().every((animation) => !(animation instanceof CSSTransition)));
+  }
+
+  const historyIndex = (page: Page) => page.evaluate(() => (window.history.state as { idx?: number } | null)?.idx);
+
+  test.beforeEach(async ({ request, page }) => {
+    await resetStandin(request);
+    await page.goto('/galerie');
+    await expect(page.getByRole('heading', { level: 1, name: 'Galerie des composants' })).toBeVisible();
+  });
+
+  test.describe('multi-step modal form', () => {
+    test('walks forward and back with the browser, keeping every value, and closes back to the page', async ({ page }) => {
+      const pageIndex = await historyIndex(page);
+      await page.getByRole('button', { name: 'Commencer le formulaire en étapes' }).click();
+      const form = page.getByRole('dialog', { name: 'Votre prénom' });
+      await expect(form).toBeVisible();
+      await expect(form.getByRole('progressbar')).toHaveAttribute('aria-valuetext', 'Étape 1 sur 3');
+      await settled(page);
+      await expectAccessible(page);
+
+      // Nothing typed: the step stays, with its error.
+      await form.getByRole('button', { name: 'Continuer' }).click();
+      await expect(form.getByRole('alert')).toHaveText('Indiquez votre prénom');
+      await form.getByRole('textbox', { name: 'Prénom' }).fill('Camille');
+      await form.getByRole('button', { name: 'Continuer' }).click();
+
+      const city = page.getByRole('dialog', { name: 'Votre ville' });
+      await expect(city.getByRole('textbox', { name: 'Ville' })).toBeFocused();
+      await city.getByRole('textbox', { name: 'Ville' }).fill('Lyon');
+      await city.getByRole('button', { name: 'Continuer' }).click();
+      await expect(page.getByRole('dialog', { name: 'Votre message' })).toBeVisible();
+      expect(await historyUserState(page)).toMatchObject({ openModals: ['gallery-step-form'], galleryFormSteps: { steps: ['prenom', 'ville', 'message'] } });
+
+      await page.goBack();
+      await expect(page.getByRole('dialog', { name: 'Votre ville' }).getByRole('textbox', { name: 'Ville' })).toHaveValue('Lyon');
+      await page.goBack();
+      await expect(page.getByRole('dialog', { name: 'Votre prénom' }).getByRole('textbox', { name: 'Prénom' })).toHaveValue('Camille');
+      await page.goForward();
+      await expect(page.getByRole('dialog', { name: 'Votre ville' }).getByRole('textbox', { name: 'Ville' })).toHaveValue('Lyon');
+
+      // The return button walks back too.
+      await page.getByRole('dialog', { name: 'Votre ville' }).getByRole('button', { name: 'Retour' }).click();
+      await expect(page.getByRole('dialog', { name: 'Votre prénom' })).toBeVisible();
+      await page.getByRole('dialog', { name: 'Votre prénom' }).getByRole('button', { name: 'Continuer' }).click();
+      await page.getByRole('dialog', { name: 'Votre ville' }).getByRole('button', { name: 'Continuer' }).click();
+      const message = page.getByRole('dialog', { name: 'Votre message' });
+      await message.getByRole('textbox', { name: 'Message' }).fill('Bonjour');
+      await message.getByRole('button', { name: 'Valider' }).click();
+
+      const success = page.getByRole('dialog', { name: 'C’est envoyé !' });
+      await expect(success).toContainText('Merci Camille, vos réponses sont enregistrées.');
+      await settled(page);
+      await expectAccessible(page);
+      await success.getByRole('button', { name: 'Terminer' }).click();
+
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await historyIndex(page)).toBe(pageIndex);
+      expect(await historyUserState(page)).toEqual({ galleryFormSteps: { steps: ['prenom'] } });
+      await expect(page.getByRole('button', { name: 'Commencer le formulaire en étapes' })).toBeFocused();
+    });
+
+    test('leaving the first step with the browser’s back closes the form', async ({ page }) => {
+      await page.getByRole('button', { name: 'Commencer le formulaire en étapes' }).click();
+      await expect(page.getByRole('dialog', { name: 'Votre prénom' })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/galerie$/);
+    });
+  });
+
+  test.describe('modal stack', () => {
+    test('a modal named in the query opens at once; once closed the parameter goes and the others stay', async ({ page }) => {
+      await page.goto('/galerie?openModal=gallery-query-modal&x=1');
+      const dialog = page.getByRole('dialog', { name: 'Fenêtre ouverte par l’adresse' });
+      await expect(dialog).toBeVisible();
+      await settled(page);
+      await expectAccessible(page);
+
+      await dialog.getByRole('button', { name: 'Fermer' }).click();
+      await expect(dialog).toBeHidden();
+      await expect(page).toHaveURL(/\/galerie\?x=1$/);
+      await page.reload();
+      await expect(page.getByRole('heading', { level: 1, name: 'Galerie des composants' })).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+
+    test('an in-app move to an address naming the modal opens it too', async ({ page }) => {
+      await page.getByRole('button', { name: 'Ouvrir par l’adresse' }).click();
+      await expect(page.getByRole('dialog', { name: 'Fenêtre ouverte par l’adresse' })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/galerie\?x=1$/);
+    });
+
+    test('the lower of two stacked modals closes while the upper stays; the upper then closes back to the page', async ({ page }) => {
+      const pageIndex = await historyIndex(page);
+      await page.getByRole('button', { name: 'Ouvrir deux fenêtres empilées' }).click();
+      const first = page.getByRole('dialog', { name: 'Première fenêtre' });
+      await first.getByRole('button', { name: 'Ouvrir la seconde fenêtre' }).click();
+      const second = page.getByRole('dialog', { name: 'Seconde fenêtre' });
+      await expect(second).toBeVisible();
+      await expect(second).toHaveCSS('z-index', '1020');
+      await settled(page);
+      await expectAccessible(page);
+
+      await second.getByRole('button', { name: 'Fermer la première fenêtre' }).click();
+      await expect(first).toBeHidden();
+      await expect(second).toBeVisible();
+      expect(await historyUserState(page)).toMatchObject({ openModals: ['gallery-stack-second'], modalsClosedInBackgroundCount: 1 });
+
+      await second.getByRole('button', { name: 'Fermer cette fenêtre' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await historyIndex(page)).toBe(pageIndex);
+    });
+
+    test('the browser’s back closes the top modal only', async ({ page }) => {
+      await page.getByRole('button', { name: 'Ouvrir deux fenêtres empilées' }).click();
+      await page.getByRole('dialog', { name: 'Première fenêtre' }).getByRole('button', { name: 'Ouvrir la seconde fenêtre' }).click();
+      await expect(page.getByRole('dialog', { name: 'Seconde fenêtre' })).toBeVisible();
+
+      await page.goBack();
+      await expect(page.getByRole('dialog', { name: 'Seconde fenêtre' })).toBeHidden();
+      await expect(page.getByRole('dialog', { name: 'Première fenêtre' })).toBeVisible();
+      await page.goForward();
+      await expect(page.getByRole('dialog', { name: 'Seconde fenêtre' })).toBeVisible();
+    });
+
+    test('keyboard: focus moves in, stays in, Escape closes and focus returns to the opener', async ({ page }) => {
+      const opener = page.getByRole('button', { name: 'Ouvrir la fenêtre simple' });
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: 'Fenêtre simple' });
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toHaveAttribute('aria-modal', 'true');
+      await expect(dialog.getByRole('button', { name: 'Fermer', exact: true })).toBeFocused();
+      await settled(page);
+      await expectAccessible(page);
+
+      for (let i = 0; i < 4; i += 1) {
+        await page.keyboard.press('Tab');
+        expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+      }
+      await expect(page.locator('#root')).toHaveAttribute('inert', '');
+
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeHidden();
+      await expect(opener).toBeFocused();
+      await expect(page.locator('#root')).not.toHaveAttribute('inert', '');
+    });
+
+    test('on a phone, the device back button closes the open modal and the app stays open', async ({ page }) => {
+      await startAsDevice(page, 'android');
+      await page.goto('/galerie');
+      await page.getByRole('button', { name: 'Ouvrir la fenêtre simple' }).click();
+      await expect(page.getByRole('dialog', { name: 'Fenêtre simple' })).toBeVisible();
+
+      await page.evaluate(() => window.__QV_FAKE_DEVICE__?.app.fire('backButton', { canGoBack: true }));
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await fakeDeviceCalls(page)).not.toContain('App.exitApp');
+    });
+  });
+});
