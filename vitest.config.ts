@@ -13,6 +13,8 @@ export default defineConfig({
   test: {
     restoreMocks: true,
     testTimeout: 15000,
+    // Screens with timers and transitions stay reliable when the machine is not saturated.
+    maxWorkers: 4,
     projects: [
       {
         plugins,

@@ -60,7 +60,7 @@ export async function expectAccessible(page: Page): Promise<void> {
           .getAnimations()
           .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
       undefined,
-      { timeout: 5000 },
+      { timeout: 1000 },
     )
     .catch(() => undefined);
   const results = await new AxeBuilder({ page }).analyze();
