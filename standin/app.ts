@@ -1,6 +1,7 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 import { API_MEDIA_TYPE, ApiProblem, detailProblem, NOT_FOUND, type AppEnv } from './http';
 import { accountRoutes } from './routes/account';
+import { consumptionControlRoutes, consumptionRoutes } from './routes/consumption';
 import { controlRoutes } from './routes/control';
 import { homesRoutes } from './routes/homes';
 import { loginRoutes, PASSWORD_RESET_PATH } from './routes/login';
@@ -77,6 +78,7 @@ function backEnd(state: StandinState): Hono<AppEnv> {
   api.route('/api', accountRoutes(state));
   api.route('/api', miscRoutes(state));
   api.route('/api', servicesRoutes(state));
+  api.route('/api', consumptionRoutes(state));
   return api;
 }
 
@@ -88,6 +90,7 @@ export function createStandin(options: { log?: boolean } = {}): Standin {
   app.use('*', requestLog(state, options.log ?? false));
   app.use('*', switchesMiddleware(state));
   app.route('/__standin', controlRoutes(state, reset));
+  app.route('/__standin', consumptionControlRoutes(state));
   app.route('/', webRoutes(state));
   app.route('/', backEnd(state));
 

@@ -1,4 +1,5 @@
 import { seedAppContent, type AppContentSeed } from './app-content';
+import { withConsumptionSeed, type ConsumptionSeed } from './consumption';
 import { withHomesSeed, type HomesSeed } from './homes';
 import { withRegistrationSeed, type RegistrationSeed } from './registration';
 import { seedServices, type ServicesSeed } from './services';
@@ -6,16 +7,18 @@ import { withSocialSeed, type SocialSeed } from './social';
 import { seedUsers, type UsersSeed } from './users';
 
 // Each area owns its slice of the seed; a new area adds a type and a line below.
-export type Seed = UsersSeed & AppContentSeed & SocialSeed & HomesSeed & RegistrationSeed & ServicesSeed;
+export type Seed = UsersSeed & AppContentSeed & SocialSeed & HomesSeed & RegistrationSeed & ServicesSeed & ConsumptionSeed;
 
 export function buildSeed(): Seed {
-  return withRegistrationSeed(
-    withHomesSeed(
-      withSocialSeed({
-        ...seedUsers(),
-        ...seedAppContent(),
-        ...seedServices(),
-      }),
+  return withConsumptionSeed(
+    withRegistrationSeed(
+      withHomesSeed(
+        withSocialSeed({
+          ...seedUsers(),
+          ...seedAppContent(),
+          ...seedServices(),
+        }),
+      ),
     ),
   );
 }

@@ -1,0 +1,224 @@
+import { t } from '@lingui/core/macro';
+import { addMinutes, format, startOfDay, startOfHour, startOfMonth, subDays } from 'date-fns';
+import { fr } from 'date-fns/locale';
+import { CHART_PERIODS, UNITS, type ChartPeriod, type Unit } from '../../core/store/constants';
+
+import type { Co2DetailItem, DetailMap } from '../records/measures-types';
+import { getTotalFromDetail } from './measures-stats';
+
+
+/** One slot of the gap-free series the chart draws (one entry of the filled period). */
+export interface ChartSeriesEntry {
+  datetime: Date;
+  eurosDetailed: DetailMap | null;
+  kwhDetailed: DetailMap | null;
+  co2Detailed: Co2DetailItem[] | null;
+  valueCo2: number | null;
+  measureTimeGap?: number | null;
+  injectionValueEur?: number | null;
+  injectionValueKwh?: number | null;
+  solarProductionValueEur?: number | null;
+  solarProductionValueKwh?: number | null;
+  isMissing: boolean;
+}
+
+export interface ChartTemperatureValue {
+  datetime: string | null;
+  valueCelsius: number | null;
+}
+
+export interface ChartTemperatureData {
+  values: ChartTemperatureValue[];
+  minScaleValue: number | null;
+  maxScaleValue: number | null;
+}
+
+export const CHART_BAR_POSITIONS = { DEFAULT: 'default', FIRST: 'first', LAST: 'last' } as const;
+export type ChartBarPosition = (typeof CHART_BAR_POSITIONS)[keyof typeof CHART_BAR_POSITIONS];
+
+export const CHART_ELEMENTS = { BARS_WRAPPER: 'chart-bars-wrapper', BARS_INNER: 'bars-inner' } as const;
+
+/** Distance from the last slot to the period's end, per chart type. */
+export const CHART_BAR_STEP: Record<ChartPeriod, number> = { daily: 30, monthly: 1, yearly: 1 };
+export const CHART_BAR_STEP_UNIT: Record<ChartPeriod, 'minutes' | 'day' | 'month'> = {
+  daily: 'minutes',
+  monthly: 'day',
+  yearly: 'month',
+};
+
+/** Gas daily data reaches us 3 to 4 days late: missing days inside that delay are expected. */
+export const ADICT_DELAY_DAYS = 4;
+
+export interface ChartDatapoint {
+  datetime: Date;
+  idx: number;
+  label: string;
+  labelClass: string;
+  tooltipDate: string;
+  y: number | null;
+  valueEur: number | null;
+  valueKwh: number | null;
+  valueCo2: number | null;
+  consoDetail: DetailMap | Co2DetailItem[] | null;
+  featuredUnit: Unit;
+  isMissing: boolean;
+  isFutur: boolean;
+  isAdictThreeDaysLimit: boolean;
+  isInjectionMissing?: boolean;
+  injectionValueEur?: number | null;
+  injectionValueKwh?: number | null;
+  injectionY?: number | null;
+  solarProductionValueEur?: number | null;
+  solarProductionValueKwh?: number | null;
+  solarProductionY?: number | null;
+  temperatureValueCelsius?: number;
+  minScaleTemperatureValue?: number | null;
+  maxScaleTemperatureValue?: number | null;
+}
+
+export function getChartBarPosition(index: number, count: number): ChartBarPosition {
+  if (index === 0) return CHART_BAR_POSITIONS.FIRST;
+  if (index === count - 1) return CHART_BAR_POSITIONS.LAST;
+  return CHART_BAR_POSITIONS.DEFAULT;
+}
+
+/** Sum of a detail map; null only when there is no map at all. */
+function capitalise(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+function monthName(date: Date): string {
+  return capitalise(format(date, 'MMMM', { locale: fr }));
+}
+
+// Half an hour later: a DST change never lands on it, so the hour shown is the slot's own.
+export function getLabel(value: Date, type: string): string {
+  const shifted = addMinutes(value, 30);
+  switch (type) {
+    case CHART_PERIODS.YEARLY:
+      return capitalise(format(shifted, 'MMM', { locale: fr }));
+    case CHART_PERIODS.MONTHLY:
+      return format(shifted, 'dd');
+    case CHART_PERIODS.DAILY:
+      return `${format(shifted, 'H')}h`;
+    default:
+      return '';
+  }
+}
+
+export const HIDDEN_LABEL_CLASS = 'hidden';
+
+export function labelClass(type: string, instant: Date, isFirst: boolean, isLast: boolean): string {
+  if (isFirst || isLast) return '';
+  switch (type) {
+    case CHART_PERIODS.YEARLY:
+      return '';
+    case CHART_PERIODS.MONTHLY:
+      return instant.getDate() % 2 === 0 ? HIDDEN_LABEL_CLASS : '';
+    case CHART_PERIODS.DAILY:
+      return instant.getMinutes() === 0 && instant.getHours() % 3 === 0 ? '' : HIDDEN_LABEL_CLASS;
+    default:
+      return HIDDEN_LABEL_CLASS;
+  }
+}
+
+export function formatHour(instant: Date): string {
+  return format(instant, 'HH:mm');
+}
+
+export function formatTooltipDate(date: Date, type: string, gapMinutes?: number | null): string {
+  if (type === CHART_PERIODS.YEARLY) return `${monthName(date)} ${format(date, 'yyyy')}`;
+  if (type === CHART_PERIODS.MONTHLY) {
+    const weekday = capitalise(format(date, 'EEEE', { locale: fr }));
+    return `${weekday} ${format(date, 'd')} ${monthName(date)} ${format(date, 'yyyy')}`;
+  }
+  const day = `${format(date, 'd')} ${monthName(date)} ${format(date, 'yyyy')}`;
+  const from = formatHour(date);
+  const to = formatHour(addMinutes(date, gapMinutes ?? 0));
+  return t`${day} de ${from} à ${to}`;
+}
+
+/** The current month counts as past in a year, today as future in a month, the current hour as future in a day. */
+export function isFuturSlot(type: ChartPeriod, slot: Date, now: Date): boolean {
+  switch (type) {
+    case CHART_PERIODS.YEARLY:
+      return subDays(slot, 1).getTime() >= startOfMonth(now).getTime();
+    case CHART_PERIODS.MONTHLY:
+      return slot.getTime() >= startOfDay(now).getTime();
+    default:
+      return slot.getTime() >= startOfHour(now).getTime();
+  }
+}
+
+export interface ChartDatapointOptions {
+  type: ChartPeriod;
+  unit: Unit;
+  isGas: boolean;
+  showInjection: boolean;
+  showSolarProduction: boolean;
+  temperature?: ChartTemperatureData | null;
+  now?: Date;
+}
+
+function byUnit<T>(unit: Unit, eur: T, kwh: T): T {
+  return unit === UNITS.EUR ? eur : kwh;
+}
+
+function isNumber(value: number | null | undefined): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+export function buildChartDatapoints(
+  entries: readonly ChartSeriesEntry[],
+  { type, unit, isGas, showInjection, showSolarProduction, temperature, now = new Date() }: ChartDatapointOptions,
+): ChartDatapoint[] {
+  const temperatureByInstant = new Map<number, number | null>();
+  for (const value of temperature?.values ?? []) {
+    if (value.datetime) temperatureByInstant.set(new Date(value.datetime).getTime(), value.valueCelsius);
+  }
+  const adictLimit = subDays(now, ADICT_DELAY_DAYS).getTime();
+  const count = entries.length;
+
+  return entries.map((entry, idx) => {
+    const { datetime } = entry;
+    const valueEur = getTotalFromDetail(entry.eurosDetailed);
+    const valueKwh = getTotalFromDetail(entry.kwhDetailed);
+    const y = unit === UNITS.CO2 ? entry.valueCo2 : byUnit(unit, valueEur, valueKwh);
+    const consoDetail = unit === UNITS.CO2 ? entry.co2Detailed : byUnit(unit, entry.eurosDetailed, entry.kwhDetailed);
+    const point: ChartDatapoint = {
+      datetime,
+      idx,
+      label: getLabel(datetime, type),
+      labelClass: labelClass(type, datetime, idx === 0, idx === count - 1),
+      tooltipDate: formatTooltipDate(datetime, type, entry.measureTimeGap),
+      y,
+      valueEur,
+      valueKwh,
+      valueCo2: entry.valueCo2,
+      consoDetail,
+      featuredUnit: unit,
+      isMissing: entry.isMissing,
+      isFutur: isFuturSlot(type, datetime, now),
+      isAdictThreeDaysLimit:
+        type === CHART_PERIODS.MONTHLY && isGas && entry.isMissing && datetime.getTime() >= adictLimit,
+    };
+    if (showInjection) {
+      point.injectionValueEur = entry.injectionValueEur ?? null;
+      point.injectionValueKwh = entry.injectionValueKwh ?? null;
+      point.isInjectionMissing = !isNumber(entry.injectionValueEur);
+      point.injectionY = byUnit(unit, point.injectionValueEur, point.injectionValueKwh);
+    }
+    if (showSolarProduction) {
+      point.solarProductionValueEur = entry.solarProductionValueEur ?? null;
+      point.solarProductionValueKwh = entry.solarProductionValueKwh ?? null;
+      point.solarProductionY = byUnit(unit, point.solarProductionValueEur, point.solarProductionValueKwh);
+    }
+    const celsius = temperatureByInstant.get(datetime.getTime());
+    if (isNumber(celsius)) point.temperatureValueCelsius = celsius;
+    if (temperature) {
+      point.minScaleTemperatureValue = temperature.minScaleValue;
+      point.maxScaleTemperatureValue = temperature.maxScaleValue;
+    }
+    return point;
+  });
+}
