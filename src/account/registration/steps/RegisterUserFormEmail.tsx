@@ -1,6 +1,5 @@
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { GET_USER_ROUTES } from '../../../core/paths/user-routes';
 import { getInitialFormValue } from '../../../core/registration/register-steps';
@@ -12,7 +11,7 @@ import { logoutUser } from '../registration-calls';
 import { GET_REGISTER_INPUT_RULES, GET_REGISTER_STEP_TITLES, REGISTER_INPUT_PLACEHOLDERS, REGISTER_INPUT_TYPES } from '../register-tables';
 import { InformationDuplicateEmailNoLogin, InformationDuplicateEmailWithLogin } from './InformationDuplicateEmail';
 import { RegisterStepForm, useFocusWhenActive, type AccountStepProps } from './RegisterStepForm';
-import { useStepErrors } from './useStepErrors';
+import { useUserStepSave } from './useStepErrors';
 
 const DUPLICATE_EMAIL = 'duplicate_email';
 const DUPLICATE_EMAIL_NO_USABLE_LOGIN = 'duplicate_email_no_usable_login';
@@ -32,8 +31,7 @@ export function RegisterUserFormEmail({ user, updateUser, goNextStep, isActive }
     setFocus,
     formState: { errors },
   } = useForm<EmailValues>({ defaultValues: { email: getInitialFormValue('email', user) } });
-  const [busy, setBusy] = useState(false);
-  const [showNetworkError, applyError] = useStepErrors(setError);
+  const { busy, setBusy, showNetworkError, save } = useUserStepSave(setError, updateUser);
   const [logoutFailed, setLogoutFailed] = useFleetingState(false);
 
   useFocusWhenActive(isActive, () => {
@@ -41,14 +39,7 @@ export function RegisterUserFormEmail({ user, updateUser, goNextStep, isActive }
   });
 
   const onSubmit = handleSubmit(async ({ email }) => {
-    setBusy(true);
-    try {
-      await updateUser({ email, allowSesame: true });
-    } catch (error) {
-      setBusy(false);
-      await applyError(error);
-      return;
-    }
+    if (!(await save({ email, allowSesame: true }))) return;
     goNextStep();
     setBusy(false);
   });

@@ -1,7 +1,6 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { getInitialFormValue } from '../../../core/registration/register-steps';
 import { isFirstNameOptional, isLastNameOptional } from '../../../core/user/registration';
@@ -10,7 +9,7 @@ import { NetworkError } from '../../../ui/layout/NetworkError';
 import { GET_REGISTER_STEP_TITLES, REGISTER_INPUT_PLACEHOLDERS, REGISTER_INPUT_TYPES } from '../register-tables';
 import { FormSocialReassurance } from './FormSocialReassurance';
 import { RegisterStepForm, useFocusWhenActive, type AccountStepProps } from './RegisterStepForm';
-import { useStepErrors } from './useStepErrors';
+import { useUserStepSave } from './useStepErrors';
 
 interface NamesValues {
   firstName: string;
@@ -29,8 +28,7 @@ export function RegisterUserFormNames({ user, updateUser, goNextStep, isActive }
   } = useForm<NamesValues>({
     defaultValues: { firstName: getInitialFormValue('firstName', user), lastName: getInitialFormValue('lastName', user) },
   });
-  const [busy, setBusy] = useState(false);
-  const [showNetworkError, applyError] = useStepErrors(setError);
+  const { busy, setBusy, showNetworkError, save } = useUserStepSave(setError, updateUser);
   const firstNameOptional = isFirstNameOptional(user);
   const lastNameOptional = isLastNameOptional(user);
 
@@ -40,14 +38,7 @@ export function RegisterUserFormNames({ user, updateUser, goNextStep, isActive }
   });
 
   const onSubmit = handleSubmit(async ({ firstName, lastName }) => {
-    setBusy(true);
-    try {
-      await updateUser({ firstName, lastName });
-    } catch (error) {
-      setBusy(false);
-      await applyError(error);
-      return;
-    }
+    if (!(await save({ firstName, lastName }))) return;
     goNextStep();
     setBusy(false);
   });

@@ -1,12 +1,11 @@
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { PasswordInput } from '../../../ui/form/PasswordInput';
 import { NetworkError } from '../../../ui/layout/NetworkError';
 import { GET_REGISTER_INPUT_RULES, GET_REGISTER_STEP_TITLES } from '../register-tables';
 import { RegisterStepForm, useFocusWhenActive, type AccountStepProps } from './RegisterStepForm';
-import { useStepErrors } from './useStepErrors';
+import { useUserStepSave } from './useStepErrors';
 
 interface PasswordValues {
   password: string;
@@ -22,22 +21,14 @@ export function RegisterUserFormPassword({ updateUser, goNextStep, isActive }: A
     setFocus,
     formState: { errors },
   } = useForm<PasswordValues>({ defaultValues: { password: '' } });
-  const [busy, setBusy] = useState(false);
-  const [showNetworkError, applyError] = useStepErrors(setError);
+  const { busy, setBusy, showNetworkError, save } = useUserStepSave(setError, updateUser);
 
   useFocusWhenActive(isActive, () => {
     if (!getValues('password')) setFocus('password');
   });
 
   const onSubmit = handleSubmit(async ({ password }) => {
-    setBusy(true);
-    try {
-      await updateUser({ password });
-    } catch (error) {
-      setBusy(false);
-      await applyError(error);
-      return;
-    }
+    if (!(await save({ password }))) return;
     goNextStep();
     setBusy(false);
   });

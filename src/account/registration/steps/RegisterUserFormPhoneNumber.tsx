@@ -14,7 +14,7 @@ import { CODE_SENT_BY_EMAIL, failureMessage, sendVerificationCode } from '../reg
 import { GENERIC_ERROR_MESSAGE, GET_REGISTER_INPUT_RULES, GET_REGISTER_STEP_TITLES, greetingTitle, REGISTER_INPUT_PLACEHOLDERS, REGISTER_INPUT_TYPES } from '../register-tables';
 import { FormSocialReassurance } from './FormSocialReassurance';
 import { RegisterStepForm, useFocusWhenActive, type AccountStepProps } from './RegisterStepForm';
-import { useStepErrors } from './useStepErrors';
+import { useUserStepSave } from './useStepErrors';
 import { ValidationEmailSent } from './ValidationEmailSent';
 
 const INTERNATIONAL_PLACEHOLDER = '+33606060606';
@@ -29,7 +29,6 @@ export function RegisterUserFormPhoneNumber({ user, updateUser, goNextStep, isAc
   const { i18n } = useLingui();
   const isWide = useMd();
   const [verificationMode, setVerificationMode] = useState<VerificationMode>('sms');
-  const [busy, setBusy] = useState(false);
   const [inFrance] = useState(isApproximativelyLocatedInFrance);
   const {
     register,
@@ -39,21 +38,14 @@ export function RegisterUserFormPhoneNumber({ user, updateUser, goNextStep, isAc
     setFocus,
     formState: { errors },
   } = useForm<PhoneValues>({ defaultValues: { phoneNumber: getInitialFormValue('phoneNumber', user) } });
-  const [showNetworkError, applyError] = useStepErrors(setError);
+  const { busy, setBusy, showNetworkError, save } = useUserStepSave(setError, updateUser);
 
   useFocusWhenActive(isActive, () => {
     if (verificationMode === 'sms' && !getValues('phoneNumber')) setFocus('phoneNumber');
   });
 
   const onSubmit = handleSubmit(async ({ phoneNumber }) => {
-    setBusy(true);
-    try {
-      await updateUser({ phoneNumber });
-    } catch (error) {
-      setBusy(false);
-      await applyError(error);
-      return;
-    }
+    if (!(await save({ phoneNumber }))) return;
     try {
       const answer = await sendVerificationCode();
       setBusy(false);
