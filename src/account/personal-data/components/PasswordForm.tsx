@@ -1,14 +1,13 @@
 import { msg } from '@lingui/core/macro';
+import { FormButtons } from './FormButtons';
 import { useLingui } from '@lingui/react';
-import { Trans } from '@lingui/react/macro';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ButtonComponent } from '../../../core/errors/ButtonComponent';
 import { useUser } from '../../../core/user/useUser';
 import { Fieldset } from '../../../ui/form/Fieldset';
 import { PasswordInput } from '../../../ui/form/PasswordInput';
 import { useMd } from '../../../ui/layout/breakpoints';
-import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../../ui/layout/NetworkError';
+import { NETWORK_ERROR_DURATION_MS } from '../../../ui/layout/NetworkError';
 import { useFleetingState } from '../../../ui/layout/useFleetingState';
 import { GET_INPUT_LABELS, GET_PERSONAL_DATA_INPUT_RULES, type PasswordField } from '../model/fields';
 import { readPasswordFormErrors, updatePassword, type PasswordValues } from '../records/account-calls';
@@ -101,17 +100,7 @@ export function PasswordForm({ legend, close }: PasswordFormProps) {
           />
         ))}
       </Fieldset>
-      <div className="personal-data-form__buttons">
-        {isMd && (
-          <ButtonComponent inverted className="personal-data-form__cancel" onClick={close}>
-            <Trans>Annuler</Trans>
-          </ButtonComponent>
-        )}
-        <ButtonComponent submit className="personal-data-form__submit" loading={busy}>
-          <Trans>Sauvegarder</Trans>
-        </ButtonComponent>
-      </div>
-      {networkError && <NetworkError />}
+      <FormButtons busy={busy} networkError={networkError} close={close} />
     </form>
   );
 }

@@ -1,15 +1,14 @@
 import { msg } from '@lingui/core/macro';
+import { FormButtons } from './FormButtons';
 import { useLingui } from '@lingui/react';
-import { Trans } from '@lingui/react/macro';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ButtonComponent } from '../../../core/errors/ButtonComponent';
 import type { UserChanges } from '../../../core/user/useUser';
 import type { UserResource } from '../../../core/user/UserResource';
 import { Fieldset } from '../../../ui/form/Fieldset';
 import { Input } from '../../../ui/form/Input';
 import { useMd } from '../../../ui/layout/breakpoints';
-import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../../ui/layout/NetworkError';
+import { NETWORK_ERROR_DURATION_MS } from '../../../ui/layout/NetworkError';
 import { useFleetingState } from '../../../ui/layout/useFleetingState';
 import { GET_INPUT_LABELS, GET_INPUT_SET_VALUE_AS, GET_PERSONAL_DATA_INPUT_RULES, type UserDataField } from '../model/fields';
 import { readUserFieldErrors } from '../records/account-calls';
@@ -107,17 +106,7 @@ export function PersonalDataForm({ legend, user, updateUser, fields, close, visi
           />
         ))}
       </Fieldset>
-      <div className="personal-data-form__buttons">
-        {isMd && (
-          <ButtonComponent inverted className="personal-data-form__cancel" onClick={close}>
-            <Trans>Annuler</Trans>
-          </ButtonComponent>
-        )}
-        <ButtonComponent submit className="personal-data-form__submit" loading={busy}>
-          <Trans>Sauvegarder</Trans>
-        </ButtonComponent>
-      </div>
-      {networkError && <NetworkError />}
+      <FormButtons busy={busy} networkError={networkError} close={close} />
     </form>
   );
 }
