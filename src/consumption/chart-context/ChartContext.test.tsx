@@ -47,7 +47,7 @@ async function contexts(url: string, startDate = startOfMonth(new Date())) {
     </>,
     { url, user: DEMO },
   );
-  const read = async (energy: ChartEnergy) => JSON.parse((await screen.findByTestId(energy)).textContent!) as Record<string, unknown>;
+  const read = async (energy: ChartEnergy) => JSON.parse((await screen.findByTestId(energy)).textContent) as Record<string, unknown>;
   return { elec: await read('elec'), gas: await read('gas') };
 }
 
@@ -71,7 +71,7 @@ describe('chart settings', () => {
     const { elec, gas } = await contexts('/mon-compte/consommation/mes-donnees');
     await screen.findByText(/"isTemperatureToggled":false/);
     expect(gas.isTemperatureToggled).toBe(true);
-    expect(JSON.parse(screen.getByTestId('elec').textContent!)).toMatchObject({ isTemperatureToggled: false });
+    expect(JSON.parse(screen.getByTestId('elec').textContent)).toMatchObject({ isTemperatureToggled: false });
     expect(elec.unit).toBe('eur');
   });
 
