@@ -336,8 +336,10 @@ describe('contents, marketing events and ping', () => {
     const { status, body } = await client.json<Record<string, unknown[]>>('GET', '/api/contents');
     expect(status).toBe(200);
     expect(body).toMatchObject({ isTemperatureChartActivated: true, sponsorPromoCodeLegalNotice: expect.stringMatching(/\S/) });
-    expect(body.loadingMessages.length).toBeGreaterThanOrEqual(3);
-    expect(body.loadingMessages.length).toBeLessThanOrEqual(4);
+    // The chart's own advice (categories "elec_data", "gas_data") comes on top of the general ones.
+    const general = (body.loadingMessages as { category: string }[]).filter((m) => !m.category.endsWith('_data'));
+    expect(general.length).toBeGreaterThanOrEqual(3);
+    expect(general.length).toBeLessThanOrEqual(4);
     expect(body.consumptionCurveExplanation).toHaveLength(3);
     expect(body.appSections).toContainEqual({ name: 'Tableau de bord' });
   });

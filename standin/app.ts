@@ -1,9 +1,11 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 import { API_MEDIA_TYPE, ApiProblem, detailProblem, NOT_FOUND, type AppEnv } from './http';
 import { accountRoutes } from './routes/account';
+import { analysisRoutes } from './routes/analysis';
 import { consumptionControlRoutes, consumptionRoutes } from './routes/consumption';
 import { controlRoutes } from './routes/control';
 import { homesRoutes } from './routes/homes';
+import { widgetsRoutes } from './routes/widgets';
 import { loginRoutes, PASSWORD_RESET_PATH } from './routes/login';
 import { miscRoutes } from './routes/misc';
 import { registrationRoutes } from './routes/registration';
@@ -79,6 +81,8 @@ function backEnd(state: StandinState): Hono<AppEnv> {
   api.route('/api', miscRoutes(state));
   api.route('/api', servicesRoutes(state));
   api.route('/api', consumptionRoutes(state));
+  api.route('/api', widgetsRoutes(state));
+  api.route('/api', analysisRoutes(state));
   return api;
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createStandin, type Standin } from '../app';
+import { measuresError } from './consumption';
 import { addDays, GAS_DELAY_DAYS, parisIso, parisMidnight, SOLAR_USER } from '../seed/consumption';
 
 const API = 'application/json; version=1.24';
@@ -149,6 +150,32 @@ describe('hub states', () => {
     expect(await answer(`/api/homes/301/sge_measures/conso_daily?${days}`)).toMatchObject({ values: [], error: { identifier: 'CONSENT_ERROR' } });
   });
 
+  const ELEC_IDENTIFIERS = ['WAIT', 'TECHNICAL_ERROR', 'TEMPORARY_ENEDIS_ERROR', 'SMART_METER_COMMUNICATION', 'LINKY_NOT_COMMUNICATING', 'DEFAULT_ERROR',
+    'SMARTMETER_ERROR', 'MISSING_DATA_ERROR', 'CONSENT_ERROR', 'CDC_OPPOSITION', 'NO_LONGER_PDL_OWNER_ERROR', 'NOT_YET_PDL_OWNER_ERROR',
+    'NOT_YET_MOVED_IN_ERROR', 'SMART_METER_WITH_KEYS', 'ALGORITHM_WORKING', 'ALGORITHM_WORKING_ERROR', 'COMPARE_NOT_ENOUGH_DATA_ERROR',
+    'DATA_ANALYSIS_TOO_SOON', 'MOVED_OUT', 'UNPLUG', 'FETCH_ONGOING', 'INVALID_PDL', 'LINKY_COMMUNICATION_ANOMALY', 'ONGOING_LINKY_OPERATION'];
+  const GAS_IDENTIFIERS = ['DEFAULT_ERROR_GAS', 'OUTSIDE_ACCESS', 'TOO_EARLY_FOR_MEASURES', 1000008, '1000008', 'NOT_YET_ADICT_OWNER_ERROR'];
+
+  it('gives every problem the charts picture its own title and message, and links only to the hubs’ sites', async () => {
+    const generic = measuresError('SOMETHING_NEW').title;
+    const seen = new Set<string>();
+    for (const [energy, identifiers] of [['elec', ELEC_IDENTIFIERS], ['gas', GAS_IDENTIFIERS]] as const) {
+      for (const identifier of identifiers) {
+        await setHubState(101, { [`${energy}ErrorIdentifier`]: identifier });
+        const path = `/api/homes/101/${energy === 'gas' ? 'adict' : 'sge'}_measures/conso_daily?${range(addDays(today(), -9), 3)}`;
+        const { error } = (await answer(path)) as unknown as { error: { identifier: unknown; title: string; message: string; link: string | null; linkText: string | null } };
+        expect(error.identifier).toBe(identifier);
+        expect(error.title).not.toBe(generic);
+        expect(error.message.length).toBeGreaterThan(20);
+        if (error.link !== null) expect(error.link).toMatch(/^https:\/\//);
+        expect(error.link === null).toBe(error.linkText === null);
+        seen.add(error.message);
+      }
+    }
+    // Only the two spellings of the Gazpar code and its named twin share their texts.
+    expect(seen.size).toBe(ELEC_IDENTIFIERS.length + GAS_IDENTIFIERS.length - 2);
+  });
+
   it('reports a fetch under way until it is switched off', async () => {
     const path = () => `/api/homes/101/sge_measures/conso_daily?${range(addDays(today(), -5), 3)}`;
     await setHubState(101, { isFetchOngoing: true });
@@ -165,7 +192,8 @@ describe('hub states', () => {
   it.each([
     [999, { isFetchOngoing: true }, 404],
     [101, { isFetchOngoing: 'yes' }, 400],
-    [101, { gasErrorIdentifier: 3 }, 400],
+    [101, { gasErrorIdentifier: true }, 400],
+    [101, { elecErrorIdentifier: { code: 'WAIT' } }, 400],
   ])('refuses a hub state for home %s: %j', async (homeId, body, status) => {
     expect((await setHubState(homeId, body)).status).toBe(status);
   });

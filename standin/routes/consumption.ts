@@ -46,17 +46,52 @@ const MIX: { identifier: string; share: number; winterShift: number; gPerKwh: nu
 ];
 
 /** Texts of the hub problems a test can switch on; any other identifier gets the generic one. */
-const ERROR_TEXTS: Record<string, { title: string; message: string }> = {
+const ERROR_TEXTS: Record<string, { title: string; message: string; link?: string; linkText?: string }> = {
   WAIT: { title: "C'est bientôt prêt !", message: 'Vos données sont en cours de transmission par Enedis, elles seront bientôt prêtes !' },
-  INVALID_PDL: { title: 'Numéro de compteur invalide', message: 'Le numéro de compteur renseigné ne correspond à aucun compteur Linky.' },
+  TECHNICAL_ERROR: { title: 'Un souci technique', message: 'Nous rencontrons un problème technique pour récupérer vos données. Nous y travaillons.' },
+  TEMPORARY_ENEDIS_ERROR: { title: 'Enedis est momentanément indisponible', message: 'Le service d’Enedis ne répond pas pour le moment. Vos données arriveront dès son retour.' },
+  SMART_METER_COMMUNICATION: { title: 'Votre Linky ne communique plus', message: 'Enedis ne parvient plus à relever votre compteur Linky à distance.' },
+  LINKY_NOT_COMMUNICATING: { title: 'Votre Linky ne communique pas encore', message: 'Votre compteur Linky n’a pas encore été mis en service pour la télérelève.' },
+  DEFAULT_ERROR: { title: 'Vos données se font attendre', message: 'Enedis ne nous a pas encore transmis vos données. Elles arriveront dans les prochains jours.' },
+  SMARTMETER_ERROR: { title: 'Un souci avec votre compteur', message: 'Enedis signale un problème sur votre compteur Linky.' },
+  MISSING_DATA_ERROR: { title: 'Des données manquent', message: 'Enedis ne nous a pas transmis toutes vos données sur cette période.' },
   CONSENT_ERROR: { title: 'Vous y êtes presque !', message: 'Votre autorisation d’accès aux données n’a pas encore été validée.' },
+  CDC_OPPOSITION: {
+    title: 'Vous y êtes presque !',
+    message: 'La collecte de votre courbe de charge est désactivée sur votre compteur. Activez-la dans votre espace Enedis.',
+    link: 'https://mon-compte-particulier.enedis.fr/',
+    linkText: 'Mon espace Enedis',
+  },
+  NO_LONGER_PDL_OWNER_ERROR: { title: 'Ce compteur n’est plus à votre nom', message: 'Enedis indique que vous n’êtes plus titulaire de ce point de livraison.' },
+  NOT_YET_PDL_OWNER_ERROR: { title: 'Ce compteur n’est pas encore à votre nom', message: 'Enedis n’a pas encore enregistré votre contrat sur ce point de livraison.' },
+  NOT_YET_MOVED_IN_ERROR: { title: 'Bienvenue chez vous !', message: 'Vos données seront disponibles dès le début de votre contrat dans ce logement.' },
+  SMART_METER_WITH_KEYS: { title: 'Votre contrat démarre bientôt', message: 'Le compteur de ce logement sera bientôt associé à votre contrat.' },
+  ALGORITHM_WORKING: { title: 'Nos algorithmes travaillent', message: 'Nous analysons vos données, revenez dans quelques minutes.' },
+  ALGORITHM_WORKING_ERROR: { title: 'Analyse en cours', message: 'Nos algorithmes ont besoin d’un peu plus de temps pour analyser vos données.' },
+  COMPARE_NOT_ENOUGH_DATA_ERROR: { title: 'Pas encore assez de données', message: 'Il nous faut quelques semaines de données pour vous comparer à des foyers similaires.' },
+  DATA_ANALYSIS_TOO_SOON: { title: 'Encore un peu de patience', message: 'Votre analyse sera prête dès que nous aurons reçu assez de données.' },
+  MOVED_OUT: { title: 'Vous avez déménagé', message: 'Vous n’occupez plus ce logement : ses nouvelles données ne vous sont plus transmises.' },
+  UNPLUG: { title: 'Votre compteur est débranché', message: 'Enedis indique que le compteur de ce logement est hors tension.' },
+  FETCH_ONGOING: { title: "C'est bientôt prêt !", message: 'Nous récupérons vos données auprès d’Enedis, cela peut prendre quelques minutes.' },
+  INVALID_PDL: { title: 'Numéro de compteur invalide', message: 'Le numéro de compteur renseigné ne correspond à aucun compteur Linky.' },
+  LINKY_COMMUNICATION_ANOMALY: { title: 'Une anomalie de communication', message: 'Enedis a détecté une anomalie de communication avec votre compteur Linky.' },
+  ONGOING_LINKY_OPERATION: { title: 'Une intervention est en cours', message: 'Une intervention d’Enedis est en cours sur votre compteur Linky.' },
   DEFAULT_ERROR_GAS: { title: 'Données de gaz indisponibles', message: 'GRDF ne nous transmet pas vos données pour le moment.' },
+  OUTSIDE_ACCESS: {
+    title: 'L’accès à vos données est bloqué',
+    message: 'L’accès à vos données de gaz a été refusé depuis votre espace GRDF.',
+    link: 'https://monespace.grdf.fr/',
+    linkText: 'Mon espace GRDF',
+  },
+  TOO_EARLY_FOR_MEASURES: { title: 'Trop tôt pour vos premières données', message: 'GRDF publie vos premières données quelques jours après votre autorisation.' },
+  1000008: { title: 'Ce compteur n’est pas encore à votre nom', message: 'GRDF n’a pas encore enregistré votre contrat sur ce compteur Gazpar.' },
+  NOT_YET_ADICT_OWNER_ERROR: { title: 'Ce compteur n’est pas encore à votre nom', message: 'GRDF n’a pas encore enregistré votre contrat sur ce compteur Gazpar.' },
 };
 const GENERIC_ERROR = { title: 'Données indisponibles', message: 'Nous ne parvenons pas à récupérer vos données pour le moment.' };
 
-export function measuresError(identifier: string): JsonRecord {
-  const texts = ERROR_TEXTS[identifier] ?? GENERIC_ERROR;
-  return { identifier, ...texts, link: null, linkText: null };
+export function measuresError(identifier: string | number): JsonRecord {
+  const { title, message, link = null, linkText = null } = ERROR_TEXTS[identifier] ?? GENERIC_ERROR;
+  return { identifier, title, message, link, linkText };
 }
 
 const round = (value: number, decimals = 3) => Math.round(value * 10 ** decimals) / 10 ** decimals;
@@ -510,7 +545,10 @@ export function consumptionControlRoutes(state: StandinState): Hono {
     const { isFetchOngoing, elecErrorIdentifier, gasErrorIdentifier } = body;
     if (isFetchOngoing !== undefined && typeof isFetchOngoing !== 'boolean') return c.json({ detail: 'isFetchOngoing must be a boolean.' }, 400);
     for (const identifier of [elecErrorIdentifier, gasErrorIdentifier]) {
-      if (identifier !== undefined && identifier !== null && typeof identifier !== 'string') return c.json({ detail: 'An error identifier is a text or null.' }, 400);
+      // The gas hub's 1000008 comes as a number.
+      if (identifier !== undefined && identifier !== null && typeof identifier !== 'string' && typeof identifier !== 'number') {
+        return c.json({ detail: 'An error identifier is a text, a number or null.' }, 400);
+      }
     }
     for (const name of PROFILE_SWITCHES) {
       if (body[name] !== undefined) Object.assign(profile, { [name]: body[name] });

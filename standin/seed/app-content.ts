@@ -40,6 +40,14 @@ export function seedAppContent(): AppContentSeed {
           category: 'Eau chaude',
           content: 'Programmez votre ballon d’eau chaude pendant les heures creuses pour payer moins cher.',
         },
+        {
+          category: 'elec_data',
+          content: 'Votre compteur Linky relève votre consommation d’électricité toutes les 30 minutes.',
+        },
+        {
+          category: 'gas_data',
+          content: 'Votre compteur Gazpar transmet votre consommation de gaz une fois par jour.',
+        },
       ],
       notificationsBannerTitle: 'Activez les notifications pour suivre votre consommation',
       consumptionCurveExplanation: [

@@ -138,6 +138,7 @@ function solarHome(): StoredHome {
       homeType: 'house',
       inhabitants: 3,
       hasSolarProduction: true,
+      hasSolarProductionSystemId: true,
       hasSolarPanels: true,
       heating: 'elec',
       waterHeating: 'elec',

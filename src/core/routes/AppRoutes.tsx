@@ -3,12 +3,13 @@ import { GET_USER_ROUTES } from '../paths/user-routes';
 import { useSyncFcmDevice } from '../push/device-push';
 import { useUser } from '../user/useUser';
 import { ACCOUNT_BASE } from './account-paths';
-import { GalleryPage, LoginRouter } from './bundles';
+import { ChartBenchPage, GalleryPage, LoginRouter } from './bundles';
 import { EnsureLoggedIn } from './EnsureLoggedIn';
 import { usePageTracking } from './page-tracking';
 import { useMaybeIndexPage } from './robots';
 
 export const GALLERY_PATH = '/galerie';
+export const CHART_BENCH_PATH = '/banc-graphique';
 
 export function AppRoutes() {
   useMaybeIndexPage();
@@ -22,6 +23,7 @@ export function AppRoutes() {
       <Route path={`${routes.LOGIN}/*`} element={<LoginRouter />} />
       <Route path={`${routes.BASE}*`} element={<EnsureLoggedIn />} />
       {GalleryPage && <Route path={`${GALLERY_PATH}/*`} element={<GalleryPage />} />}
+      {ChartBenchPage && <Route path={CHART_BENCH_PATH} element={<ChartBenchPage />} />}
       <Route path="*" element={<Navigate to={`${ACCOUNT_BASE}/`} replace />} />
     </Routes>
   );

@@ -9,3 +9,4 @@ export const LoginRouter = lazy(loadLoginRouter);
 
 // The component gallery exists only in the test build.
 export const GalleryPage = __TEST_BUILD__ ? lazy(() => import('./GalleryRoute')) : null;
+export const ChartBenchPage = __TEST_BUILD__ ? lazy(() => import('../../consumption/bench/ChartBenchPage')) : null;

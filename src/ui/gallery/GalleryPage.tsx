@@ -1,5 +1,6 @@
 import { AlertsErrorsSection } from './sections/AlertsErrorsSection';
 import { CookiesSection } from './sections/CookiesSection';
+import { DatePickerSection } from './sections/DatePickerSection';
 import { FormKitSection } from './sections/FormKitSection';
 import { ModalsSection } from './sections/ModalsSection';
 import { OnlineLayoutSection } from './sections/OnlineLayoutSection';
@@ -21,6 +22,7 @@ export default function GalleryPage({ children }: { children?: ReactNode }) {
         <FormKitSection />
         <CookiesSection />
         <ShellSection />
+        <DatePickerSection />
         {children}
       </main>
     </AlertsProvider>

@@ -1,0 +1,282 @@
+import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent, type RefObject, type TouchEvent } from 'react';
+import { BREAKPOINTS } from '../../ui/layout/breakpoints';
+import { useChartContext } from '../chart-context/ChartContext';
+import { buildChartBarRows, type ChartBarGeometry, type PeriodColour } from '../model/chart-bars';
+import { CHART_ELEMENTS, type ChartDatapoint, type ChartTemperatureValue } from '../model/chart-datapoints';
+import { formatKgWithUnit } from '../model/measures-stats';
+import { ChartTooltip } from '../tooltip/ChartTooltip';
+import { barAccessibleName, chartAccessibleName } from './bar-names';
+import { BAR_CONTAINER_CLASS, ChartBar } from './ChartBar';
+import { CanvasChart } from './CanvasChart';
+import { ChartXLabels } from './ChartXLabels';
+
+export interface ChartBarsProps {
+  datapoints: ChartDatapoint[];
+  periods: Readonly<Record<string, PeriodColour>>;
+  temperatureValues: readonly ChartTemperatureValue[];
+  upperMax: number;
+  lowerMax: number;
+  temperatureMin: number;
+  temperatureMax: number;
+  scrollableRef: RefObject<HTMLDivElement>;
+}
+
+interface FocusedBar {
+  row: 0 | 1;
+  idx: number;
+}
+
+function lastPastIndex(datapoints: readonly ChartDatapoint[]): number {
+  for (let index = datapoints.length - 1; index >= 0; index -= 1) if (!datapoints[index].isFutur) return index;
+  return 0;
+}
+
+function barContainerOf(target: EventTarget | null): HTMLElement | null {
+  if (!(target instanceof Element)) return null;
+  // Lines of the overlay are not bars.
+  if (target instanceof SVGElement) return null;
+  if (target.classList.contains(BAR_CONTAINER_CLASS)) return target as HTMLElement;
+  const parent = target.parentElement;
+  return parent?.classList.contains(BAR_CONTAINER_CLASS) ? parent : null;
+}
+
+/** The scrollable bars of one chart type (remounted when the type changes). */
+export function ChartBars({ datapoints, periods, temperatureValues, upperMax, lowerMax, temperatureMin, temperatureMax, scrollableRef }: ChartBarsProps) {
+  const context = useChartContext();
+  const { energy, type, startDate, endDate, unit, isGas, isCo2, showInjection, showSolarProduction, isTemperatureToggled, tooltip } = context;
+  // Read when a tooltip opens; a scroll closes the tooltip, so it needs no render of its own.
+  const scrollLeftRef = useRef(0);
+  const [focused, setFocused] = useState<FocusedBar>(() => ({ row: 0, idx: lastPastIndex(datapoints) }));
+  const tooltipRef = useRef<HTMLElement | null>(null);
+  const groupRef = useRef<HTMLDivElement>(null);
+  const moveFocusRef = useRef(false);
+  tooltipRef.current = tooltip?.barRef ?? null;
+
+  // Handlers read the latest context through a ref, so they stay stable and the bars stay memoised.
+  const latest = useRef(context);
+  latest.current = context;
+
+  const windowWidth = typeof window === 'undefined' ? BREAKPOINTS.LG : window.innerWidth;
+  const isNarrow = windowWidth < BREAKPOINTS.MD;
+  const rows = useMemo(
+    () => buildChartBarRows(datapoints, { type, isGas, showInjection, upperMax, lowerMax, periods, windowWidth: isNarrow ? 0 : BREAKPOINTS.MD }),
+    [datapoints, type, isGas, showInjection, upperMax, lowerMax, periods, isNarrow],
+  );
+
+  const names = useMemo(
+    () => ({
+      consumption: rows.consumption.map((bar) => barAccessibleName(bar.point, false)),
+      injection: rows.injection?.map((bar) => barAccessibleName(bar.point, true)) ?? [],
+    }),
+    [rows],
+  );
+
+  const open = useCallback((bar: ChartBarGeometry, isInjection: boolean, element: HTMLElement) => {
+    const { unit: currentUnit, setCo2DistributionData, setTooltip } = latest.current;
+    const { point } = bar;
+    if (currentUnit === 'co2') {
+      setCo2DistributionData({
+        consoDetail: Array.isArray(point.consoDetail) ? point.consoDetail : [],
+        date: point.tooltipDate,
+        isMissing: point.isMissing,
+        valueStringWithUnit: formatKgWithUnit(point.valueCo2),
+      });
+    }
+    setTooltip({ ...point, barRef: element, isInjection });
+  }, []);
+
+  const isOpenOn = (bar: ChartBarGeometry, isInjection: boolean): boolean => {
+    const current = latest.current.tooltip;
+    return Boolean(current && current.idx === bar.point.idx && current.isInjection === isInjection);
+  };
+
+  const onActivate = useCallback(
+    (bar: ChartBarGeometry, isInjection: boolean, element: HTMLElement) => {
+      if (bar.point.isFutur) return;
+      setFocused({ row: isInjection ? 1 : 0, idx: bar.point.idx });
+      if (!isOpenOn(bar, isInjection)) {
+        open(bar, isInjection, element);
+        return;
+      }
+      // A missing slot has nothing to zoom into: its tooltip stays.
+      if (bar.state.isMissing) return;
+      latest.current.onBarClick({ payload: bar.point });
+      latest.current.setTooltip(null);
+    },
+    [open],
+  );
+
+  const onHover = useCallback(
+    (bar: ChartBarGeometry, isInjection: boolean, element: HTMLElement) => {
+      if (bar.point.isFutur || window.innerWidth < BREAKPOINTS.LG || isOpenOn(bar, isInjection)) return;
+      open(bar, isInjection, element);
+    },
+    [open],
+  );
+
+  // Every scroll closes the tooltip; its offset places the next one.
+  useEffect(() => {
+    const element = scrollableRef.current;
+    if (!element) return undefined;
+    const onScroll = () => {
+      latest.current.setTooltip((current) => (current ? null : current));
+      scrollLeftRef.current = element.scrollLeft;
+    };
+    const timer = window.setTimeout(() => element.addEventListener('scroll', onScroll, { passive: true }), 0);
+    return () => {
+      window.clearTimeout(timer);
+      element.removeEventListener('scroll', onScroll);
+    };
+  }, [scrollableRef]);
+
+  // Going back shows the end of the earlier period, going forward its beginning.
+  const lastStart = useRef(startDate);
+  useEffect(() => {
+    const previous = lastStart.current;
+    lastStart.current = startDate;
+    if (previous.getTime() === startDate.getTime()) return undefined;
+    const isEarlier = startDate.getTime() < previous.getTime();
+    setFocused({ row: 0, idx: isEarlier ? lastPastIndex(datapoints) : 0 });
+    const timer = window.setTimeout(() => {
+      const element = scrollableRef.current;
+      if (element) element.scrollLeft = isEarlier ? element.scrollWidth : 0;
+    }, 0);
+    return () => window.clearTimeout(timer);
+    // Only a new start moves the scroll; new data for the same start keeps it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [startDate, scrollableRef]);
+
+  // The bar drawn by a container element, tapped as if the finger had lifted on it.
+  const tapContainer = (container: HTMLElement) => {
+    const isInjection = container.closest('[data-chart-row]')?.getAttribute('data-chart-row') === '1';
+    const bar = (isInjection ? rows.injection : rows.consumption)?.[Number(container.dataset.idx)];
+    if (bar) onActivate(bar, isInjection, container);
+  };
+
+  const onContextMenu = (event: MouseEvent<HTMLDivElement>) => {
+    const container = barContainerOf(event.target);
+    if (!container) return;
+    // A long press acts as a tap, not as the browser's menu.
+    event.preventDefault();
+    tapContainer(container);
+  };
+
+  const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
+    const touch = event.touches[0];
+    if (!latest.current.tooltip || !touch) return;
+    const container = barContainerOf(document.elementFromPoint(touch.clientX, touch.clientY));
+    if (container && container !== tooltipRef.current) tapContainer(container);
+  };
+
+  const rowCount = rows.injection ? 2 : 1;
+  const count = datapoints.length;
+  const focusedIdx = Math.min(focused.idx, Math.max(count - 1, 0));
+  const focusedRow = focused.row < rowCount ? focused.row : 0;
+
+  useLayoutEffect(() => {
+    if (!moveFocusRef.current) return;
+    moveFocusRef.current = false;
+    const element = groupRef.current?.querySelector<HTMLElement>(
+      `[data-chart-row="${focusedRow}"] [data-idx="${focusedIdx}"]`,
+    );
+    element?.focus();
+  }, [focusedRow, focusedIdx]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const move = (idx: number, row: 0 | 1 = focusedRow) => {
+      event.preventDefault();
+      moveFocusRef.current = true;
+      setFocused({ row, idx: Math.max(0, Math.min(count - 1, idx)) });
+    };
+    switch (event.key) {
+      case 'ArrowLeft':
+        return move(focusedIdx - 1);
+      case 'ArrowRight':
+        return move(focusedIdx + 1);
+      case 'Home':
+        return move(0);
+      case 'End':
+        return move(count - 1);
+      case 'ArrowDown':
+        return rowCount > 1 ? move(focusedIdx, 1) : undefined;
+      case 'ArrowUp':
+        return rowCount > 1 ? move(focusedIdx, 0) : undefined;
+      case 'Enter':
+      case ' ': {
+        const bar = (focusedRow === 1 ? rows.injection : rows.consumption)?.[focusedIdx];
+        const element = groupRef.current?.querySelector<HTMLElement>(`[data-chart-row="${focusedRow}"] [data-idx="${focusedIdx}"]`);
+        event.preventDefault();
+        if (bar && element) onActivate(bar, focusedRow === 1, element);
+        return undefined;
+      }
+      case 'Escape':
+        if (latest.current.tooltip) {
+          event.preventDefault();
+          latest.current.setTooltip(null);
+        }
+        return undefined;
+      default:
+        return undefined;
+    }
+  };
+
+  const renderRow = (bars: ChartBarGeometry[], row: 0 | 1, maxValue: number) => (
+    <div className="bars-inner" data-chart-element={CHART_ELEMENTS.BARS_INNER} data-chart-row={row}>
+      {bars.map((bar) => (
+        <ChartBar
+          key={bar.point.idx}
+          bar={bar}
+          maxValue={maxValue}
+          tooltipRef={tooltipRef}
+          isInjection={row === 1}
+          isTooltipOpen={Boolean(tooltip && tooltip.idx === bar.point.idx && tooltip.isInjection === (row === 1))}
+          isCo2={isCo2}
+          isFocusable={focusedRow === row && focusedIdx === bar.point.idx}
+          accessibleName={(row === 1 ? names.injection : names.consumption)[bar.point.idx]}
+          onActivate={onActivate}
+          onHover={onHover}
+        />
+      ))}
+    </div>
+  );
+
+  const withTemperatureScale = isTemperatureToggled;
+  return (
+    <div className={`consumption-chart__bars${withTemperatureScale ? ' consumption-chart__bars--with-scale' : ''}`}>
+      <div
+        ref={scrollableRef}
+        className="consumption-chart__bars-wrapper"
+        data-chart-element={CHART_ELEMENTS.BARS_WRAPPER}
+        onContextMenu={onContextMenu}
+        onTouchMove={onTouchMove}
+      >
+        <CanvasChart
+          showSolarProduction={showSolarProduction}
+          showTemperature={isTemperatureToggled}
+          showInjection={showInjection}
+          datapoints={datapoints}
+          temperatureValues={temperatureValues}
+          upperMax={upperMax}
+          temperatureMin={temperatureMin}
+          temperatureMax={temperatureMax}
+          startDate={startDate}
+          endDate={endDate}
+          type={type}
+          unit={unit}
+          isGas={isGas}
+        />
+        <div ref={groupRef} role="group" aria-label={chartAccessibleName(energy, type, startDate)} onKeyDown={onKeyDown}>
+          {renderRow(rows.consumption, 0, upperMax)}
+          {rows.injection && renderRow(rows.injection, 1, lowerMax)}
+        </div>
+        <ChartXLabels datapoints={datapoints} />
+      </div>
+      {tooltip && !tooltip.isFutur && (
+        // The box may wait for its texts; the bars stay drawn meanwhile.
+        <Suspense fallback={null}>
+          <ChartTooltip tooltipDatapoint={tooltip} scrollLeft={scrollLeftRef.current} />
+        </Suspense>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { useRef } from 'react';
+import { MovingCard } from '../../dashboard/MovingCard';
+import { CHART_PERIODS } from '../../core/store/constants';
+import { useActiveHome } from '../../homes/hooks/useActiveHome';
+import { ChartContent } from '../chart/ChartContent';
+import { useHorizontalSwipe } from '../chart/useHorizontalSwipe';
+import { useChartContext } from '../chart-context/ChartContext';
+import type { MeasuresList } from '../records/measures-types';
+import { SgeConsentExpiredInfoBox } from '../section/SgeConsentExpiredInfoBox';
+import { getChartError, INVALID_PDL_ERROR } from './error-tables';
+import { MissingDataBox } from './MissingDataBox';
+import { MissingDataWrapper } from './MissingDataWrapper';
+import { useInvalidPdlForm } from './useInvalidPdlForm';
+import './chart-content-container.css';
+
+/** The bars of the chart, or the one card that explains why they are not there. */
+export function ChartContentAndErrors({ chartData }: { chartData: MeasuresList }) {
+  const { type, startDate, energy, isGas, showInjection, showMovingCard, showConsentExpiredCard, goToPrevious, goToNext, setTooltip } = useChartContext();
+  const scrollableRef = useRef<HTMLDivElement>(null);
+  const [home] = useActiveHome();
+  const error = getChartError(chartData, energy, home);
+  const isInvalidPdl = error !== null && String(error.identifier) === INVALID_PDL_ERROR;
+  const pdlForm = useInvalidPdlForm();
+  const swipeHandlers = useHorizontalSwipe(
+    () => {
+      setTooltip(null);
+      goToPrevious();
+    },
+    () => {
+      setTooltip(null);
+      goToNext();
+    },
+    scrollableRef,
+    type,
+    startDate,
+  );
+
+  const withCard = showConsentExpiredCard || showMovingCard || error !== null;
+  const classes = [
+    'consumption-chart',
+    'consumption-chart--no-touch-action',
+    error === null ? 'consumption-chart--noerror' : '',
+    showInjection ? 'consumption-chart--injection' : '',
+    type === CHART_PERIODS.DAILY ? 'consumption-chart--daily' : '',
+    type === CHART_PERIODS.YEARLY ? 'consumption-chart--yearly' : '',
+    withCard ? 'consumption-chart--auto-height' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+
+  let content;
+  if (showConsentExpiredCard) {
+    content = (
+      <MissingDataWrapper withBackground>
+        <div className="consumption-chart__card">
+          <SgeConsentExpiredInfoBox />
+        </div>
+      </MissingDataWrapper>
+    );
+  } else if (showMovingCard) {
+    content = (
+      <MissingDataWrapper withBackground>
+        <div className="consumption-chart__card">
+          <MovingCard />
+        </div>
+      </MissingDataWrapper>
+    );
+  } else if (error) {
+    content = (
+      <MissingDataWrapper withBackground>
+        <div className="consumption-chart__card">
+          <MissingDataBox
+            identifier={error.identifier}
+            title={error.title}
+            link={error.link}
+            linkText={error.linkText}
+            withShadow
+            energy={isGas ? 'gas' : 'elec'}
+            openPdlForm={pdlForm.open}
+            showCtaToCompleteHome={isInvalidPdl}
+          >
+            {error.message}
+          </MissingDataBox>
+          {isInvalidPdl && pdlForm.modal}
+        </div>
+      </MissingDataWrapper>
+    );
+  } else {
+    content = <ChartContent chartData={chartData} scrollableRef={scrollableRef} />;
+  }
+
+  return (
+    <div className={classes} data-energy={energy} {...swipeHandlers}>
+      {content}
+    </div>
+  );
+}

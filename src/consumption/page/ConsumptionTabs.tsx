@@ -1,0 +1,69 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import type { ReactNode } from 'react';
+import { matchPath, Navigate, useLocation } from 'react-router';
+import { GET_USER_ROUTES } from '../../core/paths/user-routes';
+import { ComparePageComponent, ComparePageProvider, NilmPage, NilmPageProvider } from '../../analysis/placeholders/placeholders';
+import { useActiveHome } from '../../homes/hooks/useActiveHome';
+import { shouldShowPrecioLuzHora } from '../../homes/model/gates';
+import type { HomeResource } from '../../homes/records/HomeResource';
+import { ConnectedChartsPage } from './ChartsPage';
+import { ConsumptionPageProvider } from './ConsumptionPageProvider';
+import { MaybeShowConfirmationModal } from './ConfirmationModal';
+
+export interface ConsumptionTab {
+  label: MessageDescriptor;
+  link: string;
+  render_component: () => ReactNode;
+  when: (home: HomeResource | undefined) => boolean;
+}
+
+function buildTabs(): ConsumptionTab[] {
+  const { CONSUMPTION } = GET_USER_ROUTES();
+  return [
+    {
+      label: msg`Mes données`,
+      link: CONSUMPTION.MY_DATAS,
+      render_component: () => (
+        <ConsumptionPageProvider>
+          <MaybeShowConfirmationModal />
+          <ConnectedChartsPage />
+        </ConsumptionPageProvider>
+      ),
+      when: () => true,
+    },
+    {
+      label: msg`Mes usages`,
+      link: CONSUMPTION.MY_USAGES,
+      render_component: () => (
+        <NilmPageProvider>
+          <NilmPage />
+        </NilmPageProvider>
+      ),
+      when: (home) => !shouldShowPrecioLuzHora(home),
+    },
+    {
+      label: msg`Me comparer`,
+      link: CONSUMPTION.COMPARE,
+      render_component: () => (
+        <ComparePageProvider>
+          <ComparePageComponent />
+        </ComparePageProvider>
+      ),
+      when: (home) => !shouldShowPrecioLuzHora(home),
+    },
+  ];
+}
+
+// Built once with the bundle; the labels are not drawn here (the navigation names the tabs).
+export const CONSUMPTION_TABS: readonly ConsumptionTab[] = buildTabs();
+
+/** The body of the first tab whose path matches and which the home allows; else the first tab. */
+export function ConsumptionTabs() {
+  const { pathname, search } = useLocation();
+  const [home] = useActiveHome();
+  const tab = CONSUMPTION_TABS.find((entry) => matchPath({ path: entry.link, end: false }, pathname) && entry.when(home));
+  // The query goes along: it may carry the confirmation to show on arrival.
+  if (!tab) return <Navigate to={{ pathname: CONSUMPTION_TABS[0].link, search }} replace />;
+  return <>{tab.render_component()}</>;
+}

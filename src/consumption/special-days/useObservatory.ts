@@ -1,0 +1,36 @@
+import { useController, useSuspense } from '@data-client/react';
+import { useEffect, useMemo } from 'react';
+import {
+  EjpObservatoryResource,
+  TempoObservatoryResource,
+  ZenflexObservatoryResource,
+  type ObservatoryResourceClass,
+} from './observatory-records';
+import { localDateText } from './special-days-model';
+
+/**
+ * The day-record for `date`'s day. Each new `date` (a new day, a resume) asks the service
+ * again, even when the record is cached.
+ */
+function useObservatory<R extends ObservatoryResourceClass>(resource: R, date: Date): InstanceType<R> {
+  const params = useMemo(() => ({ today: localDateText(date) }), [date]);
+  const record = useSuspense(resource.endpoints.detail, params) as InstanceType<R>;
+  const controller = useController();
+  useEffect(() => {
+    // A failure here keeps the card as it is; the suspending read reports its own.
+    controller.fetch(resource.endpoints.detail, params).catch(() => undefined);
+  }, [controller, resource, params]);
+  return record;
+}
+
+export function useEjpObservatory(date: Date): EjpObservatoryResource {
+  return useObservatory(EjpObservatoryResource, date);
+}
+
+export function useTempoObservatory(date: Date): TempoObservatoryResource {
+  return useObservatory(TempoObservatoryResource, date);
+}
+
+export function useZenflexObservatory(date: Date): ZenflexObservatoryResource {
+  return useObservatory(ZenflexObservatoryResource, date);
+}
