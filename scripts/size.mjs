@@ -10,6 +10,12 @@ const ROUTE_CHUNK_BUDGET = 60 * KB;
 const ENTRY = 'index.html';
 const SIGN_IN = 'src/account/LoginRouter.tsx';
 const SIGNED_IN = 'src/core/shell/UserPage.tsx';
+// Chunks a route loads on its first view, beyond its own (a default tab drawn at once).
+const FIRST_VIEW_PARTS = { 'src/consumption/ConsumptionRoot.tsx': ['src/consumption/page/MyDataTab.tsx'] };
+// Loaded on demand, never before a route is drawn: reported apart, without a route budget.
+const ON_DEMAND = {
+  'src/consumption/chart/CanvasChartDrawing.tsx': 'line overlays (recharts), loaded when the first line is drawn',
+};
 
 const manifest = JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8'));
 const gzip = (file) => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
@@ -27,22 +33,41 @@ const fmt = (bytes) => `${(bytes / KB).toFixed(1)} kB`;
 
 const entryKeys = closure(ENTRY);
 const signInKeys = closure(SIGN_IN, new Set(entryKeys));
+const signedInKeys = closure(SIGNED_IN, new Set(entryKeys));
 const firstLoad = total(jsOf(signInKeys));
 const failures = [];
 const rows = [['sign-in route, first load (entry + sign-in bundle, French catalog included)', firstLoad, FIRST_LOAD_BUDGET]];
 
-// Each lazily loaded route chunk, counted on top of what the entry already holds.
-const routeChunks = Object.entries(manifest).filter(([key, chunk]) => chunk.isDynamicEntry && key.startsWith('src/') && /\/[A-Z][A-Za-z]+\.tsx$/.test(key));
-for (const [key] of routeChunks) {
-  const own = [...closure(key)].filter((k) => !entryKeys.has(k));
-  const label = key === SIGNED_IN ? `signed-in area, preloaded at start (${key})` : `route chunk ${key}`;
-  rows.push([label, total(jsOf(own)), ROUTE_CHUNK_BUDGET]);
+/** What a chunk adds on top of what is already there when it loads. */
+function added(keys, already) {
+  const own = new Set();
+  for (const key of keys) for (const k of closure(key)) if (!already.has(k)) own.add(k);
+  return total(jsOf(own));
+}
+
+const parts = new Set(Object.values(FIRST_VIEW_PARTS).flat());
+const dynamicEntries = Object.entries(manifest).filter(([key, chunk]) => chunk.isDynamicEntry && key.startsWith('src/') && /\/[A-Z][A-Za-z]+\.tsx$/.test(key));
+for (const [key] of dynamicEntries) {
+  if (parts.has(key)) continue;
+  if (key === SIGNED_IN) {
+    rows.push([`signed-in area, preloaded at start (${key})`, added([key], entryKeys), ROUTE_CHUNK_BUDGET]);
+    continue;
+  }
+  // Every route but the sign-in one loads after the signed-in area, which is preloaded at start.
+  const already = key === SIGN_IN ? entryKeys : signedInKeys;
+  if (ON_DEMAND[key]) {
+    rows.push([`${ON_DEMAND[key]} (${key})`, added([key], already), null]);
+    continue;
+  }
+  const view = [key, ...(FIRST_VIEW_PARTS[key] ?? [])];
+  rows.push([`route chunk ${view.join(' + ')}`, added(view, already), ROUTE_CHUNK_BUDGET]);
 }
 
 for (const [label, size, budget] of rows) {
-  const ok = size <= budget;
+  const ok = budget === null || size <= budget;
   if (!ok) failures.push(label);
-  console.log(`${ok ? 'ok  ' : 'OVER'} ${fmt(size).padStart(9)} / ${fmt(budget).padStart(8)}  ${label}`);
+  const limit = budget === null ? 'no budget' : fmt(budget);
+  console.log(`${ok ? 'ok  ' : 'OVER'} ${fmt(size).padStart(9)} / ${limit.padStart(9)}  ${label}`);
 }
 if (failures.length) {
   console.error(`\nOver budget: ${failures.join(', ')}`);

@@ -1,5 +1,6 @@
 import { msg } from '@lingui/core/macro';
 import { describe, expect, it } from 'vitest';
+import { messages as frenchAppCatalog } from './app/fr.po';
 import { messages as frenchCatalog } from './fr.po';
 import { i18n, loadCatalog } from './i18n';
 
@@ -29,7 +30,7 @@ describe('message catalogs', () => {
   it('loads a Spanish catalog with the same identifiers, without activating it', async () => {
     const spanish = await loadCatalog('es');
 
-    expect(Object.keys(spanish).sort()).toEqual(Object.keys(frenchCatalog).sort());
+    expect(Object.keys(spanish).sort()).toEqual(Object.keys({ ...frenchCatalog, ...frenchAppCatalog }).sort());
     expect(i18n.locale).toBe('fr');
     expect(i18n._(idOf(['mon-compte']))).toBe('mon-compte');
   });

@@ -1,3 +1,4 @@
+import '../../catalogs/app-catalog';
 import { addDays, format, startOfDay, subDays } from 'date-fns';
 import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { CHART_PERIODS } from '../../core/store/constants';

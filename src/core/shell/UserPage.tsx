@@ -1,3 +1,4 @@
+import '../../catalogs/app-catalog';
 import { Suspense, useEffect } from 'react';
 import { matchPath, useLocation } from 'react-router';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
