@@ -84,7 +84,7 @@ export function CanvasChart(props: CanvasChartProps) {
   if (series.length === 0) return null;
   const style: CSSProperties = {
     width: layout?.width ? `${layout.width}px` : '100%',
-    height: showInjection ? 'var(--consumption-chart-bars-inner-height)' : 'var(--chart-bars-inner-height)',
+    height: showInjection ? 'var(--chart-upper-height, 120px)' : 'var(--chart-upper-height, 200px)',
   };
   return (
     <div ref={rootRef} className="consumption-chart__overlay" style={style} aria-hidden="true">

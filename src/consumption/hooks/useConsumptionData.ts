@@ -63,7 +63,8 @@ export function useConsumptionData(
     | Promise<unknown>
     | undefined;
   const racers = useMemo(
-    () => (temperatureRequest ? [temperatureRequest, wait(TEMPERATURE_RACE_MS)] : []),
+    // A failed or aborted temperature read only leaves the line empty.
+    () => (temperatureRequest ? [temperatureRequest.catch(() => undefined), wait(TEMPERATURE_RACE_MS)] : []),
     [temperatureRequest],
   );
   useRace(racers);

@@ -61,7 +61,7 @@ describe('follow-consumption streak badge', () => {
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
     await renderApp(<FollowConsoStreak />, { user: 'demo@quelvo.fr' });
-    const button = await screen.findByRole('button', { name: `Votre série : ${after} semaines` });
+    const button = await screen.findByRole('button', { name: new RegExp(`^Votre série : ${after} semaines?$`) });
     expect(button.parentElement).toHaveClass(`follow-conso-streak--${state}`);
     await waitFor(() => expect(button.querySelector('.follow-conso-streak__count')).toHaveTextContent(after), { timeout: 3000 });
     observer.disconnect();
@@ -75,7 +75,7 @@ describe('follow-consumption streak badge', () => {
   it('gives a first visit no animation state and still counts up to one', async () => {
     standin.state.followConsoStreaks[DEMO_USER_ID] = undefined as never;
     await renderApp(<FollowConsoStreak />, { user: 'nouveau@quelvo.fr' });
-    const button = await screen.findByRole('button', { name: 'Votre série : 1 semaines' });
+    const button = await screen.findByRole('button', { name: 'Votre série : 1 semaine' });
     expect(button.parentElement?.className).toBe('follow-conso-streak');
     await waitFor(() => expect(button.querySelector('.follow-conso-streak__count')).toHaveTextContent('1'), { timeout: 3000 });
     expect((await standinRequests()).filter((r) => r.path === '/api/ongoing_follow_conso_actions' && r.method === 'POST')).toHaveLength(1);
@@ -103,7 +103,7 @@ describe('follow-consumption streak badge', () => {
     const user = userEvent.setup();
     standin.state.followConsoStreaks[DEMO_USER_ID] = { weeks: 0, lastWeek: monday(Date.now()) };
     await renderApp(<FollowConsoStreak />, { user: 'demo@quelvo.fr' });
-    await user.click(await screen.findByRole('button', { name: 'Votre série : 0 semaines' }));
+    await user.click(await screen.findByRole('button', { name: 'Votre série : 0 semaine' }));
     const dialog = await screen.findByRole('dialog', { name: 'Votre série' });
     expectHighlightedWeeks(dialog, 0);
   });

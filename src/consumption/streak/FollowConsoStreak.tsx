@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react';
-import { msg } from '@lingui/core/macro';
+import { msg, plural } from '@lingui/core/macro';
 import { Trans } from '@lingui/react/macro';
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { useEffect, useRef, type CSSProperties } from 'react';
@@ -56,7 +56,7 @@ export function FollowConsoStreak() {
       <button
         type="button"
         className="follow-conso-streak__button"
-        aria-label={i18n._(msg`Votre série : ${next} semaines`)}
+        aria-label={i18n._(msg`Votre série : ${plural(next, { one: '# semaine', other: '# semaines' })}`)}
         aria-haspopup="dialog"
         onClick={() => modalRef.current?.open()}
       >

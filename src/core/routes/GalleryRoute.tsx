@@ -8,7 +8,18 @@ import { PageGallerySection } from '../../consumption/page/PageGallerySection';
 import { WidgetsGallerySection } from '../../consumption/streak/WidgetsGallerySection';
 import { TooltipGallerySection } from '../../consumption/tooltip/TooltipGallerySection';
 import { ServicesGallerySection } from '../../dashboard/ServicesGallerySection';
+import { MeterStepsGallerySection } from '../../homes/forms/meter/MeterStepsGallerySection';
+import { ConsentsGallerySection } from '../../homes/gas-consent/ConsentsGallerySection';
+import { HomeFormsGallerySection } from '../../homes/forms/HomeFormsGallerySection';
 import GalleryPage from '../../ui/gallery/GalleryPage';
+import { useUser } from '../user/useUser';
+import type { ReactNode } from 'react';
+
+/** Sections that read a household's records: a visitor sees the rest of the gallery without them. */
+function SignedInSections({ children }: { children: ReactNode }) {
+  const [user] = useUser();
+  return user.isAuthenticated ? children : <p className="gallery__note">Sections des données du foyer : ouvrez une session pour les voir.</p>;
+}
 
 /** The gallery with the assistance context its error screens open, as in the signed-in area (test build only). */
 export default function GalleryRoute() {
@@ -16,13 +27,18 @@ export default function GalleryRoute() {
     <AssistanceProvider>
       <GalleryPage>
         <ServicesGallerySection />
-        <AnalysisGallerySection />
-        <ChartGallerySection />
-        <ChartContainerGallerySection />
-        <Co2GallerySection />
-        <WidgetsGallerySection />
-        <TooltipGallerySection />
-        <PageGallerySection />
+        <SignedInSections>
+          <AnalysisGallerySection />
+          <ChartGallerySection />
+          <ChartContainerGallerySection />
+          <Co2GallerySection />
+          <WidgetsGallerySection />
+          <TooltipGallerySection />
+          <PageGallerySection />
+          <HomeFormsGallerySection />
+          <ConsentsGallerySection />
+        </SignedInSections>
+        <MeterStepsGallerySection />
       </GalleryPage>
     </AssistanceProvider>
   );
