@@ -46,6 +46,21 @@ function added(keys, already) {
 }
 
 const parts = new Set(Object.values(FIRST_VIEW_PARTS).flat());
+
+/** Chunks a route's first view fetches afterwards (below the fold, one unit, on opening): reported apart, without a budget. */
+const laterParts = new Map();
+for (const [route, viewParts] of Object.entries(FIRST_VIEW_PARTS)) {
+  const view = new Set(signedInKeys);
+  for (const key of [route, ...viewParts]) closure(key, view);
+  const queue = [...view].filter((k) => !signedInKeys.has(k));
+  while (queue.length) {
+    for (const dep of manifest[queue.pop()]?.dynamicImports ?? []) {
+      if (view.has(dep) || parts.has(dep) || laterParts.has(dep)) continue;
+      laterParts.set(dep, { route, view });
+      for (const k of closure(dep)) if (!view.has(k)) queue.push(k);
+    }
+  }
+}
 const dynamicEntries = Object.entries(manifest).filter(([key, chunk]) => chunk.isDynamicEntry && key.startsWith('src/') && /\/[A-Z][A-Za-z]+\.tsx$/.test(key));
 for (const [key] of dynamicEntries) {
   if (parts.has(key)) continue;
@@ -54,9 +69,14 @@ for (const [key] of dynamicEntries) {
     continue;
   }
   // Every route but the sign-in one loads after the signed-in area, which is preloaded at start.
-  const already = key === SIGN_IN ? entryKeys : signedInKeys;
+  const later = laterParts.get(key);
+  const already = key === SIGN_IN ? entryKeys : (later?.view ?? signedInKeys);
   if (ON_DEMAND[key]) {
     rows.push([`${ON_DEMAND[key]} (${key})`, added([key], already), null]);
+    continue;
+  }
+  if (later) {
+    rows.push([`  after the first view of ${later.route}: ${key}`, added([key], already), null]);
     continue;
   }
   const view = [key, ...(FIRST_VIEW_PARTS[key] ?? [])];

@@ -3,13 +3,18 @@ import { API_MEDIA_TYPE, ApiProblem, detailProblem, NOT_FOUND, type AppEnv } fro
 import { accountRoutes } from './routes/account';
 import { analysisRoutes } from './routes/analysis';
 import { consumptionControlRoutes, consumptionRoutes } from './routes/consumption';
+import { consentsRoutes } from './routes/consents';
 import { controlRoutes } from './routes/control';
+import { homeFormsRoutes } from './routes/home-forms';
 import { homesRoutes } from './routes/homes';
 import { widgetsRoutes } from './routes/widgets';
 import { loginRoutes, PASSWORD_RESET_PATH } from './routes/login';
+import { meterStepsRoutes } from './routes/meter-steps';
 import { miscRoutes } from './routes/misc';
+import { oauthRoutes } from './routes/oauth';
 import { registrationRoutes } from './routes/registration';
 import { servicesRoutes } from './routes/services';
+import { statusRoutes } from './routes/status';
 import { userRoutes } from './routes/user';
 import { htmlPage, webRoutes } from './routes/web';
 import { sessionFromCookie } from './session';
@@ -26,7 +31,7 @@ export interface Standin {
 
 /** Every path the stand-in answers; the dev server hands anything else to the SPA. */
 // The password-reset page is the web site's, although it sits under the app's account path.
-export const STANDIN_PREFIXES = ['/api/', '/__standin/', '/restore/', '/mentions-legales/', '/blog/', '/accounts/', PASSWORD_RESET_PATH] as const;
+export const STANDIN_PREFIXES = ['/api/', '/__standin/', '/restore/', '/mentions-legales/', '/blog/', '/accounts/', '/oauth/', PASSWORD_RESET_PATH] as const;
 
 const UNSAFE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
@@ -75,14 +80,19 @@ function backEnd(state: StandinState): Hono<AppEnv> {
   // Before the user routes: it answers a visitor's sign-up and the password, and hands the rest on.
   api.route('/api', registrationRoutes(state));
   api.route('/api', userRoutes(state));
+  api.route('/api', meterStepsRoutes(state));
+  api.route('/', consentsRoutes(state));
   api.route('/api', homesRoutes(state));
+  api.route('/api', homeFormsRoutes(state));
   api.route('/', loginRoutes(state));
+  api.route('/', oauthRoutes(state));
   api.route('/api', accountRoutes(state));
   api.route('/api', miscRoutes(state));
   api.route('/api', servicesRoutes(state));
   api.route('/api', consumptionRoutes(state));
   api.route('/api', widgetsRoutes(state));
   api.route('/api', analysisRoutes(state));
+  api.route('/', statusRoutes(state));
   return api;
 }
 

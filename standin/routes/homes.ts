@@ -27,6 +27,7 @@ import {
   type StoredHome,
 } from '../homes';
 import type { StandinState } from '../state';
+import { markHomeWithoutValues } from './home-forms';
 import type { StoredUser } from '../users';
 
 const DELETION_REASONS = ['moved', 'not_mine', 'duplicate', 'other'];
@@ -183,6 +184,7 @@ export function homesRoutes(state: StandinState): Hono<AppEnv> {
       refetchReadsLeft: null,
     };
     state.homes.push(home);
+    markHomeWithoutValues(state, home);
     return c.json(homeAnswer(state, home), 201);
   });
 

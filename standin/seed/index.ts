@@ -1,18 +1,24 @@
 import { seedAppContent, type AppContentSeed } from './app-content';
 import { withConsumptionSeed, type ConsumptionSeed } from './consumption';
+import { withConsentsSeed, type ConsentsSeed } from './consents';
 import { withConsumptionHomesSeed } from './consumption-homes';
+import { withHomeFormsSeed, type HomeFormsSeed } from './home-forms';
 import { withHomesSeed, type HomesSeed } from './homes';
+import { seedMeterSteps, type MeterStepsSeed } from './meter-steps';
+import { seedOauth, type OauthSeed } from './oauth';
 import { withRegistrationSeed, type RegistrationSeed } from './registration';
 import { seedServices, type ServicesSeed } from './services';
 import { withSocialSeed, type SocialSeed } from './social';
+import { withSolarCtaSeed } from './solar-cta';
+import { withStatusSeed } from './status';
 import { seedUsers, type UsersSeed } from './users';
 import { seedWidgets, type WidgetsSeed } from './widgets';
 
 // Each area owns its slice of the seed; a new area adds a type and a line below.
-export type Seed = UsersSeed & AppContentSeed & SocialSeed & HomesSeed & RegistrationSeed & ServicesSeed & ConsumptionSeed & WidgetsSeed;
+export type Seed = OauthSeed & UsersSeed & AppContentSeed & SocialSeed & HomesSeed & RegistrationSeed & ServicesSeed & ConsumptionSeed & WidgetsSeed & MeterStepsSeed & HomeFormsSeed & ConsentsSeed;
 
 export function buildSeed(): Seed {
-  return withConsumptionHomesSeed(
+  return withStatusSeed(withSolarCtaSeed(withConsentsSeed(withHomeFormsSeed(withConsumptionHomesSeed(
     withConsumptionSeed(
       withRegistrationSeed(
         withHomesSeed(
@@ -21,9 +27,11 @@ export function buildSeed(): Seed {
             ...seedAppContent(),
             ...seedServices(),
             ...seedWidgets(),
+            ...seedMeterSteps(),
+            ...seedOauth(),
           }),
         ),
       ),
     ),
-  );
+  )))));
 }

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { lazyNamed } from '../../core/lazy-named';
 import { MovingCard } from '../../dashboard/MovingCard';
 import { CHART_PERIODS } from '../../core/store/constants';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
@@ -10,8 +11,10 @@ import { SgeConsentExpiredInfoBox } from '../section/SgeConsentExpiredInfoBox';
 import { getChartError, INVALID_PDL_ERROR } from './error-tables';
 import { MissingDataBox } from './MissingDataBox';
 import { MissingDataWrapper } from './MissingDataWrapper';
-import { useInvalidPdlForm } from './useInvalidPdlForm';
 import './chart-content-container.css';
+
+// Only this box needs the home form kit: the chart keeps its loading frame while it comes.
+const InvalidPdlBox = lazyNamed(() => import('./InvalidPdlBox'), 'InvalidPdlBox');
 
 /** The bars of the chart, or the one card that explains why they are not there. */
 export function ChartContentAndErrors({ chartData }: { chartData: MeasuresList }) {
@@ -20,7 +23,6 @@ export function ChartContentAndErrors({ chartData }: { chartData: MeasuresList }
   const [home] = useActiveHome();
   const error = getChartError(chartData, energy, home);
   const isInvalidPdl = error !== null && String(error.identifier) === INVALID_PDL_ERROR;
-  const pdlForm = useInvalidPdlForm();
   const swipeHandlers = useHorizontalSwipe(
     () => {
       setTooltip(null);
@@ -69,19 +71,29 @@ export function ChartContentAndErrors({ chartData }: { chartData: MeasuresList }
     content = (
       <MissingDataWrapper withBackground>
         <div className="consumption-chart__card">
-          <MissingDataBox
-            identifier={error.identifier}
-            title={error.title}
-            link={error.link}
-            linkText={error.linkText}
-            withShadow
-            energy={isGas ? 'gas' : 'elec'}
-            openPdlForm={pdlForm.open}
-            showCtaToCompleteHome={isInvalidPdl}
-          >
-            {error.message}
-          </MissingDataBox>
-          {isInvalidPdl && pdlForm.modal}
+          {isInvalidPdl ? (
+            <InvalidPdlBox
+              identifier={error.identifier}
+              title={error.title}
+              link={error.link}
+              linkText={error.linkText}
+              withShadow
+              energy={isGas ? 'gas' : 'elec'}
+            >
+              {error.message}
+            </InvalidPdlBox>
+          ) : (
+            <MissingDataBox
+              identifier={error.identifier}
+              title={error.title}
+              link={error.link}
+              linkText={error.linkText}
+              withShadow
+              energy={isGas ? 'gas' : 'elec'}
+            >
+              {error.message}
+            </MissingDataBox>
+          )}
         </div>
       </MissingDataWrapper>
     );

@@ -12,7 +12,8 @@ import { useHomeForms } from '../../home-profile/HomeFormsContext';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { useHome, type UpdateHome } from '../../homes/hooks/useHome';
 import { ChevronRightIcon, CrossIcon } from '../../ui/components/icons';
-import { CONTRACT_BANNER_HIDDEN, chooseConsumptionBanner, useConsumptionPageCTA } from './consumption-page-cta';
+import { useConsumptionPageCTA } from '../cta/useConsumptionPageCTA';
+import { CONTRACT_BANNER_HIDDEN, chooseConsumptionBanner } from './consumption-page-cta';
 import './banners.css';
 
 export const CONTRACT_BANNER_STATUS_KEY = 'consumptionPageContractBannerStatus';

@@ -5,24 +5,29 @@ import { ErrorBoundaryHideComponent } from '../../core/errors/ErrorBoundaryHideC
 import { SmallHeightErrorBoundary } from '../../core/errors/SmallHeightErrorBoundary';
 import { showDataAccessCountdown } from '../../core/countdown/countdown';
 import { COUNTRY_CONFIG } from '../../core/country/country-config';
+import { lazyNamed } from '../../core/lazy-named';
 import { isNativePlatform } from '../../core/platform';
 import { useAppContent } from '../../core/app-content/app-content';
-import { FaqComponent } from '../../actions/FaqComponent';
 import { PricesProvider } from '../../analysis/PricesProvider';
-import { PowerAndTariffAnalyze } from '../../analysis/PowerAndTariffAnalyze';
 import { fetchPowerTariffAnalysis, type PowerTariffAnalysis } from '../../analysis/power-tariff-analysis';
 import { TARIFF_OPTIONS } from '../../analysis/power-tariff-analysis';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { ChartProvider, type ChartBoundState, type ChartControls } from '../chart-context/ChartContext';
 import { useChartBinding } from '../chart-context/useChartBinding';
-import { Co2Forecast } from '../co2/Co2Forecast';
-import { RatingModalContainer } from '../rating/RatingModalContainer';
-import { SpecialDaysObservatory } from '../special-days/SpecialDaysObservatory';
 import { Chart } from '../section/Chart';
 import { ConsumptionPageCTABanner } from './Banners';
 import { ConsentExpirationToast } from './ConsentExpirationToast';
 import { BoltIcon, FlameIcon } from './energy-icons';
 import './charts-page.css';
+
+// Below the charts or drawn on demand: fetched after the charts so the first view stays small.
+const SolarProductionDetails = lazyNamed(() => import('../solar/SolarProductionDetails'), 'SolarProductionDetails');
+const ConsumptionPageCTACard = lazyNamed(() => import('../cta/ConsumptionPageCTACard'), 'ConsumptionPageCTACard');
+const Co2Forecast = lazyNamed(() => import('../co2/Co2Forecast'), 'Co2Forecast');
+const SpecialDaysObservatory = lazyNamed(() => import('../special-days/SpecialDaysObservatory'), 'SpecialDaysObservatory');
+const PowerAndTariffAnalyze = lazyNamed(() => import('../../analysis/PowerAndTariffAnalyze'), 'PowerAndTariffAnalyze');
+const FaqComponent = lazyNamed(() => import('../../actions/FaqComponent'), 'FaqComponent');
+const RatingModalContainer = lazyNamed(() => import('../rating/RatingModalContainer'), 'RatingModalContainer');
 
 export interface ChartsPageProps {
   elec: ChartBoundState;
@@ -93,13 +98,13 @@ export function ChartsPageNoProvider({ elec, gas, elecControls, gasControls }: C
           <Chart title={i18n._(msg`Électricité`)} titleIcon={<BoltIcon />} fetchingIssueToast={analysis?.elecToast} />
           <Suspense fallback={<div className="charts-page__widget-placeholder" aria-hidden="true" />}>
             <ErrorBoundaryHideComponent>
-              {/* The solar production figures come with the next release. */}
+              <SolarProductionDetails />
               {!hasSolarProduction && COUNTRY_CONFIG.SHOW_CO2 && <Co2Forecast />}
             </ErrorBoundaryHideComponent>
             <ErrorBoundaryHideComponent>
               <SpecialDaysObservatory />
             </ErrorBoundaryHideComponent>
-            {/* The consumption-page call-to-action card comes with the next release. */}
+            <ConsumptionPageCTACard />
             {showAnalysis && (
               <ErrorBoundaryHideComponent>
                 <PowerAndTariffAnalyze analysis={analysis} />
@@ -115,10 +120,18 @@ export function ChartsPageNoProvider({ elec, gas, elecControls, gasControls }: C
       </SmallHeightErrorBoundary>
       {!countdown && (
         <ErrorBoundaryHideComponent>
-          <FaqComponent title={i18n._(msg`Comprendre ma consommation`)} items={consumptionCurveExplanation ?? []} />
+          <Suspense fallback={null}>
+            <FaqComponent title={i18n._(msg`Comprendre ma consommation`)} items={consumptionCurveExplanation ?? []} />
+          </Suspense>
         </ErrorBoundaryHideComponent>
       )}
-      {!countdown && isNativePlatform() && <RatingModalContainer startDate={elec.startDate} endDate={elec.endDate} />}
+      {!countdown && isNativePlatform() && (
+        <ErrorBoundaryHideComponent>
+          <Suspense fallback={null}>
+            <RatingModalContainer startDate={elec.startDate} endDate={elec.endDate} />
+          </Suspense>
+        </ErrorBoundaryHideComponent>
+      )}
     </div>
   );
 }

@@ -1,8 +1,12 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, Suspense, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
+import { ErrorBoundaryHideComponent } from '../../core/errors/ErrorBoundaryHideComponent';
+import { lazyNamed } from '../../core/lazy-named';
+import type { OpenAllowAdictForm } from '../../homes/gas-consent/useAllowAddictForm';
+import type { AdictFormOpening } from './AdictFormHost';
 
 export interface ConsumptionPageContextValue {
-  /** Opens the gas data-access form of the page. */
-  openAdictFormModal: () => void;
+  /** Opens the gas data-access form of the page: at a step, with the consent steps only, and what to do once done. */
+  openAdictFormModal: OpenAllowAdictForm;
 }
 
 const doNothing = () => undefined;
@@ -13,8 +17,26 @@ export function useConsumptionPageContext(): ConsumptionPageContextValue {
   return useContext(ConsumptionPageContext);
 }
 
-/** What the "Mes données" tab offers its sections; the gas form mounts here once it exists. */
+// The form kit loads after the charts have drawn, not with them.
+const AdictFormHost = lazyNamed(() => import('./AdictFormHost'), 'AdictFormHost');
+
+/** What the "Mes données" tab offers its sections: one gas data-access form, mounted after them. */
 export function ConsumptionPageProvider({ children }: { children?: ReactNode }) {
-  const value = useMemo<ConsumptionPageContextValue>(() => ({ openAdictFormModal: doNothing }), []);
-  return <ConsumptionPageContext.Provider value={value}>{children}</ConsumptionPageContext.Provider>;
+  const openerRef = useRef<OpenAllowAdictForm | null>(null);
+  const pendingRef = useRef<AdictFormOpening | null>(null);
+  const openAdictFormModal = useCallback<OpenAllowAdictForm>((...opening) => {
+    if (openerRef.current) openerRef.current(...opening);
+    else pendingRef.current = opening;
+  }, []);
+  const value = useMemo<ConsumptionPageContextValue>(() => ({ openAdictFormModal }), [openAdictFormModal]);
+  return (
+    <ConsumptionPageContext.Provider value={value}>
+      {children}
+      <ErrorBoundaryHideComponent>
+        <Suspense fallback={null}>
+          <AdictFormHost openerRef={openerRef} pendingRef={pendingRef} />
+        </Suspense>
+      </ErrorBoundaryHideComponent>
+    </ConsumptionPageContext.Provider>
+  );
 }

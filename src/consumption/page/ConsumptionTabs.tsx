@@ -1,15 +1,16 @@
 import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { matchPath, Navigate, useLocation } from 'react-router';
 import { GET_USER_ROUTES } from '../../core/paths/user-routes';
 import { ComparePageComponent, ComparePageProvider, NilmPage, NilmPageProvider } from '../../analysis/placeholders/placeholders';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { shouldShowPrecioLuzHora } from '../../homes/model/gates';
 import type { HomeResource } from '../../homes/records/HomeResource';
-import { ConnectedChartsPage } from './ChartsPage';
-import { ConsumptionPageProvider } from './ConsumptionPageProvider';
-import { MaybeShowConfirmationModal } from './ConfirmationModal';
+import { LoadingComponent } from '../../core/routes/loading';
+
+// The charts load with their tab only: the other tabs never wait for them.
+const MyDataTab = lazy(() => import('./MyDataTab'));
 
 export interface ConsumptionTab {
   label: MessageDescriptor;
@@ -25,10 +26,9 @@ function buildTabs(): ConsumptionTab[] {
       label: msg`Mes données`,
       link: CONSUMPTION.MY_DATAS,
       render_component: () => (
-        <ConsumptionPageProvider>
-          <MaybeShowConfirmationModal />
-          <ConnectedChartsPage />
-        </ConsumptionPageProvider>
+        <Suspense fallback={<LoadingComponent />}>
+          <MyDataTab />
+        </Suspense>
       ),
       when: () => true,
     },

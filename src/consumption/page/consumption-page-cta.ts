@@ -1,16 +1,4 @@
-export type ConsumptionPageCTAKind =
-  | 'setupNotification'
-  | 'addContract'
-  | 'additionalInfo'
-  | 'solarInstallation'
-  | 'solarInjection'
-  | 'solarProduction'
-  | 'solarProductionReauthentication';
-
-// The page's calls to action come with the next release: no kind until then.
-export function useConsumptionPageCTA(): ConsumptionPageCTAKind | null {
-  return null;
-}
+import type { ConsumptionPageCTAKind } from '../cta/cta-kind';
 
 export type ConsumptionBanner = 'notifications' | 'contract' | null;
 

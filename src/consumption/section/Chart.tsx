@@ -11,11 +11,10 @@ import { ButtonComponent } from '../../core/errors/ButtonComponent';
 import { ErrorBoundaryHideComponent } from '../../core/errors/ErrorBoundaryHideComponent';
 import { InfoBox } from '../../core/errors/InfoBox';
 import { SmallHeightErrorBoundary } from '../../core/errors/SmallHeightErrorBoundary';
+import { lazyNamed } from '../../core/lazy-named';
 import { ENERGY_TYPES, UNITS } from '../../core/store/constants';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { useChartContext } from '../chart-context/ChartContext';
-import { Co2DistributionModal } from '../co2/Co2DistributionModal';
-import { Co2Legend } from '../co2/Co2Legend';
 import { ChartContentContainer } from '../container/ChartContentContainer';
 import { ChartControls } from '../container/ChartControls';
 import { ChartLegend, ChartLegendWrapper } from '../container/ChartLegend';
@@ -28,6 +27,13 @@ import { useConsumptionPageContext } from '../page/ConsumptionPageProvider';
 import { ChartFallBack } from './LoadingAdvice';
 import { ELD_MESSAGE_STATUSES, chooseSectionCard, hasActiveSmartMeter, hidesWholeGasSection, homeHasConsent, isPastMonth } from './section-gating';
 import './chart-section.css';
+
+// Rare cards and the CO2 unit's parts: fetched only when drawn.
+const MessageNoWorkingGazpar = lazyNamed(() => import('../../homes/status/MessageNoWorkingGazpar'), 'MessageNoWorkingGazpar');
+const MessageNoWorkingLinky = lazyNamed(() => import('../../homes/status/MessageNoWorkingLinky'), 'MessageNoWorkingLinky');
+const MessageUnusableArea = lazyNamed(() => import('../../homes/list/MessageUnusableArea'), 'MessageUnusableArea');
+const Co2Legend = lazyNamed(() => import('../co2/Co2Legend'), 'Co2Legend');
+const Co2DistributionModal = lazyNamed(() => import('../co2/Co2DistributionModal'), 'Co2DistributionModal');
 
 export interface ChartProps {
   fetchingIssueToast?: string | null;
@@ -93,8 +99,13 @@ export function ChartWithControls({ hasActiveSmartMeter, hasConsent }: ChartWith
   }, [startDate, homeId]);
 
   const card = chooseSectionCard(home, isGas, ELDMessageStatus, viewsPastMonth);
-  // The status boxes for an unusable area come with the next release.
-  if (card === 'unusableArea') return null;
+  if (card === 'unusableArea') {
+    return (
+      <Suspense fallback={<ChartFallBack />}>
+        <MessageUnusableArea from="chart-page" />
+      </Suspense>
+    );
+  }
   if (card === 'withoutData') {
     return (
       <Suspense fallback={<ChartFallBack />}>
@@ -116,14 +127,20 @@ export function ChartWithControls({ hasActiveSmartMeter, hasConsent }: ChartWith
             <ChartContentContainer hasSmartMeter={hasActiveSmartMeter} hasConsent={hasConsent} />
           </Suspense>
           {isCo2 ? (
-            <Co2Legend />
+            <Suspense fallback={null}>
+              <Co2Legend />
+            </Suspense>
           ) : (
             <Suspense fallback={<ChartLegend chartData={null} hasError />}>
               <ChartLegendWrapper />
             </Suspense>
           )}
           <Wordmark />
-          {isCo2 && <Co2DistributionModal modalRef={co2DistributionModalRef} />}
+          {isCo2 && (
+            <Suspense fallback={null}>
+              <Co2DistributionModal modalRef={co2DistributionModalRef} />
+            </Suspense>
+          )}
         </SmallHeightErrorBoundary>
       </div>
     </>
@@ -131,7 +148,7 @@ export function ChartWithControls({ hasActiveSmartMeter, hasConsent }: ChartWith
 }
 
 /** Shown when the meter gives no data: its status message, and the controls once gas data has come before. */
-export function ChartWithoutData({ hasConsent: _hasConsent }: { hasConsent: boolean }) {
+export function ChartWithoutData({ hasConsent }: { hasConsent: boolean }) {
   const { isGas, tooltip } = useChartContext();
   const [home] = useActiveHome();
   const gasHadData = useHasHadDataOnce(true);
@@ -140,8 +157,7 @@ export function ChartWithoutData({ hasConsent: _hasConsent }: { hasConsent: bool
       {isGas && gasHadData && <ChartControls isTransparent={tooltip !== null} />}
       <div className={contentAreaClasses(!isGas && home?.enedisHome?.hasLinky !== true, false)}>
         <Suspense fallback={<ChartFallBack />}>
-          {/* The meter status boxes come with the next release. */}
-          {null}
+          {isGas ? <MessageNoWorkingGazpar /> : <MessageNoWorkingLinky displayCar={hasConsent} />}
         </Suspense>
         <ChartLegend chartData={null} hasError />
       </div>

@@ -88,7 +88,7 @@ describe('follow-consumption streak badge', () => {
     await user.click(await screen.findByRole('button', { name: /Votre série/ }));
 
     const dialog = await screen.findByRole('dialog', { name: 'Votre série' });
-    expect(within(dialog).getByText('semaines de suivi de consommation')).toBeInTheDocument();
+    expect(await within(dialog).findByText('semaines de suivi de consommation')).toBeInTheDocument();
     expect(dialog.querySelector('.follow-conso-streak-modal__count')).toHaveTextContent('4');
     const summary = within(dialog).getByText('Tout savoir sur la flamme de suivi conso');
     const details = summary.closest('details');
@@ -105,6 +105,7 @@ describe('follow-consumption streak badge', () => {
     await renderApp(<FollowConsoStreak />, { user: 'demo@quelvo.fr' });
     await user.click(await screen.findByRole('button', { name: 'Votre série : 0 semaine' }));
     const dialog = await screen.findByRole('dialog', { name: 'Votre série' });
+    await within(dialog).findByRole('grid');
     expectHighlightedWeeks(dialog, 0);
   });
 });

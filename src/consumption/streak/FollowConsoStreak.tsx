@@ -2,13 +2,17 @@ import { useLingui } from '@lingui/react';
 import { msg, plural } from '@lingui/core/macro';
 import { Trans } from '@lingui/react/macro';
 import { useSuspenseQuery } from '@tanstack/react-query';
-import { useEffect, useRef, type CSSProperties } from 'react';
-import { useCountUp } from 'react-countup';
+import { Suspense, useRef, type CSSProperties } from 'react';
+import { lazyNamed } from '../../core/lazy-named';
 import type { ModalHandle } from '../../ui/modal/Modal';
 import { ongoingFollowConsoActionsQuery } from './follow-conso-query';
 import { FollowConsoStreakModal } from './FollowConsoStreakModal';
 import { getStreakAnimationState, STREAK_ANIMATION_DELAY_MS } from './streak-model';
 import './streak.css';
+
+// The counting kit is fetched alongside the streak; until it has come, the previous count stands still.
+const loadCounter = () => import('./StreakCounter');
+const StreakCounter = lazyNamed(loadCounter, 'StreakCounter');
 
 function Flame() {
   return (
@@ -26,23 +30,11 @@ function Sparkle({ size }: { size: 'small' | 'large' }) {
   );
 }
 
-/** Rolls from the previous count to the new one, started by hand once the badge has settled. */
-function StreakCounter({ previous, next }: { previous: number; next: number }) {
-  const counterRef = useRef<HTMLSpanElement>(null);
-  const { start, getCountUp } = useCountUp({ ref: counterRef, start: previous, end: next, startOnMount: false, duration: 1 });
-  useEffect(() => {
-    // Shows the previous count at once; the roll comes later.
-    getCountUp(true);
-    if (previous === next) return undefined;
-    const timer = window.setTimeout(start, STREAK_ANIMATION_DELAY_MS);
-    return () => window.clearTimeout(timer);
-  }, [previous, next, start, getCountUp]);
-  return <span ref={counterRef} className="follow-conso-streak__count" aria-hidden="true" />;
-}
-
 /** The weeks in a row the household has followed its consumption; pressing it explains the streak. */
 export function FollowConsoStreak() {
   const { i18n } = useLingui();
+  // Asked while the streak itself loads, so the roll keeps time with the badge's own animation.
+  loadCounter().catch(() => undefined);
   const { data, isRefetching } = useSuspenseQuery(ongoingFollowConsoActionsQuery.create());
   const { previousFollowConsoStreak: previous, newFollowConsoStreak: next } = data;
   const state = getStreakAnimationState(previous, next, isRefetching);
@@ -61,7 +53,15 @@ export function FollowConsoStreak() {
         onClick={() => modalRef.current?.open()}
       >
         <Flame />
-        <StreakCounter previous={previous} next={next} />
+        <Suspense
+          fallback={
+            <span className="follow-conso-streak__count" aria-hidden="true">
+              {previous}
+            </span>
+          }
+        >
+          <StreakCounter previous={previous} next={next} />
+        </Suspense>
         <span className="follow-conso-streak__unit" aria-hidden="true">
           <Trans>semaines</Trans>
         </span>

@@ -4,6 +4,7 @@ import { AssistanceProvider } from '../../assistance/AssistanceProvider';
 import { ChartGallerySection } from '../../consumption/chart/ChartGallerySection';
 import { ChartContainerGallerySection } from '../../consumption/container/ChartContainerGallerySection';
 import { Co2GallerySection } from '../../consumption/co2/Co2GallerySection';
+import { SolarCtaGallerySection } from '../../consumption/cta/SolarCtaGallerySection';
 import { PageGallerySection } from '../../consumption/page/PageGallerySection';
 import { WidgetsGallerySection } from '../../consumption/streak/WidgetsGallerySection';
 import { TooltipGallerySection } from '../../consumption/tooltip/TooltipGallerySection';
@@ -11,6 +12,7 @@ import { ServicesGallerySection } from '../../dashboard/ServicesGallerySection';
 import { MeterStepsGallerySection } from '../../homes/forms/meter/MeterStepsGallerySection';
 import { ConsentsGallerySection } from '../../homes/gas-consent/ConsentsGallerySection';
 import { HomeFormsGallerySection } from '../../homes/forms/HomeFormsGallerySection';
+import { StatusGallerySection } from '../../homes/status/StatusGallerySection';
 import GalleryPage from '../../ui/gallery/GalleryPage';
 import { useUser } from '../user/useUser';
 import type { ReactNode } from 'react';
@@ -35,8 +37,10 @@ export default function GalleryRoute() {
           <WidgetsGallerySection />
           <TooltipGallerySection />
           <PageGallerySection />
+        <SolarCtaGallerySection />
           <HomeFormsGallerySection />
           <ConsentsGallerySection />
+          <StatusGallerySection />
         </SignedInSections>
         <MeterStepsGallerySection />
       </GalleryPage>

@@ -116,8 +116,8 @@ export function ADD_HOME_INPUT_LABELS(i18n: I18n): Record<AddHomeField, string> 
 /** The field placeholders, in the active catalog. */
 export function ADD_HOME_INPUT_PLACEHOLDERS(i18n: I18n): Record<AddHomeField, string> {
   return {
-    lastName: i18n._(msg`Martin`),
-    firstName: i18n._(msg`Camille`),
+    lastName: i18n._(msg`Dupont`),
+    firstName: i18n._(msg`Jeanne`),
     address: i18n._(msg`10 rue de la Paix`),
     addressExtra: i18n._(msg`4ème étage, appt 412`),
     area: i18n._(msg`75008, Paris 8ème arrondissement`),
@@ -131,10 +131,13 @@ export function ADD_HOME_INPUT_PLACEHOLDERS(i18n: I18n): Record<AddHomeField, st
   };
 }
 
+/** Rules that hold for a field of any form's values, so each form registers them as they are. */
+export type AddHomeFieldRules = Pick<RegisterOptions, 'required' | 'pattern' | 'minLength' | 'maxLength'>;
+
 /** The rule objects handed to `register`, in the active catalog. */
-export function ADD_HOME_INPUT_RULES(i18n: I18n): Record<AddHomeField, RegisterOptions> {
+export function ADD_HOME_INPUT_RULES(i18n: I18n): Record<AddHomeField, AddHomeFieldRules> {
   const required = requiredRule(i18n);
-  const thresholdRule: RegisterOptions = {
+  const thresholdRule: AddHomeFieldRules = {
     maxLength: { value: THRESHOLD_MAX_LENGTH, message: i18n._(msg`Le seuil ne peut pas dépasser 999999`) },
   };
   return {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
+import type { FieldErrors } from 'react-hook-form';
 import { applyPolyfills } from '../../core/start/polyfills';
 import { renderApp } from '../../core/testing/renderApp';
 import { DatePicker, type BaseDatePickerProps } from './DatePicker';
@@ -87,6 +88,27 @@ describe('a day picker in a form field, by keyboard', () => {
     fireEvent.touchMove(grid, { touches: [{ clientX: 250, clientY: 55 }] });
     fireEvent.touchEnd(grid, { touches: [] });
     expect(await screen.findByText('Mai 2026')).toBeInTheDocument();
+  });
+});
+
+describe('the field error, read along the field name', () => {
+  const error = { type: 'required', message: 'Choisissez une date' };
+  it.each([
+    { name: 'a plain name', inputName: 'day', errors: { day: error }, shown: true },
+    { name: 'a nested name', inputName: 'home.moveIn', errors: { home: { moveIn: error } }, shown: true },
+    { name: 'a row of a list', inputName: 'rooms.1.since', errors: { rooms: [undefined, { since: error }] }, shown: true },
+    { name: 'an error on another field of the group', inputName: 'home.moveIn', errors: { home: { moveOut: error } }, shown: false },
+    { name: 'a name deeper than the errors', inputName: 'home.moveIn.day', errors: { home: { moveIn: 'oops' } }, shown: false },
+  ])('$name', async ({ inputName, errors, shown }) => {
+    await renderApp(<Picker dateType="day" initial={null} inputName={inputName} inputLabel="Date" errors={errors as FieldErrors} maxDate={TODAY} />);
+    const field = screen.getByRole('textbox', { name: 'Date' });
+    if (shown) {
+      expect(field).toHaveAttribute('aria-invalid', 'true');
+      expect(field).toHaveAccessibleDescription('Choisissez une date');
+    } else {
+      expect(field).not.toHaveAttribute('aria-invalid');
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    }
   });
 });
 

@@ -1,11 +1,8 @@
-import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
-import * as Popover from '@radix-ui/react-popover';
 import { subDays } from 'date-fns';
 import {
+  Suspense,
   useContext,
-  useEffect,
-  useId,
   useRef,
   useState,
   type ComponentType,
@@ -14,15 +11,14 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { get, type FieldError, type FieldErrors, type FieldValues, type Path, type RegisterOptions, type UseFormRegister } from 'react-hook-form';
+import type { FieldError, FieldErrors, FieldValues, Path, RegisterOptions, UseFormRegister } from 'react-hook-form';
+import { lazyNamed } from '../../core/lazy-named';
 import { uniqueId } from '../../core/unique-id';
-import { CrossIcon } from '../components/icons';
 import type { ErrorMessageProps } from '../form/ErrorMessage';
 import { Input } from '../form/Input';
 import { useMd } from '../layout/breakpoints';
 import { Modal } from '../modal/Modal';
 import { compareAtDateType, formatDate, formatHeaderDate, isValidDate, type HighlightedDates } from './calendar-model';
-import { DatePickerCalendar, DatePickerFooterUnknown, DatePickerHeader, focusCalendarCell } from './DatePickerCalendar';
 import {
   DatePickerContext,
   DatePickerProvider,
@@ -35,8 +31,23 @@ import { DEFAULT_INPUT_VALUE_FORMAT, type DateType } from './date-types';
 import { PrevNextInput } from './PrevNextInput';
 import './date-picker.css';
 
-/** Above the page's own layers (sticky bars, the chart's tooltip). */
-const POPOVER_Z_INDEX = 10000;
+// The calendar and the popover kit come on the first opening: a closed picker stays light.
+const loadPanel = () => import('./DatePickerPanel');
+const DatePickerBody = lazyNamed(loadPanel, 'DatePickerBody');
+const DatePickerPopover = lazyNamed(loadPanel, 'DatePickerPopover');
+const preloadPanel = () => {
+  loadPanel().catch(() => undefined);
+};
+
+/** The error of a field, nested names ("home.moveIn", "rooms.0.size") read along their path. */
+function readFieldError(errors: FieldErrors | undefined, name: string): FieldError | undefined {
+  let node: unknown = errors;
+  for (const key of name.split(/[.[\]]+/).filter(Boolean)) {
+    if (node === null || typeof node !== 'object') return undefined;
+    node = (node as Record<string, unknown>)[key];
+  }
+  return node && typeof node === 'object' ? (node as FieldError) : undefined;
+}
 
 export type AnyDatePickerContext = Context<DatePickerContextValue | null> | Context<MultiStepControlContextValue | null>;
 
@@ -94,13 +105,14 @@ export function BaseDatePicker<T extends FieldValues = FieldValues>({
   const frameRef = useRef<HTMLDivElement | null>(null);
   const { value, dateType = 'day', openModal, isModalOpen, isDesktopModalOpen } = ctx;
   const isOpen = md ? isDesktopModalOpen : isModalOpen;
+  const [wasOpened, setWasOpened] = useState(false);
+  if (isOpen && !wasOpened) setWasOpened(true);
   const popupProps = { 'aria-haspopup': 'dialog' as const, 'aria-expanded': isOpen };
 
   let field: ReactNode;
   if (inputName) {
     const registered = register?.(inputName, inputRules);
-    // Nested names ("home.moveIn") are read along their path.
-    const fieldError: FieldError | undefined = get(errors, inputName);
+    const fieldError = readFieldError(errors, inputName);
     const errorMessage = typeof fieldError?.message === 'string' ? fieldError.message : undefined;
     field = (
       <>
@@ -181,21 +193,20 @@ export function BaseDatePicker<T extends FieldValues = FieldValues>({
 
   if (!md) {
     return (
-      <div className={frameClass} ref={frameRef}>
+      <div className={frameClass} ref={frameRef} onPointerEnter={preloadPanel} onFocus={preloadPanel}>
         {field}
         {calendar}
       </div>
     );
   }
   return (
-    <Popover.Root open={isDesktopModalOpen} onOpenChange={ctx.toggleModal} modal={isWithinModal}>
-      <Popover.Anchor asChild>
-        <div className={frameClass} ref={frameRef}>
-          {field}
-        </div>
-      </Popover.Anchor>
-      {calendar}
-    </Popover.Root>
+    <>
+      <div className={frameClass} ref={frameRef} onPointerEnter={preloadPanel} onFocus={preloadPanel}>
+        {field}
+      </div>
+      {/* Kept once opened, so that closing plays out as before. */}
+      {wasOpened && <Suspense fallback={null}>{calendar}</Suspense>}
+    </>
   );
 }
 
@@ -208,7 +219,7 @@ export interface StyledDatePickerCalendarProps {
   highlightedDates?: HighlightedDates;
   isWithinModal?: boolean;
   /** The field frame: presses on it do not count as outside the popover. */
-  frameRef?: RefObject<HTMLElement | null>;
+  frameRef: RefObject<HTMLElement | null>;
   /** Gets the focus back when the popover closes. */
   triggerRef?: RefObject<HTMLElement | null>;
 }
@@ -220,104 +231,38 @@ export function StyledDatePickerCalendar({
   minDate,
   context = DatePickerContext,
   highlightedDates,
+  isWithinModal = false,
   frameRef,
   triggerRef,
 }: StyledDatePickerCalendarProps) {
   const { i18n } = useLingui();
   const ctx = useCalendarContext(context);
   const [modalId] = useState(() => uniqueId('date-picker--'));
-  const labelId = useId();
-  const bodyRef = useRef<HTMLDivElement | null>(null);
-  const { dateType = 'day', visibleDate, setVisibleDate, value, setValueAndProceed, isDateTypeOptional, closeModal, isModalOpen } = ctx;
   const title = headerTitle ?? i18n._(GET_HEADER_TITLE());
-
-  // The modal puts the focus on its first control; the chosen date is the better start.
-  useEffect(() => {
-    if (md || !isModalOpen) return;
-    const frame = requestAnimationFrame(() => focusCalendarCell(bodyRef.current));
-    return () => cancelAnimationFrame(frame);
-  }, [md, isModalOpen]);
-
-  const body = (
-    <div ref={bodyRef} className="ds-date-picker__body">
-      <DatePickerHeader
-        setVisibleDate={setVisibleDate}
-        date={visibleDate}
-        dateType={dateType}
-        maxDate={maxDate}
-        minDate={minDate}
-        labelId={labelId}
-      />
-      <DatePickerCalendar
-        key={dateType}
-        setDate={setValueAndProceed}
-        dateType={dateType}
-        date={value}
-        visibleDate={visibleDate}
-        setVisibleDate={setVisibleDate}
-        maxDate={maxDate}
-        minDate={minDate}
-        highlightedDates={highlightedDates}
-        autoFocus={md}
-        labelId={labelId}
-      />
-      {isDateTypeOptional && <DatePickerFooterUnknown closeDatePicker={closeModal} />}
-    </div>
-  );
+  const body = <DatePickerBody ctx={ctx} md={md} maxDate={maxDate} minDate={minDate} highlightedDates={highlightedDates} />;
 
   if (!md) {
+    // The modal draws its body only while open, with its own loading frame.
     return (
-      <Modal id={modalId} ref={ctx.modalRef} headerTitle={title} fitContentHeight onCloseCallback={closeModal}>
+      <Modal id={modalId} ref={ctx.modalRef} headerTitle={title} fitContentHeight onCloseCallback={ctx.closeModal}>
         {body}
       </Modal>
     );
   }
   return (
-    <Popover.Portal>
-      <Popover.Content
-        className="ds-date-picker__popover"
-        style={{ zIndex: POPOVER_Z_INDEX }}
-        side="bottom"
-        align="center"
-        sideOffset={8}
-        collisionPadding={12}
-        aria-label={title}
-        onPointerDownOutside={(event) => {
-          if (frameRef?.current?.contains(event.target as Node)) event.preventDefault();
-        }}
-        onCloseAutoFocus={(event) => {
-          event.preventDefault();
-          triggerRef?.current?.focus();
-        }}
-      >
-        <DesktopStyledDatePickerCalendar onClose={closeModal} dateType={dateType} headerTitle={headerTitle}>
-          {body}
-        </DesktopStyledDatePickerCalendar>
-      </Popover.Content>
-    </Popover.Portal>
-  );
-}
-
-export interface DesktopStyledDatePickerCalendarProps {
-  onClose: () => void;
-  dateType: DateType;
-  children: ReactNode;
-  headerTitle?: string;
-}
-
-export function DesktopStyledDatePickerCalendar({ onClose, dateType, children, headerTitle }: DesktopStyledDatePickerCalendarProps) {
-  const { i18n } = useLingui();
-  return (
-    <div className={`ds-date-picker__desktop ds-date-picker__desktop--${dateType}`}>
-      <Popover.Arrow className="ds-date-picker__arrow" width={16} height={8} />
-      <div className="ds-date-picker__desktop-header">
-        <p className="ds-date-picker__title">{headerTitle ?? i18n._(GET_HEADER_TITLE())}</p>
-        <button type="button" className="ds-date-picker__close" aria-label={i18n._(msg`Fermer`)} onClick={onClose}>
-          <CrossIcon />
-        </button>
-      </div>
-      {children}
-    </div>
+    <DatePickerPopover
+      open={ctx.isDesktopModalOpen}
+      onOpenChange={ctx.toggleModal}
+      modal={isWithinModal}
+      anchorRef={frameRef}
+      triggerRef={triggerRef}
+      title={title}
+      headerTitle={headerTitle}
+      dateType={ctx.dateType ?? 'day'}
+      onClose={ctx.closeModal}
+    >
+      {body}
+    </DatePickerPopover>
   );
 }
 

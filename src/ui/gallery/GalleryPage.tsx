@@ -1,6 +1,7 @@
 import { AlertsErrorsSection } from './sections/AlertsErrorsSection';
 import { CookiesSection } from './sections/CookiesSection';
 import { DatePickerSection } from './sections/DatePickerSection';
+import { DropdownSection } from './sections/DropdownSection';
 import { FormKitSection } from './sections/FormKitSection';
 import { ModalsSection } from './sections/ModalsSection';
 import { OnlineLayoutSection } from './sections/OnlineLayoutSection';
@@ -23,6 +24,7 @@ export default function GalleryPage({ children }: { children?: ReactNode }) {
         <CookiesSection />
         <ShellSection />
         <DatePickerSection />
+        <DropdownSection />
         {children}
       </main>
     </AlertsProvider>

@@ -113,9 +113,12 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
 
   const backdrop: BackdropMode = !isWide && fullScreenModal ? false : closable ? true : 'static';
 
+  // A suspended tree drops its layout effects and runs them again when shown: the new layer needs its listeners and its open state back.
+  const [layerGeneration, setLayerGeneration] = useState(0);
   useLayoutEffect(() => {
     const layer = new DialogLayer(dialogRef.current!);
     layerRef.current = layer;
+    setLayerGeneration((generation) => generation + 1);
     const resetTimers = resetTimersRef.current;
     const otherTimers = otherTimersRef.current;
     return () => {
@@ -250,7 +253,7 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
       layer.removeEventListener('hidden', onHidden);
       layer.removeEventListener('dismiss', onDismiss);
     };
-  }, [id, onCloseCallback, history, later, setOpen]);
+  }, [id, onCloseCallback, history, later, setOpen, layerGeneration]);
 
   // Follow the history: shown while the entry lists this id, hidden otherwise.
   const lastSearchRef = useRef<string | null>(null);
@@ -262,7 +265,7 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
     const askedByQuery = searchChanged && askedId === id;
     if ((listed || askedByQuery) && !isOpenRef.current) open();
     else if (!listed && !askedByQuery && isOpenRef.current) closeRef.current();
-  }, [location.key, location.search, askedId, id, open]);
+  }, [location.key, location.search, askedId, id, open, layerGeneration]);
 
   useEffect(() => {
     if (isModalOpen) layerRef.current?.focusInside();

@@ -15,6 +15,7 @@ import { NotificationBaseBanner, NotificationDisabledBanner } from './Notificati
 import { BellIcon, ThresholdsPicture } from './pictures';
 import { ADD_HOME_INPUT_LABELS, ADD_HOME_INPUT_PLACEHOLDERS, ADD_HOME_INPUT_RULES } from '../home-form-steps';
 import { toThresholdFieldValue, toThresholdPatchValue } from './thresholds';
+import '../meter/meter.css';
 import './consent.css';
 
 export const NOTIFICATIONS_FORM_ID = 'add-home-form-notifications';
@@ -101,7 +102,7 @@ export function AddHomeFormNotifications({ homeId, goNextStep }: AddHomeFormNoti
           precision={0}
           register={register}
           error={errors.monthlyElecConsumptionThreshold}
-          extraValidation={rules.monthlyElecConsumptionThreshold}
+          extraValidation={{ maxLength: rules.monthlyElecConsumptionThreshold.maxLength }}
         />
         <PriceInput<ThresholdValues>
           id="dailyElecConsumptionThreshold"
@@ -112,7 +113,7 @@ export function AddHomeFormNotifications({ homeId, goNextStep }: AddHomeFormNoti
           precision={0}
           register={register}
           error={errors.dailyElecConsumptionThreshold}
-          extraValidation={rules.dailyElecConsumptionThreshold}
+          extraValidation={{ maxLength: rules.dailyElecConsumptionThreshold.maxLength }}
         />
       </form>
       {onDevice && !pushSettings ? <NotificationDisabledBanner /> : <NotificationBaseBanner />}

@@ -6,14 +6,15 @@ import { useUser } from '../../../core/user/useUser';
 import { ChevronDownIcon } from '../../../ui/components/icons';
 import { Checkbox } from '../../../ui/form/Checkbox';
 import { FormFooter } from '../../../ui/form/FormFooter';
+import { requiredRule } from '../../../ui/form/rules';
 import { CheckIcon } from '../../../ui/layout/icons';
 import { NetworkError, NETWORK_ERROR_DURATION_MS } from '../../../ui/layout/NetworkError';
 import { useFleetingState } from '../../../ui/layout/useFleetingState';
 import { useHome } from '../../hooks/useHome';
-import { ADD_HOME_INPUT_RULES } from '../home-form-steps';
 import { ElecConsentPicture } from '../meter/pictures';
 import type { HomeFormHomeId, StepMove } from '../step-props';
 import { sendConsentSgeEvent } from './consent-events';
+import '../meter/meter.css';
 import './consent.css';
 
 export const CGU_FORM_ID = 'add-home-form-cgu';
@@ -145,7 +146,7 @@ export function HomeFormCguBase({
           isChecked={Boolean(isChecked)}
           setValue={setValue}
           register={register}
-          inputRules={ADD_HOME_INPUT_RULES(i18n).allow_sge}
+          inputRules={requiredRule(i18n)}
           isInvalid={Boolean(errors.allow_sge)}
           showErrorMessage={false}
         >

@@ -81,7 +81,7 @@ export function PdlInfo({ homeId }: { homeId: HomeFormHomeId }) {
   const modal = useRef<ModalHandle>(null);
   return (
     <>
-      <button type="button" className="ds-link pdl-info__opener" onClick={() => modal.current?.open()}>
+      <button type="button" className="home-step__link pdl-info__opener" onClick={() => modal.current?.open()}>
         <Trans>Où trouver cette information ?</Trans>
       </button>
       <Modal

@@ -1,0 +1,154 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConsumptionPageProvider, useConsumptionPageContext } from '../../consumption/page/ConsumptionPageProvider';
+import { readHistoryUserState } from '../../core/steps/history-entry';
+import { renderApp } from '../../core/testing/renderApp';
+import { setStandinSwitch, standin } from '../../core/testing/standin-server';
+import { GAS_NEW_USER, GAS_STATUS_USERS } from '../../../standin/seed/consents';
+import { ALLOW_ADICT_FORM_STEPS, type AllowAdictFormStep } from './allow-adict';
+
+interface Opening {
+  step?: AllowAdictFormStep;
+  onlyConsentSteps?: boolean;
+  onDone?: () => void;
+}
+
+function Opener({ step, onlyConsentSteps, onDone }: Opening) {
+  const { openAdictFormModal } = useConsumptionPageContext();
+  return (
+    <button type="button" onClick={() => openAdictFormModal(step, onlyConsentSteps, onDone)}>
+      Ouvrir le formulaire gaz
+    </button>
+  );
+}
+
+async function openForm(user: string, opening: Opening = {}) {
+  await renderApp(
+    <ConsumptionPageProvider>
+      <Opener {...opening} />
+    </ConsumptionPageProvider>,
+    { user },
+  );
+  await userEvent.click(await screen.findByRole('button', { name: 'Ouvrir le formulaire gaz' }));
+}
+
+const storedGas = (homeId: number) => standin.state.homes.find((home) => home.id === homeId)!.parts.grdfHome;
+const pceField = () => screen.findByRole('textbox', { name: 'Point de Comptage et d’Estimation (PCE)' });
+const dialog = (name: string) => screen.findByRole('dialog', { name });
+
+// Every step's panel stays mounted; only the current one is not inert.
+async function activeButton(name: string): Promise<HTMLElement> {
+  let found: HTMLElement | undefined;
+  await waitFor(() => {
+    found = screen.getAllByRole('button', { name }).find((button) => !button.closest('[inert]'));
+    expect(found).toBeDefined();
+  });
+  return found!;
+}
+
+const reactEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+beforeEach(() => {
+  reactEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+});
+afterEach(() => {
+  reactEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+  vi.useRealTimers();
+});
+
+describe('the gas data-access form', () => {
+  it('takes the meter number, then the consent, then explains the next steps and closes', async () => {
+    await openForm(GAS_NEW_USER.email);
+    await dialog('Mon compteur de gaz');
+    // Pasted in groups, kept as digits alone.
+    await userEvent.click(await pceField());
+    await userEvent.paste('21 4000 0000 0001');
+    expect(await pceField()).toHaveValue('21400000000001');
+    await userEvent.click(await activeButton('Suivant'));
+
+    const consent = await dialog('Mes données de gaz');
+    // An unticked box sends nothing.
+    await userEvent.click(await activeButton('Suivant'));
+    expect(within(consent).getByRole('checkbox')).toHaveAttribute('aria-invalid', 'true');
+    expect(storedGas(GAS_NEW_USER.homeId)).toMatchObject({ pce: '21400000000001', allowAdict: null });
+
+    await userEvent.click(within(consent).getByText(/Je déclare sur l'honneur/));
+    await userEvent.click(await activeButton('Suivant'));
+    const nextStages = await dialog('Les prochaines étapes');
+    expect(storedGas(GAS_NEW_USER.homeId)).toMatchObject({ allowAdict: true });
+    expect(window.dataLayer).toContainEqual({ event: 'consentAdict', consentChoice: 'Consent', consentLocalisation: 'espace perso' });
+    // The seeded household has a French mobile: GRDF texts it too.
+    expect(within(nextStages).getByText(/vous guidant sur la démarche à suivre/)).toHaveTextContent('Vous recevez un SMS et un email de GRDF');
+
+    await userEvent.click(within(nextStages).getByRole('button', { name: "C'est compris !" }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    // Back on the page's own entry: no modal listed, the form's steps as they were before it opened.
+    expect(readHistoryUserState()).toMatchObject({ [`allowAdictFormSteps-${GAS_NEW_USER.homeId}`]: { steps: ['pce'] } });
+    expect(readHistoryUserState().openModals ?? []).toEqual([]);
+  });
+
+  it.each([
+    ['pce_exists', '21234567890123', 'Ce PCE est déjà utilisé par un autre logement dans votre application Quelvo'],
+    ['pce_postal_code_invalid', '21999999999999', 'Il semblerait que ce PCE ne corresponde pas à votre adresse, veuillez réessayer'],
+    ['pce_incorrect', '00000000000000', 'Oups, le PCE semble incorrect, veuillez saisir 14 chiffres'],
+    ['an unknown code', '21888888888888', 'Oups, le PCE semble incorrect, veuillez saisir 14 chiffres'],
+  ])('shows the text of %s on the field and keeps the step', async (_code, pce, text) => {
+    await openForm(GAS_NEW_USER.email);
+    await userEvent.type(await pceField(), pce);
+    await userEvent.click(await activeButton('Suivant'));
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(await pceField()).toHaveValue(pce);
+    expect(screen.getByRole('dialog', { name: 'Mon compteur de gaz' })).toBeInTheDocument();
+  });
+
+  it('checks the number before sending it', async () => {
+    await openForm(GAS_NEW_USER.email);
+    await userEvent.type(await pceField(), '2140');
+    await userEvent.click(await activeButton('Suivant'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Oups, le PCE semble incorrect, veuillez saisir 14 chiffres.');
+    expect(storedGas(GAS_NEW_USER.homeId)).toBeNull();
+  });
+
+  it('shows the network banner for 3000 ms when the save fails, and keeps what was typed', async () => {
+    await openForm(GAS_NEW_USER.email);
+    await userEvent.type(await pceField(), '21400000000001');
+    await setStandinSwitch({ path: `/api/homes/${GAS_NEW_USER.homeId}`, method: 'PATCH', status: 503 });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await userEvent.click(await activeButton('Suivant'));
+    expect(await screen.findByText('Une erreur s’est produite, vérifiez votre connexion internet ou veuillez réessayer plus tard')).toBeInTheDocument();
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(screen.getByText(/Une erreur s’est produite/)).toBeInTheDocument();
+    await vi.advanceTimersByTimeAsync(200);
+    await waitFor(() => expect(screen.queryByText(/Une erreur s’est produite/)).not.toBeInTheDocument());
+    expect(await pceField()).toHaveValue('21400000000001');
+  });
+
+  it('"Plus tard" closes the form without saving the step', async () => {
+    await openForm(GAS_NEW_USER.email);
+    await userEvent.type(await pceField(), '21400000000001');
+    await userEvent.click(await activeButton('Plus tard'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(storedGas(GAS_NEW_USER.homeId)).toBeNull();
+  });
+
+  it('with the consent steps only, starts unticked whatever the home says, and runs its action before closing', async () => {
+    const onDone = vi.fn();
+    await openForm(GAS_STATUS_USERS.accessRevoked.email, { step: ALLOW_ADICT_FORM_STEPS.CGU_STEP, onlyConsentSteps: true, onDone });
+    const consent = await dialog('Mes données de gaz');
+    expect(within(consent).getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+    await userEvent.click(within(consent).getByText(/Je déclare sur l'honneur/));
+    await userEvent.click(await activeButton('Suivant'));
+    await userEvent.click(within(await dialog('Les prochaines étapes')).getByRole('button', { name: "C'est compris !" }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(readHistoryUserState().openModals ?? []).toEqual([]);
+    expect(readHistoryUserState()[`allowAdictFormSteps-${GAS_STATUS_USERS.accessRevoked.id}`]).toEqual({ steps: ['next_stages'] });
+  });
+
+  it('opens a home with its number and consent at the next steps, with the e-mail texts for a landline', async () => {
+    await openForm(GAS_STATUS_USERS.mailSentLandline.email);
+    const nextStages = await dialog('Les prochaines étapes');
+    expect(within(nextStages).getByText(/Nouvelle demande d’accès à vos données de gaz/)).toHaveTextContent('gaz-mail-fixe@quelvo.fr');
+    expect(within(nextStages).queryByText(/SMS/)).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,168 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
+import { Trans } from '@lingui/react/macro';
+import { useCallback, useId, useRef, type ReactNode } from 'react';
+import { useUser } from '../../core/user/useUser';
+import { CompletionCta } from '../../home-profile/CompletionCta';
+import { DeleteHomeModal } from '../../home-profile/DeleteHomeModal';
+import { useHomeCompletion } from '../../home-profile/useHomeCompletion';
+import { ChevronRightIcon, WarningIcon } from '../../ui/components/icons';
+import { useMd } from '../../ui/layout/breakpoints';
+import type { ModalHandle } from '../../ui/modal/Modal';
+import { sendHomeStepEvent } from '../forms/home-form-steps';
+import { useCompleteHomeForm } from '../forms/useCompleteHomeForm';
+import { useHome } from '../hooks/useHome';
+import { useHomes } from '../hooks/useHomes';
+import { hasElecConsent, shouldShowAddHomeForm } from '../model/gates';
+import { getHomeFormInitialStep } from '../model/home-form-initial-step';
+import { homeName } from '../model/home-name';
+import type { HomeResource } from '../records/HomeResource';
+import { isSuspectedDuplicate } from './duplicates';
+import { useHomeDataContext } from './HomeDataContext';
+import './homes-list.css';
+
+export const HOME_OVERVIEW_FORM_SUFFIX = 'home-form-overview';
+
+type HeadingLevel = 2 | 3;
+
+/** One home of the list: its profile behind one button, or the duplicate question first. */
+export function HomeOverview({ home, headingLevel = 2 }: { home: HomeResource; headingLevel?: HeadingLevel }) {
+  const { i18n } = useLingui();
+  const [homes] = useHomes();
+  const [user] = useUser();
+  const { changeCurrentHome } = useHomeDataContext();
+  const textId = useId();
+
+  if (isSuspectedDuplicate(home, homes, user)) {
+    return (
+      <article className="home-overview">
+        <div className="home-overview__top">
+          <HomeOverviewText home={home} headingLevel={headingLevel} />
+        </div>
+        <DuplicateHomeBox homeId={home.id} />
+      </article>
+    );
+  }
+
+  const showsCompletion = !home.isOldHome || !hasElecConsent(home);
+  return (
+    <article className="home-overview">
+      <button type="button" className="home-overview__top home-overview__open" aria-label={i18n._(msg`ouvrir`)} aria-describedby={textId} onClick={() => changeCurrentHome(home.id)}>
+        <HomeOverviewText home={home} headingLevel={headingLevel} id={textId} />
+        <ChevronRightIcon className="home-overview__open-chevron" />
+      </button>
+      {showsCompletion && <CompleteHomeDataCTA home={home} />}
+    </article>
+  );
+}
+
+/** The home's name, styled as a link, then its address and commune. */
+export function HomeOverviewText({ home, headingLevel = 2, id }: { home: HomeResource; headingLevel?: HeadingLevel; id?: string }) {
+  const Heading = headingLevel === 2 ? 'h2' : 'h3';
+  return (
+    <span className="home-overview__text" id={id}>
+      <Heading className="home-overview__name">{homeName(home)}</Heading>
+      {home.address && <span className="home-overview__line">{home.address}</span>}
+      {home.area && <span className="home-overview__line">{`${home.area.postalCode} ${home.area.name}`}</span>}
+    </span>
+  );
+}
+
+/** The question asked of a home that looks like another one of the list. */
+export function DuplicateHomeBox({ homeId }: { homeId: number }) {
+  const [, updateHome] = useHome(homeId);
+  const deleteModalRef = useRef<ModalHandle>(null);
+
+  // Nothing to report on failure: the question stays until an answer keeps the home.
+  const keep = () => void updateHome({ keepDuplicate: true }).catch(() => undefined);
+
+  return (
+    <div className="home-duplicate">
+      <WarningIcon className="home-duplicate__icon" />
+      <p className="home-duplicate__text">
+        <Trans>Ce logement semble être similaire à un autre de vos logements. Souhaitez-vous le conserver ?</Trans>
+      </p>
+      <div className="home-duplicate__actions">
+        <button type="button" className="home-link-button" onClick={keep}>
+          <Trans>Conserver</Trans>
+        </button>
+        <button type="button" className="home-link-button" onClick={() => deleteModalRef.current?.open()}>
+          <Trans>Supprimer</Trans>
+        </button>
+      </div>
+      <DeleteHomeModal modalRef={deleteModalRef} homeId={homeId} homeOverview modalIdSuffix={HOME_OVERVIEW_FORM_SUFFIX} />
+    </div>
+  );
+}
+
+/** "Détails du logement" once the profile is complete, else the completion box with its link. */
+export function CompleteHomeDataCTA({ home }: { home: HomeResource }) {
+  const { currentCompletion, maxCompletion } = useHomeCompletion(home);
+  const [completeHomeModal, openCompleteHomeForm] = useCompleteHomeForm(home.id, HOME_OVERVIEW_FORM_SUFFIX);
+  const isMd = useMd();
+
+  if (currentCompletion === maxCompletion) {
+    return (
+      <div className="home-overview__details">
+        <OpenCompleteHomeFormLink home={home}>
+          <Trans>Détails du logement</Trans>
+        </OpenCompleteHomeFormLink>
+      </div>
+    );
+  }
+  return (
+    <div className="home-overview__completion">
+      <CompletionCta home={home} hasLargeGauge={isMd}>
+        <CompletionCTALink home={home} openForm={openCompleteHomeForm} />
+      </CompletionCta>
+      {completeHomeModal}
+    </div>
+  );
+}
+
+export function CompletionCTALink({ home, openForm }: { home: HomeResource; openForm: () => void }) {
+  const [user] = useUser();
+  if (shouldShowAddHomeForm(user, home)) return <OpenAddHomeFormLink home={home} openForm={openForm} />;
+  return (
+    <OpenCompleteHomeFormLink home={home}>
+      <Trans>Compléter mon logement</Trans>
+    </OpenCompleteHomeFormLink>
+  );
+}
+
+/** The home still needs its add-home steps: the link opens them where they stopped. */
+export function OpenAddHomeFormLink({ home, openForm }: { home: HomeResource; openForm: () => void }) {
+  const { i18n } = useLingui();
+  const [user] = useUser();
+  const [homes] = useHomes();
+
+  const openCompleteHomeFormWithEvent = useCallback(() => {
+    openForm();
+    const isOnlyHome = homes.length === 1 && homes[0].id === home.id;
+    sendHomeStepEvent(getHomeFormInitialStep(user, home), isOnlyHome, 1);
+  }, [home, homes, openForm, user]);
+
+  return (
+    <button type="button" className="home-link-button home-link-button--stretched" aria-label={i18n._(msg`Compléter mon logement`)} onClick={openCompleteHomeFormWithEvent}>
+      <Trans>Ajouter mon logement</Trans>
+      <ChevronRightIcon />
+    </button>
+  );
+}
+
+/** Opens the home's profile. */
+export function OpenCompleteHomeFormLink({ home, children }: { home: HomeResource; children: ReactNode }) {
+  const { i18n } = useLingui();
+  const { changeCurrentHome } = useHomeDataContext();
+  return (
+    <button
+      type="button"
+      className="home-link-button home-link-button--stretched"
+      aria-label={i18n._(msg`Compléter mon logement`)}
+      onClick={() => changeCurrentHome(home.id)}
+    >
+      {children}
+      <ChevronRightIcon />
+    </button>
+  );
+}
