@@ -2,6 +2,7 @@ import { useController } from '@data-client/react';
 import { useLingui } from '@lingui/react';
 import { Suspense, useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import { lazyNamed } from '../../core/lazy-named';
 import { GET_USER_ROUTES } from '../../core/paths/user-routes';
 import { readModalStack } from '../../ui/modal/modal-stack';
 import { Spinner } from '../../ui/modal-form/Spinner';
@@ -16,16 +17,18 @@ import {
   type HomeFormStep,
 } from '../model/home-form-initial-step';
 import type { CreateHome } from '../hooks/useHome';
-import { AddHomeFormAddress } from './address/AddHomeFormAddress';
-import { AddHomeFormCgu } from './consent/AddHomeFormCgu';
-import { AddHomeFormNotifications } from './consent/AddHomeFormNotifications';
 import { GET_ADD_HOME_STEP_TITLES, GET_HOME_FORM_STEPS } from './home-form-steps';
-import { AddHomeFormIdentity } from './identity/AddHomeFormIdentity';
-import { AddHomeFormPdl } from './meter/AddHomeFormPdl';
-import { AddHomeFormSuccess } from './success/AddHomeFormSuccess';
 import type { HomeFormState } from './useHomeFormState';
 import type { HomeFormHomeId } from './step-props';
 import './home-forms.css';
+
+// Each step loads with the form, not with the page that offers it.
+const AddHomeFormAddress = lazyNamed(() => import('./address/AddHomeFormAddress'), 'AddHomeFormAddress');
+const AddHomeFormCgu = lazyNamed(() => import('./consent/AddHomeFormCgu'), 'AddHomeFormCgu');
+const AddHomeFormNotifications = lazyNamed(() => import('./consent/AddHomeFormNotifications'), 'AddHomeFormNotifications');
+const AddHomeFormIdentity = lazyNamed(() => import('./identity/AddHomeFormIdentity'), 'AddHomeFormIdentity');
+const AddHomeFormPdl = lazyNamed(() => import('./meter/AddHomeFormPdl'), 'AddHomeFormPdl');
+const AddHomeFormSuccess = lazyNamed(() => import('./success/AddHomeFormSuccess'), 'AddHomeFormSuccess');
 
 export interface HomeFormModalOptions {
   modalId: string;
