@@ -52,13 +52,10 @@ const laterParts = new Map();
 for (const [route, viewParts] of Object.entries(FIRST_VIEW_PARTS)) {
   const view = new Set(signedInKeys);
   for (const key of [route, ...viewParts]) closure(key, view);
-  const queue = [...view].filter((k) => !signedInKeys.has(k));
-  while (queue.length) {
-    for (const dep of manifest[queue.pop()]?.dynamicImports ?? []) {
-      if (view.has(dep) || parts.has(dep) || laterParts.has(dep)) continue;
-      laterParts.set(dep, { route, view });
-      for (const k of closure(dep)) if (!view.has(k)) queue.push(k);
-    }
+  // Only what the view itself asks for: deeper chunks belong to the part that asks for them.
+  for (const key of view) {
+    if (signedInKeys.has(key)) continue;
+    for (const dep of manifest[key]?.dynamicImports ?? []) if (!view.has(dep) && !parts.has(dep)) laterParts.set(dep, { route, view });
   }
 }
 const dynamicEntries = Object.entries(manifest).filter(([key, chunk]) => chunk.isDynamicEntry && key.startsWith('src/') && /\/[A-Z][A-Za-z]+\.tsx$/.test(key));

@@ -20,7 +20,8 @@ function setWidth(width: number) {
 }
 
 function Probe() {
-  const { newNotifications, openNotifications, formComponent, isDesktopNotificationsOpen } = useNotificationsContext();
+  const { newNotifications, openNotifications, openNotificationsSettings, formComponent, isDesktopNotificationsOpen, currentNotificationSettingsStep } =
+    useNotificationsContext();
   const [, changeActiveHome] = useActiveHome();
   const location = useLocation();
   return (
@@ -31,6 +32,10 @@ function Probe() {
       <button type="button" onClick={openNotifications}>
         Ouvrir le centre
       </button>
+      <button type="button" onClick={openNotificationsSettings}>
+        Ouvrir les paramètres
+      </button>
+      <p>étape : {currentNotificationSettingsStep}</p>
       <button type="button" onClick={() => changeActiveHome(DEMO_SECOND_HOME_ID)}>
         Autre logement
       </button>
@@ -98,10 +103,12 @@ describe('the notification centre', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
-  it('on a wide screen drops the settings parameter from the address, keeping the rest', async () => {
+  it('on a wide screen drops the settings parameter from the address, keeping the rest, and opens the settings', async () => {
     setWidth(1280);
     await renderCentre('/mon-compte/?a=1&parametres_notifications&b=2');
     await screen.findByText('adresse : /mon-compte/?a=1&b=2');
+    expect(screen.getByText('popup : ouverte')).toBeInTheDocument();
+    expect(screen.getByText('étape : notifications_settings_step')).toBeInTheDocument();
   });
 });
 
@@ -127,6 +134,15 @@ describe('the phone modal of the notification centre', () => {
     expect((await seenMarks()).map((r) => r.path).sort()).toEqual([`${NOTIFICATIONS_PATH}/n-101-1`, `${NOTIFICATIONS_PATH}/n-101-2`, `${NOTIFICATIONS_PATH}/n-101-3`]);
     expect(await notificationReads()).toHaveLength(2);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it('opens the settings straight away, past the list', async () => {
+    await renderCentre();
+    await userEvent.click(screen.getByRole('button', { name: 'Ouvrir les paramètres' }));
+    const dialog = await screen.findByRole('dialog');
+    // Every step's panel stays drawn; only the current one is not inert.
+    await waitFor(() => expect(within(dialog).getByText(/sera bientôt disponible dans l’application/).closest('[inert]')).toBeNull());
+    expect(within(dialog).getByRole('heading', { name: 'Récent', hidden: true }).closest('[inert]')).not.toBeNull();
   });
 
   it('reads nothing again when a mark fails, and the notifications stay unseen', async () => {

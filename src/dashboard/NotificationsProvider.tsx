@@ -144,8 +144,16 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
     openModal();
   }, [initializeMachine, isMd, openModal]);
 
-  // The settings screen comes with its own subsystem: until then this opener opens nothing.
-  const openNotificationsSettings = useCallback(() => undefined, []);
+  const openNotificationsSettings = useCallback(() => {
+    setCurrentNotificationSettingsStep(NOTIFICATIONS_SETTINGS_STEP);
+    if (isMd) {
+      setIsDesktopNotificationsOpen(true);
+      return;
+    }
+    initializeMachine();
+    goNextStep();
+    openModal();
+  }, [goNextStep, initializeMachine, isMd, openModal]);
 
   const settingsParam = GET_COMMON_QUERY_PARAMS().NOTIFICATONS_SETTINGS;
   const openNotificationsSettingsThroughQueryParams = useCallback(() => {

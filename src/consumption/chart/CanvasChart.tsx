@@ -1,4 +1,4 @@
-import { lazy, Suspense, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { ChartPeriod, Unit } from '../../core/store/constants';
 import { CHART_BAR_POSITIONS, CHART_ELEMENTS, type ChartDatapoint, type ChartTemperatureValue } from '../model/chart-datapoints';
 import {
@@ -68,8 +68,9 @@ export function CanvasChart(props: CanvasChartProps) {
   const series = useMemo(() => [solar, temperature].filter((line): line is LineSeries => line !== null), [solar, temperature]);
   const domain = useMemo(() => overlayTimeDomain(type, startDate, endDate), [type, startDate, endDate]);
 
-  // Measured after the layout of the frame in which the data changed: the line ends sit over the bar centres.
-  useLayoutEffect(() => {
+  // Measured once the bars are painted, in a task of its own: the lines follow a frame later and the
+  // bars' first draw never carries the charting kit's work. The line ends sit over the bar centres.
+  useEffect(() => {
     const section = rootRef.current?.closest('.consumption-chart');
     if (!section) return;
     const first = section.querySelector(`[data-chart-bar-position="${CHART_BAR_POSITIONS.FIRST}"]`);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CalendarWarningDrawing, KeysDrawing, MeterDrawing, PadlockDrawing, PICTURE_STROKE, PictureFrame, WarningMark } from '../../ui/illustrations/picture-parts';
 
 /** Pictures of the chart's error boxes; decorative, the box's title says what happened. */
 
@@ -17,53 +18,19 @@ export const ILLUSTRATION_ROLES = {
 } as const;
 export type IllustrationRole = (typeof ILLUSTRATION_ROLES)[keyof typeof ILLUSTRATION_ROLES];
 
-function Frame({ role, children }: { role: string; children: ReactNode }) {
+function Frame({ role, children }: { role: IllustrationRole; children: ReactNode }) {
   return (
-    <svg className="consumption-chart__illustration" data-illustration={role} width="120" height="120" viewBox="0 0 120 120" aria-hidden="true" focusable="false">
-      <circle cx="60" cy="60" r="56" fill="var(--qv-info-050)" />
+    <PictureFrame className="consumption-chart__illustration" data-illustration={role}>
       {children}
-    </svg>
-  );
-}
-
-const STROKE = { fill: 'none', stroke: 'var(--qv-blue-dark)', strokeWidth: 4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
-function Meter({ label, accent = 'var(--qv-green)' }: { label: 'L' | 'G'; accent?: string }) {
-  return (
-    <>
-      <rect x="34" y="24" width="52" height="72" rx="8" fill="var(--qv-white)" stroke="var(--qv-blue-dark)" strokeWidth="4" />
-      <rect x="42" y="34" width="36" height="18" rx="3" fill={accent} opacity="0.25" />
-      <text x="60" y="82" textAnchor="middle" fontSize="18" fontWeight="700" fill="var(--qv-blue-dark)">
-        {label}
-      </text>
-    </>
-  );
-}
-
-function Keys() {
-  return (
-    <g {...STROKE} stroke="var(--qv-orange)">
-      <circle cx="86" cy="84" r="8" />
-      <path d="M92 90l12 12m-5-5 4-4m-8 0 4-4" />
-    </g>
-  );
-}
-
-function Warning({ x = 80, y = 78 }: { x?: number; y?: number }) {
-  return (
-    <g transform={`translate(${x} ${y})`}>
-      <path d="M12 0 24 22H0Z" fill="var(--qv-orange)" />
-      <path d="M12 7v7" stroke="var(--qv-white)" strokeWidth="3" strokeLinecap="round" />
-      <circle cx="12" cy="18" r="1.6" fill="var(--qv-white)" />
-    </g>
+    </PictureFrame>
   );
 }
 
 export function HourglassIllustration() {
   return (
     <Frame role={ILLUSTRATION_ROLES.HOURGLASS}>
-      <path d="M40 24h40M40 96h40" {...STROKE} />
-      <path d="M44 24c0 22 32 22 32 36s-32 14-32 36M76 24c0 22-32 22-32 36s32 14 32 36" {...STROKE} />
+      <path d="M40 24h40M40 96h40" {...PICTURE_STROKE} />
+      <path d="M44 24c0 22 32 22 32 36s-32 14-32 36M76 24c0 22-32 22-32 36s32 14 32 36" {...PICTURE_STROKE} />
       <path d="M50 88c4-8 16-8 20 0Z" fill="var(--qv-orange)" />
     </Frame>
   );
@@ -72,8 +39,8 @@ export function HourglassIllustration() {
 export function LinkyIssueIllustration() {
   return (
     <Frame role={ILLUSTRATION_ROLES.LINKY_ISSUE}>
-      <Meter label="L" />
-      <Warning />
+      <MeterDrawing label="L" accent="var(--qv-green)" />
+      <WarningMark />
     </Frame>
   );
 }
@@ -82,8 +49,8 @@ export function AlmostThereIllustration() {
   return (
     <Frame role={ILLUSTRATION_ROLES.ALMOST_THERE}>
       <rect x="30" y="30" width="60" height="60" rx="10" fill="var(--qv-white)" stroke="var(--qv-blue-dark)" strokeWidth="4" />
-      <path d="M44 60l11 11 21-22" {...STROKE} stroke="var(--qv-green)" />
-      <path d="M30 100h60" {...STROKE} strokeDasharray="6 8" />
+      <path d="M44 60l11 11 21-22" {...PICTURE_STROKE} stroke="var(--qv-green)" />
+      <path d="M30 100h60" {...PICTURE_STROKE} strokeDasharray="6 8" />
     </Frame>
   );
 }
@@ -91,11 +58,11 @@ export function AlmostThereIllustration() {
 export function UnpluggedIllustration() {
   return (
     <Frame role={ILLUSTRATION_ROLES.UNPLUGGED}>
-      <path d="M20 62h22m36 0h22" {...STROKE} />
+      <path d="M20 62h22m36 0h22" {...PICTURE_STROKE} />
       <rect x="42" y="50" width="14" height="24" rx="3" fill="var(--qv-blue-dark)" />
-      <path d="M56 56h6m-6 12h6" {...STROKE} />
+      <path d="M56 56h6m-6 12h6" {...PICTURE_STROKE} />
       <rect x="68" y="50" width="10" height="24" rx="3" fill="var(--qv-white)" stroke="var(--qv-blue-dark)" strokeWidth="4" />
-      <path d="M60 34l-4 8m12-6-2 8" {...STROKE} stroke="var(--qv-orange)" />
+      <path d="M60 34l-4 8m12-6-2 8" {...PICTURE_STROKE} stroke="var(--qv-orange)" />
     </Frame>
   );
 }
@@ -103,8 +70,8 @@ export function UnpluggedIllustration() {
 export function MeterWithKeysIllustration() {
   return (
     <Frame role={ILLUSTRATION_ROLES.METER_WITH_KEYS}>
-      <Meter label="L" />
-      <Keys />
+      <MeterDrawing label="L" accent="var(--qv-green)" />
+      <KeysDrawing />
     </Frame>
   );
 }
@@ -124,8 +91,8 @@ export function AlgorithmWorkingIllustration() {
   return (
     <Frame role={ILLUSTRATION_ROLES.ALGORITHM_WORKING}>
       <rect x="26" y="30" width="68" height="50" rx="6" fill="var(--qv-white)" stroke="var(--qv-blue-dark)" strokeWidth="4" />
-      <path d="M36 68l12-14 10 8 14-18 10 10" {...STROKE} stroke="var(--qv-green)" />
-      <path d="M48 94h24M60 80v14" {...STROKE} />
+      <path d="M36 68l12-14 10 8 14-18 10 10" {...PICTURE_STROKE} stroke="var(--qv-green)" />
+      <path d="M48 94h24M60 80v14" {...PICTURE_STROKE} />
     </Frame>
   );
 }
@@ -145,8 +112,8 @@ export function ComparisonWithoutDataIllustration() {
 export function GazparNotWorkingIllustration() {
   return (
     <Frame role={ILLUSTRATION_ROLES.GAZPAR_NOT_WORKING}>
-      <Meter label="G" accent="var(--qv-blue)" />
-      <Warning />
+      <MeterDrawing label="G" accent="var(--qv-blue)" />
+      <WarningMark />
     </Frame>
   );
 }
@@ -154,9 +121,7 @@ export function GazparNotWorkingIllustration() {
 export function AccessBlockedIllustration() {
   return (
     <Frame role={ILLUSTRATION_ROLES.ACCESS_BLOCKED}>
-      <rect x="38" y="56" width="44" height="36" rx="6" fill="var(--qv-blue-dark)" />
-      <path d="M46 56V46a14 14 0 0 1 28 0v10" {...STROKE} />
-      <circle cx="60" cy="72" r="5" fill="var(--qv-white)" />
+      <PadlockDrawing />
     </Frame>
   );
 }
@@ -164,9 +129,7 @@ export function AccessBlockedIllustration() {
 export function CalendarWarningIllustration() {
   return (
     <Frame role={ILLUSTRATION_ROLES.CALENDAR_WARNING}>
-      <rect x="28" y="32" width="60" height="56" rx="6" fill="var(--qv-white)" stroke="var(--qv-blue-dark)" strokeWidth="4" />
-      <path d="M28 48h60M42 26v12m32-12v12" {...STROKE} />
-      <Warning x={74} y={76} />
+      <CalendarWarningDrawing />
     </Frame>
   );
 }
@@ -174,8 +137,8 @@ export function CalendarWarningIllustration() {
 export function GazparWithKeysIllustration() {
   return (
     <Frame role={ILLUSTRATION_ROLES.GAZPAR_WITH_KEYS}>
-      <Meter label="G" accent="var(--qv-blue)" />
-      <Keys />
+      <MeterDrawing label="G" accent="var(--qv-blue)" />
+      <KeysDrawing />
     </Frame>
   );
 }

@@ -120,7 +120,8 @@ export function ChartTooltip({ tooltipDatapoint, scrollLeft }: { tooltipDatapoin
       ref={ref}
       className="chart-tooltip"
       data-positioned={left !== null || undefined}
-      style={{ left: left ?? 0, opacity: left === null ? 0 : 1 }}
+      // Hidden, not only transparent, until placed: nothing reads or checks a box that isn't shown yet.
+      style={{ left: left ?? 0, opacity: left === null ? 0 : 1, visibility: left === null ? 'hidden' : 'visible' }}
       // In CO2 the box holds its own link and does not zoom: it is no button there.
       role={isCo2 ? 'group' : 'button'}
       aria-label={isCo2 ? tooltipDatapoint.tooltipDate : undefined}

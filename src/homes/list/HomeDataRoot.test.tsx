@@ -14,7 +14,7 @@ const stepEvents = () => (window.dataLayer as StepEvent[]).filter((entry) => ent
 
 /** The cards of the list, in order, each with its title. */
 const cards = () => screen.getAllByRole('article');
-const cardOf = (title: string) => cards().find((card) => within(card).queryByRole('heading', { name: title }))!;
+const cardOf = (title: string) => screen.getByRole('article', { name: title });
 
 describe('the homes list', () => {
   it('asks about both undeclared twins, not about the declared one, and lists the former home apart', async () => {

@@ -23,21 +23,20 @@ import './homes-list.css';
 
 export const HOME_OVERVIEW_FORM_SUFFIX = 'home-form-overview';
 
-type HeadingLevel = 2 | 3;
-
 /** One home of the list: its profile behind one button, or the duplicate question first. */
-export function HomeOverview({ home, headingLevel = 2 }: { home: HomeResource; headingLevel?: HeadingLevel }) {
+export function HomeOverview({ home }: { home: HomeResource }) {
   const { i18n } = useLingui();
   const [homes] = useHomes();
   const [user] = useUser();
   const { changeCurrentHome } = useHomeDataContext();
   const textId = useId();
+  const nameId = useId();
 
   if (isSuspectedDuplicate(home, homes, user)) {
     return (
-      <article className="home-overview">
+      <article className="home-overview" aria-labelledby={nameId}>
         <div className="home-overview__top">
-          <HomeOverviewText home={home} headingLevel={headingLevel} />
+          <HomeOverviewText home={home} nameId={nameId} />
         </div>
         <DuplicateHomeBox homeId={home.id} />
       </article>
@@ -46,9 +45,9 @@ export function HomeOverview({ home, headingLevel = 2 }: { home: HomeResource; h
 
   const showsCompletion = !home.isOldHome || !hasElecConsent(home);
   return (
-    <article className="home-overview">
+    <article className="home-overview" aria-labelledby={nameId}>
       <button type="button" className="home-overview__top home-overview__open" aria-label={i18n._(msg`ouvrir`)} aria-describedby={textId} onClick={() => changeCurrentHome(home.id)}>
-        <HomeOverviewText home={home} headingLevel={headingLevel} id={textId} />
+        <HomeOverviewText home={home} id={textId} nameId={nameId} />
         <ChevronRightIcon className="home-overview__open-chevron" />
       </button>
       {showsCompletion && <CompleteHomeDataCTA home={home} />}
@@ -56,12 +55,13 @@ export function HomeOverview({ home, headingLevel = 2 }: { home: HomeResource; h
   );
 }
 
-/** The home's name, styled as a link, then its address and commune. */
-export function HomeOverviewText({ home, headingLevel = 2, id }: { home: HomeResource; headingLevel?: HeadingLevel; id?: string }) {
-  const Heading = headingLevel === 2 ? 'h2' : 'h3';
+/** The home's name, a small title styled as a link, then its address and commune. */
+export function HomeOverviewText({ home, id, nameId }: { home: HomeResource; id?: string; nameId?: string }) {
   return (
     <span className="home-overview__text" id={id}>
-      <Heading className="home-overview__name">{homeName(home)}</Heading>
+      <span className="home-overview__name" id={nameId}>
+        {homeName(home)}
+      </span>
       {home.address && <span className="home-overview__line">{home.address}</span>}
       {home.area && <span className="home-overview__line">{`${home.area.postalCode} ${home.area.name}`}</span>}
     </span>

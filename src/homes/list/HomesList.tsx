@@ -17,7 +17,7 @@ export function HomesList({ onlyOldHomes = false }: { onlyOldHomes?: boolean }) 
         </h2>
       )}
       {shown.map((home) => (
-        <HomeOverview key={home.id} home={home} headingLevel={onlyOldHomes ? 3 : 2} />
+        <HomeOverview key={home.id} home={home} />
       ))}
     </section>
   );

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { CalendarWarningDrawing, KeysDrawing, MeterDrawing, PadlockDrawing, PICTURE_STROKE, PictureFrame, WarningMark } from '../../ui/illustrations/picture-parts';
 
 /** Pictures of the meter status boxes; decorative, the box's title says what happened. */
 
@@ -19,34 +20,9 @@ export type StatusPicture = (typeof STATUS_PICTURES)[keyof typeof STATUS_PICTURE
 
 function Frame({ role, children }: { role: StatusPicture; children: ReactNode }) {
   return (
-    <svg className="meter-status__picture" data-picture={role} width="120" height="120" viewBox="0 0 120 120" aria-hidden="true" focusable="false">
-      <circle cx="60" cy="60" r="56" fill="var(--qv-info-050)" />
+    <PictureFrame className="meter-status__picture" data-picture={role}>
       {children}
-    </svg>
-  );
-}
-
-const STROKE = { fill: 'none', stroke: 'var(--qv-blue-dark)', strokeWidth: 4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
-function Meter({ label, accent = 'var(--qv-blue)' }: { label: 'G' | 'L'; accent?: string }) {
-  return (
-    <>
-      <rect x="34" y="24" width="52" height="72" rx="8" fill="var(--qv-white)" stroke="var(--qv-blue-dark)" strokeWidth="4" />
-      <rect x="42" y="34" width="36" height="18" rx="3" fill={accent} opacity="0.25" />
-      <text x="60" y="82" textAnchor="middle" fontSize="18" fontWeight="700" fill="var(--qv-blue-dark)">
-        {label}
-      </text>
-    </>
-  );
-}
-
-function Warning({ x = 80, y = 78 }: { x?: number; y?: number }) {
-  return (
-    <g transform={`translate(${x} ${y})`}>
-      <path d="M12 0 24 22H0Z" fill="var(--qv-orange)" />
-      <path d="M12 7v7" stroke="var(--qv-white)" strokeWidth="3" strokeLinecap="round" />
-      <circle cx="12" cy="18" r="1.6" fill="var(--qv-white)" />
-    </g>
+    </PictureFrame>
   );
 }
 
@@ -63,7 +39,7 @@ function Mail() {
   return (
     <>
       <rect x="22" y="36" width="72" height="50" rx="6" fill="var(--qv-white)" stroke="var(--qv-blue-dark)" strokeWidth="4" />
-      <path d="M24 40l34 26 34-26" {...STROKE} />
+      <path d="M24 40l34 26 34-26" {...PICTURE_STROKE} />
     </>
   );
 }
@@ -71,8 +47,8 @@ function Mail() {
 export function GazparNotWorkingPicture() {
   return (
     <Frame role={STATUS_PICTURES.GAZPAR_NOT_WORKING}>
-      <Meter label="G" />
-      <Warning />
+      <MeterDrawing label="G" accent="var(--qv-blue)" />
+      <WarningMark />
     </Frame>
   );
 }
@@ -80,7 +56,7 @@ export function GazparNotWorkingPicture() {
 export function GazparNeutralPicture() {
   return (
     <Frame role={STATUS_PICTURES.GAZPAR_NEUTRAL}>
-      <Meter label="G" />
+      <MeterDrawing label="G" accent="var(--qv-blue)" />
     </Frame>
   );
 }
@@ -89,7 +65,7 @@ export function PaperPlanePicture() {
   return (
     <Frame role={STATUS_PICTURES.PAPER_PLANE}>
       <path d="M22 58 96 28 78 92 58 70Z" fill="var(--qv-white)" stroke="var(--qv-blue-dark)" strokeWidth="4" strokeLinejoin="round" />
-      <path d="M58 70 96 28M58 70v18l10-10" {...STROKE} />
+      <path d="M58 70 96 28M58 70v18l10-10" {...PICTURE_STROKE} />
     </Frame>
   );
 }
@@ -97,11 +73,8 @@ export function PaperPlanePicture() {
 export function GazparWithKeysPicture() {
   return (
     <Frame role={STATUS_PICTURES.GAZPAR_WITH_KEYS}>
-      <Meter label="G" />
-      <g {...STROKE} stroke="var(--qv-orange)">
-        <circle cx="86" cy="84" r="8" />
-        <path d="M92 90l12 12m-5-5 4-4m-8 0 4-4" />
-      </g>
+      <MeterDrawing label="G" accent="var(--qv-blue)" />
+      <KeysDrawing />
     </Frame>
   );
 }
@@ -110,7 +83,7 @@ export function MailWarningPicture() {
   return (
     <Frame role={STATUS_PICTURES.MAIL_WARNING}>
       <Mail />
-      <Warning x={78} y={74} />
+      <WarningMark x={78} y={74} />
     </Frame>
   );
 }
@@ -118,9 +91,7 @@ export function MailWarningPicture() {
 export function CalendarWarningPicture() {
   return (
     <Frame role={STATUS_PICTURES.CALENDAR_WARNING}>
-      <rect x="28" y="32" width="60" height="56" rx="6" fill="var(--qv-white)" stroke="var(--qv-blue-dark)" strokeWidth="4" />
-      <path d="M28 48h60M42 26v12m32-12v12" {...STROKE} />
-      <Warning x={74} y={76} />
+      <CalendarWarningDrawing />
     </Frame>
   );
 }
@@ -128,9 +99,7 @@ export function CalendarWarningPicture() {
 export function BlockedAccessPicture() {
   return (
     <Frame role={STATUS_PICTURES.BLOCKED_ACCESS}>
-      <rect x="38" y="56" width="44" height="36" rx="6" fill="var(--qv-blue-dark)" />
-      <path d="M46 56V46a14 14 0 0 1 28 0v10" {...STROKE} />
-      <circle cx="60" cy="72" r="5" fill="var(--qv-white)" />
+      <PadlockDrawing />
     </Frame>
   );
 }
@@ -138,7 +107,7 @@ export function BlockedAccessPicture() {
 export function GazparCrossPicture() {
   return (
     <Frame role={STATUS_PICTURES.GAZPAR_CROSS}>
-      <Meter label="G" />
+      <MeterDrawing label="G" accent="var(--qv-blue)" />
       <Badge>
         <path d="M9 9l10 10M19 9 9 19" stroke="var(--qv-orange)" strokeWidth="3" strokeLinecap="round" />
       </Badge>
@@ -149,7 +118,7 @@ export function GazparCrossPicture() {
 export function GazparHourglassPicture() {
   return (
     <Frame role={STATUS_PICTURES.GAZPAR_HOURGLASS}>
-      <Meter label="G" />
+      <MeterDrawing label="G" accent="var(--qv-blue)" />
       <Badge>
         <path d="M9 7h10M9 21h10M10 7c0 6 8 5 8 7s-8 1-8 7M18 7c0 6-8 5-8 7s8 1 8 7" fill="none" stroke="var(--qv-orange)" strokeWidth="2" strokeLinecap="round" />
       </Badge>
@@ -160,8 +129,8 @@ export function GazparHourglassPicture() {
 export function LinkyPicture() {
   return (
     <Frame role={STATUS_PICTURES.LINKY}>
-      <Meter label="L" accent="var(--qv-green)" />
-      <Warning />
+      <MeterDrawing label="L" accent="var(--qv-green)" />
+      <WarningMark />
     </Frame>
   );
 }
@@ -169,8 +138,8 @@ export function LinkyPicture() {
 export function NoLinkyPicture() {
   return (
     <Frame role={STATUS_PICTURES.NO_LINKY}>
-      <Meter label="L" accent="var(--qv-grey-500)" />
-      <path d="M26 26l68 68" {...STROKE} stroke="var(--qv-orange)" />
+      <MeterDrawing label="L" accent="var(--qv-grey-500)" />
+      <path d="M26 26l68 68" {...PICTURE_STROKE} stroke="var(--qv-orange)" />
     </Frame>
   );
 }
