@@ -1,37 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createStandin, type Standin } from '../app';
+import { StandinBrowser } from '../testing';
 import { DEMO_PASSWORD, DEMO_USER_ID } from '../seed/users';
 
-const API = 'application/json; version=1.24';
+const browser = new StandinBrowser();
+const { call, signInAs } = browser;
 
-let standin: Standin;
-let cookie = '';
-let csrfToken = '';
-
-async function call(method: string, path: string, body?: unknown): Promise<Response> {
-  const headers = new Headers({ accept: API, 'x-csrftoken': csrfToken });
-  if (cookie) headers.set('cookie', `sessionid=${cookie}`);
-  if (body !== undefined) headers.set('content-type', 'application/json');
-  const response = await standin.app.fetch(
-    new Request(`http://localhost${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }),
-  );
-  const id = /sessionid=([^;]*)/.exec(response.headers.get('set-cookie') ?? '')?.[1];
-  if (id !== undefined) cookie = id;
-  return response;
-}
-
-async function signInAs(email: string): Promise<void> {
-  const response = await call('POST', '/__standin/session', { email });
-  csrfToken = ((await response.json()) as { csrfToken: string }).csrfToken;
-}
-
-const demo = () => standin.state.users.find((user) => user.id === DEMO_USER_ID);
+const demo = () => browser.standin.state.users.find((user) => user.id === DEMO_USER_ID);
 
 beforeEach(async () => {
-  standin = createStandin();
-  cookie = '';
-  csrfToken = '';
+  browser.reset();
   await signInAs('demo@quelvo.fr');
 });
 
@@ -58,7 +36,7 @@ describe('password change', () => {
   });
 
   it('refuses a signed-out caller', async () => {
-    cookie = '';
+    browser.cookie = '';
     expect((await call('POST', '/api/user/update_password', valid)).status).toBe(403);
   });
 });
@@ -68,14 +46,14 @@ describe('account deletion', () => {
     const response = await call('DELETE', '/api/user');
     expect(response.status).toBe(204);
     expect(demo()).toBeUndefined();
-    expect(standin.state.sesames.some((s) => s.userId === DEMO_USER_ID)).toBe(false);
-    expect([...standin.state.sessions.values()].some((s) => s.userId === DEMO_USER_ID)).toBe(false);
+    expect(browser.standin.state.sesames.some((s) => s.userId === DEMO_USER_ID)).toBe(false);
+    expect([...browser.standin.state.sessions.values()].some((s) => s.userId === DEMO_USER_ID)).toBe(false);
     expect((await (await call('GET', '/api/user')).json()) as object).toMatchObject({ isAuthenticated: false });
-    expect(standin.state.users.map((u) => u.email)).toContain('nouveau@quelvo.fr');
+    expect(browser.standin.state.users.map((u) => u.email)).toContain('nouveau@quelvo.fr');
   });
 
   it('refuses a deletion without the CSRF token', async () => {
-    csrfToken = 'wrong';
+    browser.csrfToken = 'wrong';
     expect((await call('DELETE', '/api/user')).status).toBe(403);
     expect(demo()).toBeDefined();
   });

@@ -1,36 +1,16 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createStandin, type Standin } from '../app';
+import { StandinBrowser } from '../testing';
 import { EXPORT_SAME_METER_USER, EXPORT_USER, GAS_NEW_USER, GAS_STATUS_USERS } from '../seed/consents';
 import { DEMO_HOME_ID } from '../seed/users';
 
-const API = 'application/json; version=1.24';
+const browser = new StandinBrowser();
+const { call, signInAs } = browser;
 
-let standin: Standin;
-let cookie = '';
-let csrfToken = '';
-
-async function call(method: string, path: string, body?: unknown): Promise<Response> {
-  const headers = new Headers({ accept: API, 'x-csrftoken': csrfToken });
-  if (cookie) headers.set('cookie', `sessionid=${cookie}`);
-  if (body !== undefined) headers.set('content-type', 'application/json');
-  const response = await standin.app.fetch(new Request(`http://localhost${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }));
-  const id = /sessionid=([^;]*)/.exec(response.headers.get('set-cookie') ?? '')?.[1];
-  if (id !== undefined) cookie = id;
-  return response;
-}
-
-async function signInAs(email: string): Promise<void> {
-  const response = await call('POST', '/__standin/session', { email });
-  csrfToken = ((await response.json()) as { csrfToken: string }).csrfToken;
-}
-
-const storedHome = (id: number) => standin.state.homes.find((home) => home.id === id)!;
+const storedHome = (id: number) => browser.standin.state.homes.find((home) => home.id === id)!;
 
 beforeEach(() => {
-  standin = createStandin();
-  cookie = '';
-  csrfToken = '';
+  browser.reset();
 });
 
 describe('the gas meter number', () => {

@@ -1,38 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createStandin, type Standin } from '../app';
+import { StandinBrowser } from '../testing';
 import { ADDRESS_WITHOUT_VALUES, UNSUPPORTED_DISTRIBUTOR_NAME, UNUSABLE_AREA_ID, UNUSABLE_AREA_USER } from '../seed/home-forms';
 
-const API = 'application/json; version=1.24';
-
-let standin: Standin;
-let cookie = '';
-let csrfToken = '';
-
-// Answers are JSON read field by field in the assertions.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-async function call(method: string, path: string, body?: unknown): Promise<{ status: number; body: any }> {
-  const headers = new Headers({ accept: API, 'x-csrftoken': csrfToken });
-  if (cookie) headers.set('cookie', `sessionid=${cookie}`);
-  if (body !== undefined) headers.set('content-type', 'application/json');
-  const response = await standin.app.fetch(
-    new Request(`http://localhost${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }),
-  );
-  const id = /sessionid=([^;]*)/.exec(response.headers.get('set-cookie') ?? '')?.[1];
-  if (id !== undefined) cookie = id;
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
-
-async function signInAs(email: string): Promise<void> {
-  const answer = await call('POST', '/__standin/session', { email });
-  csrfToken = (answer.body as { csrfToken: string }).csrfToken;
-}
+const browser = new StandinBrowser();
+const { callJson: call, signInAs } = browser;
 
 beforeEach(async () => {
-  standin = createStandin();
-  cookie = '';
-  csrfToken = '';
+  browser.reset();
   await signInAs('nouveau@quelvo.fr');
 });
 
@@ -50,7 +25,7 @@ describe('address search', () => {
   });
 
   it('answers a signed-out visitor with 403', async () => {
-    cookie = '';
+    browser.cookie = '';
     expect((await search('/api/addresses_v2', '15 rue')).status).toBe(403);
   });
 

@@ -1,40 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createStandin, type Standin } from '../app';
+import { StandinBrowser } from '../testing';
 import { DEMO_FORMER_HOME_ID, DEMO_SECOND_HOME_ID, HUB_FETCH_READS, HUB_FETCH_USER } from '../seed/homes';
 
-const API = 'application/json; version=1.24';
+const browser = new StandinBrowser();
+const { callJson: call, signInAs } = browser;
 
-let standin: Standin;
-let cookie = '';
-let csrfToken = '';
-
-// Answers are JSON read field by field in the assertions.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-async function call(method: string, path: string, body?: unknown): Promise<{ status: number; body: any }> {
-  const headers = new Headers({ accept: API, 'x-csrftoken': csrfToken });
-  if (cookie) headers.set('cookie', `sessionid=${cookie}`);
-  if (body !== undefined) headers.set('content-type', 'application/json');
-  const response = await standin.app.fetch(
-    new Request(`http://localhost${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }),
-  );
-  const id = /sessionid=([^;]*)/.exec(response.headers.get('set-cookie') ?? '')?.[1];
-  if (id !== undefined) cookie = id;
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
-
-async function signInAs(email: string): Promise<void> {
-  const answer = await call('POST', '/__standin/session', { email });
-  csrfToken = (answer.body as { csrfToken: string }).csrfToken;
-}
-
-const stored = (id: number) => standin.state.homes.find((home) => home.id === id);
+const stored = (id: number) => browser.standin.state.homes.find((home) => home.id === id);
 
 beforeEach(async () => {
-  standin = createStandin();
-  cookie = '';
-  csrfToken = '';
+  browser.reset();
   await signInAs('demo@quelvo.fr');
 });
 
@@ -61,7 +36,7 @@ describe('home reads', () => {
   });
 
   it('refuses a visitor', async () => {
-    cookie = '';
+    browser.cookie = '';
     expect((await call('GET', '/api/homes')).status).toBe(403);
   });
 
@@ -139,7 +114,7 @@ describe('home deletion', () => {
 
     expect(status).toBe(204);
     expect(stored(101)).toBeUndefined();
-    expect(standin.state.homeDeletions).toMatchObject([{ homeId: 101, reason: 'moved', reasonDetail: 'Parti à Nantes' }]);
+    expect(browser.standin.state.homeDeletions).toMatchObject([{ homeId: 101, reason: 'moved', reasonDetail: 'Parti à Nantes' }]);
   });
 
   it.each([

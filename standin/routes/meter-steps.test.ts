@@ -1,42 +1,17 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createStandin, type Standin } from '../app';
+import { StandinBrowser } from '../testing';
 import { METER_STEP_USER } from '../seed/homes';
 import { FOUND_PDL } from '../seed/meter-steps';
 
-const API = 'application/json; version=1.24';
+const browser = new StandinBrowser();
+const { callJson: call, signInAs } = browser;
 
-let standin: Standin;
-let cookie = '';
-let csrfToken = '';
-
-// Answers are JSON read field by field in the assertions.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-async function call(method: string, path: string, body?: unknown): Promise<{ status: number; body: any }> {
-  const headers = new Headers({ accept: API, 'x-csrftoken': csrfToken });
-  if (cookie) headers.set('cookie', `sessionid=${cookie}`);
-  if (body !== undefined) headers.set('content-type', 'application/json');
-  const response = await standin.app.fetch(
-    new Request(`http://localhost${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }),
-  );
-  const id = /sessionid=([^;]*)/.exec(response.headers.get('set-cookie') ?? '')?.[1];
-  if (id !== undefined) cookie = id;
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
-
-async function signInAs(email: string): Promise<void> {
-  const answer = await call('POST', '/__standin/session', { email });
-  csrfToken = (answer.body as { csrfToken: string }).csrfToken;
-}
-
-const meterHome = () => standin.state.homes.find((home) => home.id === METER_STEP_USER.homeId)!;
+const meterHome = () => browser.standin.state.homes.find((home) => home.id === METER_STEP_USER.homeId)!;
 const HOME_PATH = `/api/homes/${METER_STEP_USER.homeId}`;
 
 beforeEach(async () => {
-  standin = createStandin();
-  cookie = '';
-  csrfToken = '';
+  browser.reset();
   await signInAs(METER_STEP_USER.email);
 });
 

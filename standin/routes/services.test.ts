@@ -1,32 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createStandin, type Standin } from '../app';
+import { StandinBrowser } from '../testing';
 
-const API = 'application/json; version=1.24';
-
-let standin: Standin;
-let cookie = '';
-let csrfToken = '';
-
-async function call(method: string, path: string, body?: unknown): Promise<Response> {
-  const headers = new Headers({ accept: API, 'x-csrftoken': csrfToken });
-  if (cookie) headers.set('cookie', `sessionid=${cookie}`);
-  if (body !== undefined) headers.set('content-type', 'application/json');
-  const response = await standin.app.fetch(new Request(`http://localhost${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }));
-  const id = /sessionid=([^;]*)/.exec(response.headers.get('set-cookie') ?? '')?.[1];
-  if (id !== undefined) cookie = id;
-  return response;
-}
-
-async function signInAs(email: string): Promise<void> {
-  const response = await call('POST', '/__standin/session', { email });
-  csrfToken = ((await response.json()) as { csrfToken: string }).csrfToken;
-}
+const browser = new StandinBrowser();
+const { call, signInAs } = browser;
 
 beforeEach(async () => {
-  standin = createStandin();
-  cookie = '';
-  csrfToken = '';
+  browser.reset();
   await signInAs('demo@quelvo.fr');
 });
 
@@ -39,11 +19,11 @@ describe('the records of a home belong to its household', () => {
     ['PATCH', '/api/notification_settings/homes/102'],
     ['POST', '/api/homes/102/elec_vehicles'],
   ])('%s %s is not found and changes nothing', async (method, path) => {
-    const before = JSON.stringify(standin.state);
+    const before = JSON.stringify(browser.standin.state);
     const response = await call(method, path, method === 'GET' ? undefined : { data: { was_seen: true }, monthlyElecConsumptionThreshold: 1 });
     expect(response.status).toBe(404);
-    expect(JSON.stringify(standin.state.notifications)).toBe(JSON.stringify(JSON.parse(before).notifications));
-    expect(standin.state.elecVehicles).toEqual([]);
+    expect(JSON.stringify(browser.standin.state.notifications)).toBe(JSON.stringify(JSON.parse(before).notifications));
+    expect(browser.standin.state.elecVehicles).toEqual([]);
   });
 });
 
@@ -65,6 +45,6 @@ describe('alert thresholds', () => {
     const response = await call('PATCH', '/api/notification_settings/homes/101', body);
     expect(response.status).toBe(400);
     expect(Object.keys((await response.json()) as object)).toEqual([field]);
-    expect(standin.state.homeNotificationSettings.find((s) => s.homeId === 101)?.monthlyElecConsumptionThreshold).toBe(60);
+    expect(browser.standin.state.homeNotificationSettings.find((s) => s.homeId === 101)?.monthlyElecConsumptionThreshold).toBe(60);
   });
 });

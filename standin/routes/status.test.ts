@@ -1,30 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createStandin, type Standin } from '../app';
+import { StandinBrowser } from '../testing';
 import { DUPLICATES_USER } from '../seed/status';
 import { HOME_DELETIONS_PATH } from './status';
 
-const API = 'application/json; version=1.24';
-
-let standin: Standin;
-let cookie = '';
-let csrfToken = '';
-
-async function call(method: string, path: string, body?: unknown): Promise<Response> {
-  const headers = new Headers({ accept: API, 'x-csrftoken': csrfToken });
-  if (cookie) headers.set('cookie', `sessionid=${cookie}`);
-  if (body !== undefined) headers.set('content-type', 'application/json');
-  const response = await standin.app.fetch(new Request(`http://localhost${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }));
-  const id = /sessionid=([^;]*)/.exec(response.headers.get('set-cookie') ?? '')?.[1];
-  if (id !== undefined) cookie = id;
-  return response;
-}
+const browser = new StandinBrowser();
+const { call, signInAs } = browser;
 
 beforeEach(async () => {
-  standin = createStandin();
-  cookie = '';
-  const response = await call('POST', '/__standin/session', { email: DUPLICATES_USER.email });
-  csrfToken = ((await response.json()) as { csrfToken: string }).csrfToken;
+  browser.reset();
+  await signInAs(DUPLICATES_USER.email);
 });
 
 describe('the home deletions a journey reads back', () => {

@@ -1,8 +1,8 @@
 import { blankHomeFields, blankPart, type JsonRecord, type StoredHome } from '../homes';
-import { blankProfile, type StoredUser } from '../users';
+import type { StoredUser } from '../users';
 import { defaultProfile, type ConsumptionSeed } from './consumption';
-import type { HomesSeed } from './homes';
-import { DEMO_PASSWORD, type UsersSeed } from './users';
+import { homeUser, type HomesSeed } from './homes';
+import type { UsersSeed } from './users';
 
 /** A link to the inverter account handed out for a home, waiting for the inverter site's answer. */
 export interface PendingEnphaseLink {
@@ -182,29 +182,8 @@ export const GAS_STATUS_USERS: Readonly<Record<GasStatusKey, GasStatusUser>> = {
   noGazpar: { id: 339, email: 'gaz-sans-gazpar@quelvo.fr', phoneNumber: MOBILE, grdf: consentGiven('21330000000010', { hasGazpar: false }) },
 };
 
-function prettyPhone(phone: string): string {
-  return `0${phone.slice(3)}`.replace(/(\d{2})(?=\d)/g, '$1 ');
-}
-
 function user(id: number, email: string, firstName: string, lastName: string, phoneNumber: string): StoredUser {
-  return {
-    ...blankProfile(),
-    id,
-    email,
-    firstName,
-    lastName,
-    phoneNumber,
-    prettyPhoneNumber: prettyPhone(phoneNumber),
-    isAccountVerified: true,
-    isEmailVerified: true,
-    isPhoneVerified: true,
-    hasUsableLogin: true,
-    loginMethod: 'email',
-    activeHomeId: id,
-    principalHomeId: id,
-    referralCode: `${firstName.toUpperCase()}-${id}`,
-    password: DEMO_PASSWORD,
-  };
+  return homeUser(id, email, firstName, lastName, id, phoneNumber);
 }
 
 function linky(homeId: number, pdl: string): JsonRecord {

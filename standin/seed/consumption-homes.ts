@@ -71,7 +71,40 @@ function localGasUser(): StoredUser {
   };
 }
 
+/** A household on the Tempo option: the page shows the special-days card. */
+export const TEMPO_USER = { id: 306, email: 'tempo@quelvo.fr', homeId: 306 } as const;
+
+function tempoHome(): StoredHome {
+  const home = localGasHome();
+  return {
+    ...home,
+    id: TEMPO_USER.homeId,
+    ownerId: TEMPO_USER.id,
+    fields: { ...home.fields, address: '9 rue des Tilleuls', heating: 'elec', waterHeating: 'elec', cooking: 'elec', isGasELD: false, gasELDProviders: [] },
+    parts: {
+      ...home.parts,
+      enedisHome: { ...home.parts.enedisHome!, homeId: TEMPO_USER.homeId, pdl: '52836914703693', indexType: 'tempo', basicIndexType: 'hphc' },
+      grdfHome: null,
+    },
+  };
+}
+
+function tempoUser(): StoredUser {
+  return {
+    ...localGasUser(),
+    id: TEMPO_USER.id,
+    email: TEMPO_USER.email,
+    firstName: 'Zoé',
+    lastName: 'Marchand',
+    phoneNumber: '+33600000306',
+    prettyPhoneNumber: '06 00 00 03 06',
+    activeHomeId: TEMPO_USER.homeId,
+    principalHomeId: TEMPO_USER.homeId,
+    referralCode: `ZOE-${TEMPO_USER.id}`,
+  };
+}
+
 /** Homes that show the gating branches of the chart sections. */
 export function withConsumptionHomesSeed<T extends UsersSeed & HomesSeed>(seed: T): T {
-  return { ...seed, users: [...seed.users, localGasUser()], homes: [...seed.homes, localGasHome()] };
+  return { ...seed, users: [...seed.users, localGasUser(), tempoUser()], homes: [...seed.homes, localGasHome(), tempoHome()] };
 }

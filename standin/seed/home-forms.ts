@@ -1,7 +1,7 @@
 import { blankHomeFields, blankPart, type StoredArea, type StoredHome } from '../homes';
-import { blankProfile, type StoredUser } from '../users';
-import type { HomesSeed } from './homes';
-import { DEMO_PASSWORD, type UsersSeed } from './users';
+import type { StoredUser } from '../users';
+import { homeUser, type HomesSeed } from './homes';
+import type { UsersSeed } from './users';
 
 /** One suggestion of the address search, as the service answers it. */
 export interface AddressSuggestion {
@@ -79,24 +79,7 @@ function seedSuggestions(): AddressSuggestion[] {
 
 function unusableAreaUser(): StoredUser {
   const { id, email, homeId } = UNUSABLE_AREA_USER;
-  return {
-    ...blankProfile(),
-    id,
-    email,
-    firstName: 'Lucie',
-    lastName: 'Chevalier',
-    phoneNumber: '+33600000310',
-    prettyPhoneNumber: '06 00 00 03 10',
-    isAccountVerified: true,
-    isEmailVerified: true,
-    isPhoneVerified: true,
-    hasUsableLogin: true,
-    loginMethod: 'email',
-    activeHomeId: homeId,
-    principalHomeId: homeId,
-    referralCode: `LUCIE-${id}`,
-    password: DEMO_PASSWORD,
-  };
+  return homeUser(id, email, 'Lucie', 'Chevalier', homeId);
 }
 
 function unusableAreaHomes(): StoredHome[] {

@@ -81,7 +81,7 @@ function seedProviders(): StoredProvider[] {
   ];
 }
 
-function inYears(years: number): string {
+export function inYears(years: number): string {
   const date = new Date();
   date.setFullYear(date.getFullYear() + years);
   return date.toISOString().slice(0, 10);
@@ -89,7 +89,7 @@ function inYears(years: number): string {
 
 type PartsInput = Partial<Record<HomePartName, JsonRecord>>;
 
-function home(id: number, ownerId: number, areaId: number | null, fields: JsonRecord, parts: PartsInput = {}): StoredHome {
+export function home(id: number, ownerId: number, areaId: number | null, fields: JsonRecord, parts: PartsInput = {}): StoredHome {
   const stored: Record<HomePartName, StoredPart | null> = {
     enedisHome: null,
     enedisInjectionHome: null,
@@ -103,7 +103,7 @@ function home(id: number, ownerId: number, areaId: number | null, fields: JsonRe
   return { id, ownerId, areaId, fields: { ...blankHomeFields(), ...fields }, parts: stored, refetchReadsLeft: null };
 }
 
-const linkyWithConsent = (pdl: string, extra: JsonRecord = {}): JsonRecord => ({
+export const linkyWithConsent = (pdl: string, extra: JsonRecord = {}): JsonRecord => ({
   pdl,
   hasLinky: true,
   linkyConnectionLevel: 2,
@@ -212,16 +212,23 @@ function seedHomes(): StoredHome[] {
   ];
 }
 
-function homeUser(id: number, email: string, firstName: string, lastName: string, activeHomeId: number | null): StoredUser {
-  const phone = `6${String(id).padStart(8, '0')}`;
+/** A verified user signing in with e-mail; the mobile number follows the id unless given. */
+export function homeUser(
+  id: number,
+  email: string,
+  firstName: string,
+  lastName: string,
+  activeHomeId: number | null,
+  phoneNumber = `+336${String(id).padStart(8, '0')}`,
+): StoredUser {
   return {
     ...blankProfile(),
     id,
     email,
     firstName,
     lastName,
-    phoneNumber: `+33${phone}`,
-    prettyPhoneNumber: `0${phone}`.replace(/(\d{2})(?=\d)/g, '$1 '),
+    phoneNumber,
+    prettyPhoneNumber: `0${phoneNumber.slice(3)}`.replace(/(\d{2})(?=\d)/g, '$1 '),
     isAccountVerified: true,
     isEmailVerified: true,
     isPhoneVerified: true,

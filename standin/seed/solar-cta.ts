@@ -1,9 +1,9 @@
 import { blankHomeFields, blankPart, type JsonRecord, type StoredHome } from '../homes';
-import { blankProfile, type StoredUser } from '../users';
+import type { StoredUser } from '../users';
 import { addDays, parisDate } from './consumption';
-import type { HomesSeed } from './homes';
+import { homeUser, type HomesSeed } from './homes';
 import type { ServicesSeed } from './services';
-import { DEMO_PASSWORD, type UsersSeed } from './users';
+import type { UsersSeed } from './users';
 
 /** One household per call to action of the consumption page; each has one described, consented home. */
 export const CTA_USERS = {
@@ -104,24 +104,7 @@ function ctaHome(key: CtaCase, index: number): StoredHome {
 
 function ctaUser(key: CtaCase): StoredUser {
   const { id, email, homeId } = CTA_USERS[key];
-  return {
-    ...blankProfile(),
-    id,
-    email,
-    firstName: FIRST_NAMES[key],
-    lastName: 'Lambert',
-    phoneNumber: `+33600000${id}`,
-    prettyPhoneNumber: `06 00 00 0${String(id).slice(0, 1)} ${String(id).slice(1)}`,
-    isAccountVerified: true,
-    isEmailVerified: true,
-    isPhoneVerified: true,
-    hasUsableLogin: true,
-    loginMethod: 'email',
-    activeHomeId: homeId,
-    principalHomeId: homeId,
-    referralCode: `${FIRST_NAMES[key].toUpperCase()}-${id}`,
-    password: DEMO_PASSWORD,
-  };
+  return homeUser(id, email, FIRST_NAMES[key], 'Lambert', homeId);
 }
 
 /** Households that each show one call to action; the last two have a contract, the last an alert threshold. */

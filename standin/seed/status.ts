@@ -1,8 +1,7 @@
-import { blankHomeFields, blankPart, type JsonRecord, type StoredHome } from '../homes';
-import { blankProfile, type StoredUser } from '../users';
-import type { HomesSeed } from './homes';
+import { blankPart, type JsonRecord, type StoredHome } from '../homes';
+import { home as seedHome, homeUser, inYears, linkyWithConsent, type HomesSeed } from './homes';
 import { UNUSABLE_AREA_ID } from './home-forms';
-import { DEMO_PASSWORD, type UsersSeed } from './users';
+import type { UsersSeed } from './users';
 
 /**
  * A household whose list shows every card: two undeclared homes at one address (both asked whether
@@ -31,71 +30,17 @@ export const NO_LINKY_USERS = {
  */
 export const UNUSABLE_CONSENTED_USER = { id: 348, email: 'hors-zone-suivi@quelvo.fr', homeId: 348, unusableHomeId: 349 } as const;
 
-const ELEC_PROVIDER_ID = 1;
 const GAS_PROVIDER_ID = 3;
 const LYON_AREA_ID = 1;
 const NANTES_AREA_ID = 3;
 
-function inYears(years: number): string {
-  const date = new Date();
-  date.setFullYear(date.getFullYear() + years);
-  return date.toISOString().slice(0, 10);
-}
-
-function statusUser(id: number, email: string, firstName: string, lastName: string, activeHomeId: number): StoredUser {
-  const phone = `6${String(id).padStart(8, '0')}`;
-  return {
-    ...blankProfile(),
-    id,
-    email,
-    firstName,
-    lastName,
-    phoneNumber: `+33${phone}`,
-    prettyPhoneNumber: `0${phone}`.replace(/(\d{2})(?=\d)/g, '$1 '),
-    isAccountVerified: true,
-    isEmailVerified: true,
-    isPhoneVerified: true,
-    hasUsableLogin: true,
-    loginMethod: 'email',
-    activeHomeId,
-    principalHomeId: activeHomeId,
-    referralCode: `${firstName.toUpperCase()}-${id}`,
-    password: DEMO_PASSWORD,
-  };
-}
-
+/** Every home here is a flat unless told otherwise, with at most its electricity meter. */
 function home(id: number, ownerId: number, areaId: number, fields: JsonRecord, enedisHome: JsonRecord | null = null): StoredHome {
-  return {
-    id,
-    ownerId,
-    areaId,
-    fields: { ...blankHomeFields(), homeType: 'flat', ...fields },
-    parts: {
-      enedisHome: enedisHome ? { ...blankPart('enedisHome', id), ...enedisHome } : null,
-      enedisInjectionHome: null,
-      grdfHome: null,
-      datadisHome: null,
-      homeAdditionalInfo: null,
-    },
-    refetchReadsLeft: null,
-  };
+  return seedHome(id, ownerId, areaId, { homeType: 'flat', ...fields }, enedisHome ? { enedisHome } : {});
 }
 
-const consentedMeter = (pdl: string, extra: JsonRecord = {}): JsonRecord => ({
-  pdl,
-  hasLinky: true,
-  linkyConnectionLevel: 2,
-  allowSge: true,
-  consentExpirationDate: inYears(2),
-  userMightBeMovingOut: false,
-  actualProviderId: ELEC_PROVIDER_ID,
-  annualReferenceConsumption: 3800,
-  indexType: 'base',
-  basicIndexType: 'base',
-  powerKva: 6,
-  shouldRefetch: false,
-  ...extra,
-});
+const consentedMeter = (pdl: string, extra: JsonRecord = {}): JsonRecord =>
+  linkyWithConsent(pdl, { annualReferenceConsumption: 3800, indexType: 'base', basicIndexType: 'base', powerKva: 6, ...extra });
 
 function duplicatesHomes(): StoredHome[] {
   const { id: ownerId, address, duplicateHomeIds, declaredTwinHomeId, formerHomeId } = DUPLICATES_USER;
@@ -136,9 +81,9 @@ export function withStatusSeed<T extends UsersSeed & HomesSeed>(seed: T): T {
     ...seed,
     users: [
       ...seed.users,
-      statusUser(DUPLICATES_USER.id, DUPLICATES_USER.email, 'Hugo', 'Bernard', DUPLICATES_USER.declaredTwinHomeId),
-      ...noLinky.map(({ id, email }) => statusUser(id, email, 'Léa', 'Fontaine', id)),
-      statusUser(UNUSABLE_CONSENTED_USER.id, UNUSABLE_CONSENTED_USER.email, 'Nora', 'Giraud', UNUSABLE_CONSENTED_USER.homeId),
+      homeUser(DUPLICATES_USER.id, DUPLICATES_USER.email, 'Hugo', 'Bernard', DUPLICATES_USER.declaredTwinHomeId),
+      ...noLinky.map(({ id, email }) => homeUser(id, email, 'Léa', 'Fontaine', id)),
+      homeUser(UNUSABLE_CONSENTED_USER.id, UNUSABLE_CONSENTED_USER.email, 'Nora', 'Giraud', UNUSABLE_CONSENTED_USER.homeId),
     ],
     homes: [...seed.homes, ...duplicatesHomes(), ...noLinkyHomes(), ...unusableConsentedHomes()],
   };

@@ -12,6 +12,7 @@ import { applyPolyfills } from '../../core/start/polyfills';
 import { renderApp } from '../../core/testing/renderApp';
 import { countRequests, setStandinSwitch, standin } from '../../core/testing/standin-server';
 import { OAUTH_AUTHORIZE_PATH } from './useAuthorize';
+import { activeButton } from '../../homes/testing/active-step';
 
 const DEMO = 'demo@quelvo.fr';
 const NO_HOME = 'nouveau@quelvo.fr';
@@ -130,7 +131,9 @@ describe('consumptions asked for a home that cannot give them yet', () => {
     await renderApp(<AppRoutes />, { url: oauthUrl(), user: METER_STEP_USER.email });
 
     const dialog = await screen.findByRole('dialog', { name: 'Mon compteur électrique' }, LOAD);
-    await userEvent.click(await within(dialog).findByRole('button', { name: 'Plus tard' }, LOAD));
+    // Every step's panel is mounted: the meter step's own button, not the alerts step's.
+    expect(dialog).toBeInTheDocument();
+    await userEvent.click(await activeButton('Plus tard'));
 
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(screen.getByRole('heading', { level: 1, name: 'Liez votre compte Quelvo à Alexa' })).toBeInTheDocument();

@@ -21,9 +21,19 @@ export interface FixtureChartProps {
 
 const noop = () => undefined;
 
-/** The real chart on a given series, outside the consumption page (gallery, bench, tests). */
-export function FixtureChart({ energy, type, startDate, endDate, chartData, onBarClick, goToPrevious = noop, goToNext = noop, children }: FixtureChartProps) {
-  const scrollableRef = useRef<HTMLDivElement>(null);
+export interface FixedChartProviderProps {
+  energy: ChartEnergy;
+  type: ChartPeriod;
+  startDate: Date;
+  endDate: Date;
+  onBarClick?: (event: BarClickEvent) => void;
+  goToPrevious?: () => void;
+  goToNext?: () => void;
+  children: ReactNode;
+}
+
+/** A chart context on a fixed period, outside the consumption page; the controls not given do nothing. */
+export function FixedChartProvider({ energy, type, startDate, endDate, onBarClick = noop, goToPrevious = noop, goToNext = noop, children }: FixedChartProviderProps) {
   return (
     <ChartProvider
       energy={energy}
@@ -37,8 +47,18 @@ export function FixtureChart({ energy, type, startDate, endDate, chartData, onBa
       setDate={noop}
       onBarClick={onBarClick}
     >
-      <ChartContent chartData={chartData} scrollableRef={scrollableRef} />
       {children}
     </ChartProvider>
+  );
+}
+
+/** The real chart on a given series, outside the consumption page (gallery, bench, tests). */
+export function FixtureChart({ chartData, children, ...context }: FixtureChartProps) {
+  const scrollableRef = useRef<HTMLDivElement>(null);
+  return (
+    <FixedChartProvider {...context}>
+      <ChartContent chartData={chartData} scrollableRef={scrollableRef} />
+      {children}
+    </FixedChartProvider>
   );
 }

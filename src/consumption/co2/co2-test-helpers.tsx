@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { CHART_PERIODS, type ChartPeriod } from '../../core/store/constants';
 import type { ChartEnergy } from '../../core/store/chart-state';
-import { ChartProvider } from '../chart-context/ChartContext';
-
-const noop = () => undefined;
+import { FixedChartProvider } from '../chart/FixtureChart';
 
 /** A chart context on a fixed period, its controls doing nothing. */
 export function TestChart({
@@ -20,19 +18,8 @@ export function TestChart({
   children: ReactNode;
 }) {
   return (
-    <ChartProvider
-      energy={energy}
-      loading={false}
-      type={type}
-      startDate={startDate}
-      endDate={endDate}
-      setType={noop}
-      goToPrevious={noop}
-      goToNext={noop}
-      setDate={noop}
-      onBarClick={noop}
-    >
+    <FixedChartProvider energy={energy} type={type} startDate={startDate} endDate={endDate}>
       {children}
-    </ChartProvider>
+    </FixedChartProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { lazyNamed } from '../../core/lazy-named';
 import { MovingCard } from '../../dashboard/MovingCard';
 import { CHART_PERIODS } from '../../core/store/constants';
@@ -50,56 +50,27 @@ export function ChartContentAndErrors({ chartData }: { chartData: MeasuresList }
     .filter(Boolean)
     .join(' ');
 
-  let content;
+  let card: ReactNode = null;
   if (showConsentExpiredCard) {
-    content = (
-      <MissingDataWrapper withBackground>
-        <div className="consumption-chart__card">
-          <SgeConsentExpiredInfoBox />
-        </div>
-      </MissingDataWrapper>
-    );
+    card = <SgeConsentExpiredInfoBox />;
   } else if (showMovingCard) {
-    content = (
-      <MissingDataWrapper withBackground>
-        <div className="consumption-chart__card">
-          <MovingCard />
-        </div>
-      </MissingDataWrapper>
-    );
+    card = <MovingCard />;
   } else if (error) {
-    content = (
-      <MissingDataWrapper withBackground>
-        <div className="consumption-chart__card">
-          {isInvalidPdl ? (
-            <InvalidPdlBox
-              identifier={error.identifier}
-              title={error.title}
-              link={error.link}
-              linkText={error.linkText}
-              withShadow
-              energy={isGas ? 'gas' : 'elec'}
-            >
-              {error.message}
-            </InvalidPdlBox>
-          ) : (
-            <MissingDataBox
-              identifier={error.identifier}
-              title={error.title}
-              link={error.link}
-              linkText={error.linkText}
-              withShadow
-              energy={isGas ? 'gas' : 'elec'}
-            >
-              {error.message}
-            </MissingDataBox>
-          )}
-        </div>
-      </MissingDataWrapper>
+    const Box = isInvalidPdl ? InvalidPdlBox : MissingDataBox;
+    card = (
+      <Box identifier={error.identifier} title={error.title} link={error.link} linkText={error.linkText} withShadow energy={isGas ? 'gas' : 'elec'}>
+        {error.message}
+      </Box>
     );
-  } else {
-    content = <ChartContent chartData={chartData} scrollableRef={scrollableRef} />;
   }
+
+  const content = card ? (
+    <MissingDataWrapper withBackground>
+      <div className="consumption-chart__card">{card}</div>
+    </MissingDataWrapper>
+  ) : (
+    <ChartContent chartData={chartData} scrollableRef={scrollableRef} />
+  );
 
   return (
     <div className={classes} data-energy={energy} {...swipeHandlers}>

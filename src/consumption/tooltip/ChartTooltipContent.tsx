@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Trans } from '@lingui/react/macro';
 import { UNITS } from '../../core/store/constants';
 import { useChartContext, type ChartTooltipState } from '../chart-context/ChartContext';
@@ -8,38 +9,35 @@ import { ChartTooltipContentMissing } from './ChartTooltipContentMissing';
 import { ElectricityMarkIcon, SunMarkIcon } from './tooltip-icons';
 import { getTooltipInfoKind, TOOLTIP_INFO_KINDS } from './tooltip-kinds';
 
+function StatBlock({ icon, label, main, secondary }: { icon: ReactNode; label: ReactNode; main: string; secondary: string }) {
+  return (
+    <div className="chart-tooltip__block">
+      {icon}
+      <span className="visually-hidden">{label}</span>
+      <div>
+        <div className="chart-tooltip__main-figure">{main}</div>
+        <div className="chart-tooltip__secondary-figure">{secondary}</div>
+      </div>
+    </div>
+  );
+}
+
 export function CompleteChartTooltipStats({ primary, secondary }: { primary: ConsoStat; secondary: ConsoStat }) {
   return (
     <div className="chart-tooltip__complete">
-      <div className="chart-tooltip__block">
-        <ElectricityMarkIcon className="chart-tooltip__block-icon" />
-        <span className="visually-hidden">
-          <Trans>Consommation</Trans>
-        </span>
-        <div>
-          <div className="chart-tooltip__main-figure">
-            {primary.valueString} {primary.unitSymbol}
-          </div>
-          <div className="chart-tooltip__secondary-figure">
-            {secondary.valueString} {secondary.unitSymbol}
-          </div>
-        </div>
-      </div>
+      <StatBlock
+        icon={<ElectricityMarkIcon className="chart-tooltip__block-icon" />}
+        label={<Trans>Consommation</Trans>}
+        main={`${primary.valueString} ${primary.unitSymbol}`}
+        secondary={`${secondary.valueString} ${secondary.unitSymbol}`}
+      />
       {primary.hasInjectionStat && secondary.hasInjectionStat && (
-        <div className="chart-tooltip__block">
-          <SunMarkIcon className="chart-tooltip__block-icon" />
-          <span className="visually-hidden">
-            <Trans>Injection</Trans>
-          </span>
-          <div>
-            <div className="chart-tooltip__main-figure">
-              {primary.injectionValueString} {primary.unitSymbol}
-            </div>
-            <div className="chart-tooltip__secondary-figure">
-              {secondary.injectionValueString} {secondary.unitSymbol}
-            </div>
-          </div>
-        </div>
+        <StatBlock
+          icon={<SunMarkIcon className="chart-tooltip__block-icon" />}
+          label={<Trans>Injection</Trans>}
+          main={`${primary.injectionValueString} ${primary.unitSymbol}`}
+          secondary={`${secondary.injectionValueString} ${secondary.unitSymbol}`}
+        />
       )}
     </div>
   );

@@ -1,16 +1,16 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useRef, useState, type ClipboardEvent } from 'react';
+import { useRef, type ClipboardEvent } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ButtonComponent } from '../../core/errors/ButtonComponent';
 import { FormFooter } from '../../ui/form/FormFooter';
 import { Input } from '../../ui/form/Input';
 import { useMd } from '../../ui/layout/breakpoints';
-import { NetworkError, NETWORK_ERROR_DURATION_MS } from '../../ui/layout/NetworkError';
-import { useFleetingState } from '../../ui/layout/useFleetingState';
+import { NetworkError } from '../../ui/layout/NetworkError';
 import { Modal, type ModalHandle } from '../../ui/modal/Modal';
-import { cleanPastedPdl, nonFieldErrorCode, readRefusalBody } from '../forms/meter/pdl';
+import { cleanPastedPdl } from '../forms/meter/pdl';
+import { useMeterSave } from '../forms/meter/useMeterSave';
 import type { UpdateHome } from '../hooks/useHome';
 import type { HomeResource } from '../records/HomeResource';
 import { PCE_INPUT_RULES, pceErrorText, type AllowAdictFormValues } from './allow-adict';
@@ -35,8 +35,7 @@ export function AllowAdictFormPce({ home, updateHome, goNextStep, closeForm }: A
   const { i18n } = useLingui();
   const isWide = useMd();
   const helpModal = useRef<ModalHandle>(null);
-  const [loading, setLoading] = useState(false);
-  const [showNetworkError, setShowNetworkError] = useFleetingState(false);
+  const { loading, showNetworkError, save } = useMeterSave();
   const {
     register,
     handleSubmit,
@@ -54,18 +53,11 @@ export function AllowAdictFormPce({ home, updateHome, goNextStep, closeForm }: A
   };
 
   const onSubmit = handleSubmit(async (values) => {
-    setLoading(true);
-    try {
-      await updateHome({ grdfHome: { pce: values.pce } });
-    } catch (error) {
-      setLoading(false);
-      const code = nonFieldErrorCode(await readRefusalBody(error));
-      if (code === null) setShowNetworkError(true, NETWORK_ERROR_DURATION_MS);
-      else setError('pce', { type: 'manual', message: pceErrorText(code) });
-      return;
-    }
-    goNextStep();
-    setLoading(false);
+    const result = await save(
+      () => updateHome({ grdfHome: { pce: values.pce } }),
+      (code) => setError('pce', { type: 'manual', message: pceErrorText(code) }),
+    );
+    if (result.saved) goNextStep();
   });
 
   return (

@@ -6,6 +6,7 @@ import { readHistoryUserState } from '../../core/steps/history-entry';
 import { renderApp } from '../../core/testing/renderApp';
 import { setStandinSwitch, standin } from '../../core/testing/standin-server';
 import { GAS_NEW_USER, GAS_STATUS_USERS } from '../../../standin/seed/consents';
+import { activeButton } from '../testing/active-step';
 import { ALLOW_ADICT_FORM_STEPS, type AllowAdictFormStep } from './allow-adict';
 
 interface Opening {
@@ -36,16 +37,6 @@ async function openForm(user: string, opening: Opening = {}) {
 const storedGas = (homeId: number) => standin.state.homes.find((home) => home.id === homeId)!.parts.grdfHome;
 const pceField = () => screen.findByRole('textbox', { name: 'Point de Comptage et d’Estimation (PCE)' });
 const dialog = (name: string) => screen.findByRole('dialog', { name });
-
-// Every step's panel stays mounted; only the current one is not inert.
-async function activeButton(name: string): Promise<HTMLElement> {
-  let found: HTMLElement | undefined;
-  await waitFor(() => {
-    found = screen.getAllByRole('button', { name }).find((button) => !button.closest('[inert]'));
-    expect(found).toBeDefined();
-  });
-  return found!;
-}
 
 const reactEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 beforeEach(() => {

@@ -1,16 +1,15 @@
 import { useController } from '@data-client/react';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { logGA4Event } from '../../core/analytics/loggers';
 import { Checkbox } from '../../ui/form/Checkbox';
 import { FieldError } from '../../ui/form/FieldError';
 import { FormFooter } from '../../ui/form/FormFooter';
 import { REQUIRED_FIELD_MESSAGE } from '../../ui/form/rules';
-import { NetworkError, NETWORK_ERROR_DURATION_MS } from '../../ui/layout/NetworkError';
-import { useFleetingState } from '../../ui/layout/useFleetingState';
-import { nonFieldErrorCode, pdlErrorText, readRefusalBody } from '../forms/meter/pdl';
+import { NetworkError } from '../../ui/layout/NetworkError';
+import { pdlErrorText } from '../forms/meter/pdl';
+import { useMeterSave } from '../forms/meter/useMeterSave';
 import { CollapseComponent } from '../gas-consent/CollapseComponent';
 import { useActiveHome } from '../hooks/useActiveHome';
 import { injectionEventParams } from './injection-form';
@@ -28,8 +27,7 @@ export function InjectionConsentForm({ next }: { next: () => void }) {
   const { i18n } = useLingui();
   const controller = useController();
   const [home, , updateHome] = useActiveHome();
-  const [loading, setLoading] = useState(false);
-  const [showNetworkError, setShowNetworkError] = useFleetingState(false);
+  const { loading, showNetworkError, save } = useMeterSave();
   const {
     register,
     handleSubmit,
@@ -42,19 +40,13 @@ export function InjectionConsentForm({ next }: { next: () => void }) {
   const error = errors.allowSge;
 
   const onSubmit = handleSubmit(async ({ allowSge }) => {
-    setLoading(true);
-    let updated;
-    try {
-      updated = await updateHome({ enedisInjectionHome: { allowSge } });
-    } catch (failure) {
-      const code = nonFieldErrorCode(await readRefusalBody(failure));
-      if (code === null) setShowNetworkError(true, NETWORK_ERROR_DURATION_MS);
-      else setError('allowSge', { type: 'manual', message: pdlErrorText(code) });
-      setLoading(false);
-      return;
-    }
+    const result = await save(
+      () => updateHome({ enedisInjectionHome: { allowSge } }),
+      (code) => setError('allowSge', { type: 'manual', message: pdlErrorText(code) }),
+    );
+    if (!result.saved) return;
+    const updated = result.value;
     next();
-    setLoading(false);
     const injectionPdl = updated.enedisInjectionHome?.pdl;
     logGA4Event({ name: 'injection_modal_step_success', params: injectionEventParams(injectionPdl, updated.enedisHome?.pdl, Boolean(injectionPdl)) });
     // The home, its measures and everything computed from them change with the export data.

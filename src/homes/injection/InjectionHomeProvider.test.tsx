@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../core/testing/renderApp';
 import { setStandinSwitch, standin } from '../../core/testing/standin-server';
 import { EXPORT_SAME_METER_USER, EXPORT_USER } from '../../../standin/seed/consents';
+import { activeButton } from '../testing/active-step';
 import { homeFixture } from '../testing/homeFixture';
 import { getInjectionHomeFormInitialStep, initialIsDifferentSmartMeter } from './injection-form';
 import { InjectionHomeProvider, useInjectionHomeContext } from './InjectionHomeProvider';
@@ -35,16 +36,6 @@ function analyticsEvents(name: string): unknown[] {
     .map((entry) => Array.from(entry as ArrayLike<unknown>))
     .filter((entry) => entry[0] === 'event' && entry[1] === name)
     .map((entry) => entry[2]);
-}
-
-// Every step's panel stays mounted; only the current one is not inert.
-async function activeButton(name: string): Promise<HTMLElement> {
-  let found: HTMLElement | undefined;
-  await waitFor(() => {
-    found = screen.getAllByRole('button', { name }).find((button) => !button.closest('[inert]'));
-    expect(found).toBeDefined();
-  });
-  return found!;
 }
 
 const pdlField = () => screen.findByRole('textbox', { name: 'Point de livraison (PDL ou PRM)' });

@@ -1,7 +1,7 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useState, type ClipboardEvent } from 'react';
+import type { ClipboardEvent } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { logGA4Event } from '../../core/analytics/loggers';
 import { CheckIcon, CrossIcon } from '../../ui/components/icons';
@@ -11,11 +11,11 @@ import { Input } from '../../ui/form/Input';
 import { REQUIRED_FIELD_MESSAGE } from '../../ui/form/rules';
 import { useMd } from '../../ui/layout/breakpoints';
 import { InfoIcon } from '../../ui/layout/icons';
-import { NetworkError, NETWORK_ERROR_DURATION_MS } from '../../ui/layout/NetworkError';
-import { useFleetingState } from '../../ui/layout/useFleetingState';
+import { NetworkError } from '../../ui/layout/NetworkError';
 import { PdlCounter, PdlCounterDesktop } from '../forms/meter/PdlCounter';
 import { PdlInfo } from '../forms/meter/PdlInfo';
-import { cleanPastedPdl, nonFieldErrorCode, pdlErrorText, readRefusalBody } from '../forms/meter/pdl';
+import { cleanPastedPdl, pdlErrorText } from '../forms/meter/pdl';
+import { useMeterSave } from '../forms/meter/useMeterSave';
 import { useActiveHome } from '../hooks/useActiveHome';
 import { initialIsDifferentSmartMeter, INJECTION_PDL_PATTERN, injectionEventParams, type IsDifferentSmartMeter } from './injection-form';
 import './injection.css';
@@ -32,8 +32,7 @@ export function InjectionPdlPart({ next }: { next: () => void }) {
   const { i18n } = useLingui();
   const isWide = useMd();
   const [home, , updateHome] = useActiveHome();
-  const [loading, setLoading] = useState(false);
-  const [showNetworkError, setShowNetworkError] = useFleetingState(false);
+  const { loading, showNetworkError, save } = useMeterSave();
   const consumptionPdl = home?.enedisHome?.pdl ?? '';
   const {
     register,
@@ -55,22 +54,13 @@ export function InjectionPdlPart({ next }: { next: () => void }) {
   };
 
   const onSubmit = handleSubmit(async (values) => {
-    setLoading(true);
     // "Non": the consumption meter counts both ways.
     const injectionPdl = asksNumber ? values.pdl : consumptionPdl;
-    try {
-      await updateHome({ enedisInjectionHome: { pdl: injectionPdl } });
-    } catch (error) {
-      setLoading(false);
-      const code = nonFieldErrorCode(await readRefusalBody(error));
-      if (code === null) {
-        setShowNetworkError(true, NETWORK_ERROR_DURATION_MS);
-        return;
-      }
-      setError(asksNumber ? 'pdl' : 'isDifferentSmartMeter', { type: 'manual', message: pdlErrorText(code) });
-      return;
-    }
-    setLoading(false);
+    const result = await save(
+      () => updateHome({ enedisInjectionHome: { pdl: injectionPdl } }),
+      (code) => setError(asksNumber ? 'pdl' : 'isDifferentSmartMeter', { type: 'manual', message: pdlErrorText(code) }),
+    );
+    if (!result.saved) return;
     next();
     logGA4Event({ name: 'injection_modal_step_consent', params: injectionEventParams(injectionPdl, consumptionPdl, values.pdl !== '') });
   });

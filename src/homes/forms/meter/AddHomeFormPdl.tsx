@@ -1,23 +1,23 @@
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useEffect, useId, useState, type ClipboardEvent } from 'react';
+import { useEffect, useId, type ClipboardEvent } from 'react';
 import { useController, useForm, useWatch, type RegisterOptions } from 'react-hook-form';
 import { FormFooter } from '../../../ui/form/FormFooter';
 import { Input } from '../../../ui/form/Input';
 import { useMd } from '../../../ui/layout/breakpoints';
-import { NetworkError, NETWORK_ERROR_DURATION_MS } from '../../../ui/layout/NetworkError';
-import { useFleetingState } from '../../../ui/layout/useFleetingState';
+import { NetworkError } from '../../../ui/layout/NetworkError';
 import { useHome } from '../../hooks/useHome';
 import type { HomeResource } from '../../records/HomeResource';
 import { useProviders } from '../address/useProviders';
 import { ADD_HOME_INPUT_LABELS, ADD_HOME_INPUT_PLACEHOLDERS, ADD_HOME_INPUT_RULES } from '../home-form-steps';
 import type { AddHomeFormPdlProps } from '../step-props';
-import { cleanPastedPdl, nonFieldErrorCode, pdlErrorText, readRefusalBody } from './pdl';
+import { cleanPastedPdl, pdlErrorText } from './pdl';
 import { sendPdlChangeEvent } from './pdl-autocomplete';
 import { PdlCounter, PdlCounterDesktop } from './PdlCounter';
 import { PdlInfo } from './PdlInfo';
 import { ElecConsentPicture } from './pictures';
 import { SupplierDropdown } from './SupplierDropdown';
+import { useMeterSave } from './useMeterSave';
 import './meter.css';
 
 export const PDL_FORM_ID = 'add-home-form-pdl';
@@ -39,8 +39,7 @@ export function AddHomeFormPdl({ homeId, isActive, goNextStep, goPreviousStep, c
   const counterId = useId();
   const [home, updateHome] = useHome(homeId);
   const providers = useProviders('elec');
-  const [loading, setLoading] = useState(false);
-  const [showNetworkError, setShowNetworkError] = useFleetingState(false);
+  const { loading, showNetworkError, save } = useMeterSave();
   const labels = ADD_HOME_INPUT_LABELS(i18n);
   const placeholders = ADD_HOME_INPUT_PLACEHOLDERS(i18n);
   const rules = ADD_HOME_INPUT_RULES(i18n);
@@ -73,19 +72,13 @@ export function AddHomeFormPdl({ homeId, isActive, goNextStep, goPreviousStep, c
 
   const onSubmit = handleSubmit(async (values) => {
     if (!homeId) return;
-    setLoading(true);
-    try {
-      await updateHome({ enedisHome: { pdl: values.pdl, actualProviderId: values.actualProvider } });
-    } catch (error) {
-      setLoading(false);
-      const code = nonFieldErrorCode(await readRefusalBody(error));
-      if (code === null) setShowNetworkError(true, NETWORK_ERROR_DURATION_MS);
-      else setError('pdl', { type: 'manual', message: pdlErrorText(code) }, { shouldFocus: true });
-      return;
-    }
+    const result = await save(
+      () => updateHome({ enedisHome: { pdl: values.pdl, actualProviderId: values.actualProvider } }),
+      (code) => setError('pdl', { type: 'manual', message: pdlErrorText(code) }, { shouldFocus: true }),
+    );
+    if (!result.saved) return;
     sendPdlChangeEvent(autocompletedPdl, values.pdl);
     goNextStep();
-    setLoading(false);
   });
 
   const pdlInvalid = Boolean(errors.pdl);

@@ -1,0 +1,37 @@
+import { useCallback, useState } from 'react';
+import { NETWORK_ERROR_DURATION_MS } from '../../../ui/layout/NetworkError';
+import { useFleetingState } from '../../../ui/layout/useFleetingState';
+import { nonFieldErrorCode, readRefusalBody } from './pdl';
+
+export type MeterSaveResult<T> = { saved: true; value: T } | { saved: false };
+
+/**
+ * Saves a meter step. Busy until the save settles; a refusal that carries the service's code goes
+ * to `onRefusal` (the step puts its text on a field), any other failure raises the network-error
+ * banner for a moment, so no failure goes unseen.
+ */
+export function useMeterSave(): {
+  loading: boolean;
+  showNetworkError: boolean;
+  save: <T>(request: () => Promise<T>, onRefusal: (code: string) => void) => Promise<MeterSaveResult<T>>;
+} {
+  const [loading, setLoading] = useState(false);
+  const [showNetworkError, setShowNetworkError] = useFleetingState(false);
+  const save = useCallback(
+    async <T,>(request: () => Promise<T>, onRefusal: (code: string) => void): Promise<MeterSaveResult<T>> => {
+      setLoading(true);
+      try {
+        return { saved: true, value: await request() };
+      } catch (error) {
+        const code = nonFieldErrorCode(await readRefusalBody(error));
+        if (code === null) setShowNetworkError(true, NETWORK_ERROR_DURATION_MS);
+        else onRefusal(code);
+        return { saved: false };
+      } finally {
+        setLoading(false);
+      }
+    },
+    [setShowNetworkError],
+  );
+  return { loading, showNetworkError, save };
+}
