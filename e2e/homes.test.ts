@@ -159,7 +159,12 @@ test.describe('journeys across the homes', () => {
       await expect(list).toBeHidden();
       await expect(supplier).toBeFocused();
       await page.keyboard.press('Enter');
+      // The list takes the focus once open: keys pressed before that would go to the button.
+      const focusedOption = list.locator('[role="option"]:focus');
+      await expect(focusedOption).toHaveCount(1);
+      const first = await focusedOption.getAttribute('id');
       await page.keyboard.press('ArrowDown');
+      await expect(focusedOption).not.toHaveAttribute('id', first ?? '');
       await page.keyboard.press('Enter');
       await expect(list).toBeHidden();
       await expect(supplier).toHaveText(/EDF|TotalEnergies/);
