@@ -709,6 +709,8 @@ test.describe('drop-downs and autocomplete', () => {
       await expectAccessible(page);
 
       await page.keyboard.press('Enter');
+      // Keys go to the list once it holds the focus.
+      await expect(page.locator('[role="listbox"] [role="option"]:focus')).toHaveCount(1);
       await page.keyboard.press('ArrowDown');
       await page.keyboard.press('ArrowDown');
       await page.keyboard.press('Enter');
@@ -717,6 +719,7 @@ test.describe('drop-downs and autocomplete', () => {
       const brand = trigger(page, /^Marque de la pompe à chaleur/);
       await expect(brand).toBeFocused();
       await page.keyboard.press('Enter');
+      await expect(page.locator('[role="listbox"] [role="option"]:focus')).toHaveCount(1);
       await page.keyboard.press('End');
       await page.keyboard.press('Enter');
       await expect(brand).toContainText('Autre');
