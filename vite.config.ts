@@ -1,6 +1,7 @@
 import { lingui } from '@lingui/vite-plugin';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { catalogPerFolder } from './scripts/catalogs/vite-plugin';
 import { standinPlugin } from './standin/vite-plugin';
 
 // "test" is the build the journeys run: the production build plus its test-only switches.
@@ -15,6 +16,7 @@ function pageShellSettings(mapsKey: string): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     pageShellSettings(loadEnv(mode, process.cwd(), 'VITE_').VITE_GOOGLE_API_KEY ?? ''),
+    catalogPerFolder(),
     react({
       babel: {
         plugins: ['@lingui/babel-plugin-lingui-macro'],

@@ -1,8 +1,10 @@
 import { lingui } from '@lingui/vite-plugin';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { catalogPerFolder } from './scripts/catalogs/vite-plugin';
 
 const plugins = [
+  catalogPerFolder(),
   react({ babel: { plugins: ['@lingui/babel-plugin-lingui-macro'], parserOpts: { plugins: ['decorators-legacy'] } } }),
   lingui(),
 ];

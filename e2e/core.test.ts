@@ -697,3 +697,38 @@ test.describe('signed-in shell', () => {
     });
   }
 });
+
+test.describe('message catalogs', () => {
+  const SIGNED_OUT = ['/mon-compte/me-connecter', '/mon-compte/inscription', '/mon-compte/oauth/'];
+  const SIGNED_IN = [
+    '/mon-compte/',
+    '/mon-compte/ma-consommation/mes-donnees',
+    '/mon-compte/ma-consommation/mes-usages',
+    '/mon-compte/ma-consommation/me-comparer',
+    '/mon-compte/mon-logement/',
+    '/mon-compte/informations-personnelles/',
+    '/mon-compte/mes-contrats',
+    '/mon-compte/economiser',
+    '/mon-compte/communaute',
+    '/mon-compte/cagnotte',
+    '/mon-compte/mes-parrainages/reglement-parrainage',
+    '/mon-compte/je-demenage/',
+    '/mon-compte/assistance/',
+  ];
+
+  test('every route shows its texts, never their catalog ids', async ({ page }) => {
+    for (const path of SIGNED_OUT) {
+      await page.goto(path);
+      await expect(page.locator('#root')).not.toBeEmpty();
+      await page.waitForLoadState('networkidle');
+      await expectAccessible(page);
+    }
+    await signIn(page, DEMO_USER);
+    for (const path of SIGNED_IN) {
+      await page.goto(path);
+      await expect(page.getByRole('main')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await expectAccessible(page);
+    }
+  });
+});

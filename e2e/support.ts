@@ -1,12 +1,28 @@
 import AxeBuilder from '@axe-core/playwright';
+import { expectNoCatalogIds } from './catalog-ids';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const DEMO_USER = 'demo@quelvo.fr';
 export const UNFINISHED_USER = 'inscription@quelvo.fr';
 
+/** The seed again, at the real time: a clock set by an earlier journey does not carry over. */
 export async function resetStandin(request: APIRequestContext): Promise<void> {
-  const response = await request.post('/__standin/reset');
-  expect(response.ok()).toBeTruthy();
+  expect((await request.delete('/__standin/clock')).ok()).toBeTruthy();
+  expect((await request.post('/__standin/reset')).ok()).toBeTruthy();
+}
+
+/**
+ * Puts the stand-in and the page at the same instant, from which both run on, so the app's timers still fire.
+ * The stand-in builds its seed again around that instant (sessions and switches stay): call it before the
+ * journey changes data and before the page's first load. Give a time with its offset, e.g.
+ * "2027-03-01T10:00:00+01:00": midday keeps the day the same in Paris and in UTC.
+ */
+export async function setClock(page: Page, instant: string | Date): Promise<void> {
+  const time = new Date(instant);
+  expect(Number.isNaN(time.getTime()), `a valid instant: ${String(instant)}`).toBe(false);
+  const response = await page.request.post('/__standin/clock', { data: { now: time.toISOString() } });
+  expect(response.ok(), await response.text()).toBeTruthy();
+  await page.clock.install({ time });
 }
 
 /** Opens a session for a seeded user in the page's browser context. */
@@ -50,8 +66,9 @@ export async function events(page: Page, name: string): Promise<Record<string, u
     .map((e) => e[2] as Record<string, unknown>);
 }
 
-/** No serious or critical accessibility violation on the screen as it stands. */
+/** No serious or critical accessibility violation on the screen as it stands, and no text shown as a catalog id. */
 export async function expectAccessible(page: Page): Promise<void> {
+  await expectNoCatalogIds(page);
   // Colours are checked as they stay, not halfway through a fade or a slide.
   await page
     .waitForFunction(

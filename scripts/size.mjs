@@ -1,24 +1,26 @@
-// Gzip size of the JS each route needs, read from the production build's manifest.
-import { readFileSync } from 'node:fs';
+// Gzip size of every chunk of the production build, each against its budget, read from the build's manifest.
+// Each chunk is measured by what it adds on top of what is surely loaded when it is requested: the entry for
+// the first load, the signed-in area for its pages, a page for its tabs, modal forms and steps.
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const DIST = process.argv[2] ?? 'dist';
+const PUBLIC = 'public';
 const KB = 1024;
-const FIRST_LOAD_BUDGET = 200 * KB;
-const ROUTE_CHUNK_BUDGET = 60 * KB;
+const FIRST_LOAD_BUDGET = 150 * KB;
+const CHUNK_BUDGET = 60 * KB;
+const PUBLIC_SCRIPT_BUDGET = 60 * KB;
 const ENTRY = 'index.html';
 const SIGN_IN = 'src/account/LoginRouter.tsx';
-const SIGNED_IN = 'src/core/shell/UserPage.tsx';
-// Chunks a route loads on its first view, beyond its own (a default tab drawn at once).
-const FIRST_VIEW_PARTS = { 'src/consumption/ConsumptionRoot.tsx': ['src/consumption/page/MyDataTab.tsx'] };
-// Loaded on demand, never before a route is drawn: reported apart, without a route budget.
-const ON_DEMAND = {
-  'src/consumption/chart/CanvasChartDrawing.tsx': 'line overlays (recharts), loaded when the first line is drawn',
-};
+// Libraries that only some screens draw, requested on demand: reported on their own line, without a budget.
+const HEAVY_ON_DEMAND = {};
 
 const manifest = JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8'));
-const gzip = (file) => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
+const gzipOf = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
+const gzip = (file) => gzipOf(join(DIST, file));
+const isJs = (key) => manifest[key]?.file.endsWith('.js');
+const fmt = (bytes) => `${(bytes / KB).toFixed(1)} kB`;
 
 /** The chunk and everything it imports statically. */
 function closure(key, seen = new Set()) {
@@ -27,66 +29,99 @@ function closure(key, seen = new Set()) {
   for (const dep of manifest[key]?.imports ?? []) closure(dep, seen);
   return seen;
 }
-const jsOf = (keys) => [...keys].map((k) => manifest[k].file).filter((f) => f.endsWith('.js'));
-const total = (files) => files.reduce((sum, f) => sum + gzip(f), 0);
-const fmt = (bytes) => `${(bytes / KB).toFixed(1)} kB`;
+const total = (keys) => [...keys].filter(isJs).reduce((sum, k) => sum + gzip(manifest[k].file), 0);
+
+const dynamicImporters = new Map();
+for (const [key, chunk] of Object.entries(manifest)) {
+  for (const dep of chunk.dynamicImports ?? []) {
+    if (!dynamicImporters.has(dep)) dynamicImporters.set(dep, []);
+    dynamicImporters.get(dep).push(key);
+  }
+}
 
 const entryKeys = closure(ENTRY);
+/** What is surely loaded once a chunk's code runs: its closure plus what every one of its importers had. */
+const loadedMemo = new Map();
+function loadedWith(key, visiting = new Set()) {
+  if (loadedMemo.has(key)) return loadedMemo.get(key);
+  const own = closure(key, new Set());
+  if (key === ENTRY) return own;
+  visiting.add(key);
+  let common = null;
+  for (const importer of dynamicImporters.get(key) ?? []) {
+    if (visiting.has(importer)) continue;
+    // A shared chunk's dynamic import runs from whichever entry holds it: take what all of those had.
+    const context = manifest[importer].isEntry || manifest[importer].isDynamicEntry ? loadedWith(importer, visiting) : loadedByHolders(importer, visiting);
+    common = common === null ? new Set(context) : new Set([...common].filter((k) => context.has(k)));
+  }
+  visiting.delete(key);
+  const result = new Set([...(common ?? entryKeys), ...own]);
+  loadedMemo.set(key, result);
+  return result;
+}
+/** For a shared chunk: what every entry that imports it statically surely has. */
+function loadedByHolders(shared, visiting) {
+  let common = null;
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (!(chunk.isEntry || chunk.isDynamicEntry) || visiting.has(key) || !closure(key).has(shared)) continue;
+    const context = loadedWith(key, visiting);
+    common = common === null ? new Set(context) : new Set([...common].filter((k) => context.has(k)));
+  }
+  return common ?? entryKeys;
+}
+function addedBy(key) {
+  const before = new Set();
+  for (const importer of dynamicImporters.get(key) ?? []) {
+    const context = manifest[importer].isEntry || manifest[importer].isDynamicEntry ? loadedWith(importer) : loadedByHolders(importer, new Set());
+    if (before.size === 0) for (const k of context) before.add(k);
+    else for (const k of [...before]) if (!context.has(k)) before.delete(k);
+  }
+  if (before.size === 0) for (const k of entryKeys) before.add(k);
+  return [...closure(key, new Set())].filter((k) => !before.has(k));
+}
+
+const rows = [];
+const counted = new Set();
+const count = (keys) => keys.forEach((k) => counted.add(k));
+
+// The page shell's scripts run before the module: part of the first load.
+const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+const shellScripts = [...html.matchAll(/<script[^>]*\bsrc="\/([^"]+\.js)"/g)].map((m) => m[1]).filter((f) => !f.startsWith('assets/'));
 const signInKeys = closure(SIGN_IN, new Set(entryKeys));
-const signedInKeys = closure(SIGNED_IN, new Set(entryKeys));
-const firstLoad = total(jsOf(signInKeys));
+const shellBytes = shellScripts.reduce((sum, f) => sum + gzipOf(join(DIST, f)), 0);
+rows.push({ label: `first load of the sign-in route (page shell + entry + ${SIGN_IN}, French texts included)`, size: total(signInKeys) + shellBytes, budget: FIRST_LOAD_BUDGET });
+count(signInKeys);
+
+const dynamicEntries = Object.keys(manifest)
+  .filter((key) => manifest[key].isDynamicEntry && isJs(key))
+  .sort();
+for (const key of dynamicEntries) {
+  const added = addedBy(key);
+  count(added);
+  count([key]);
+  const heavy = HEAVY_ON_DEMAND[key];
+  rows.push({ label: heavy ? `${heavy}, on demand (${key})` : key, size: total(added), budget: heavy ? null : CHUNK_BUDGET });
+}
+
+// The scripts of public/ are not in the manifest: each is measured as the folder holds it.
+for (const name of readdirSync(PUBLIC).filter((f) => f.endsWith('.js')).sort()) {
+  rows.push({ label: `public/${name}`, size: gzipOf(join(PUBLIC, name)), budget: PUBLIC_SCRIPT_BUDGET });
+}
+
 const failures = [];
-const rows = [['sign-in route, first load (entry + sign-in bundle, French catalog included)', firstLoad, FIRST_LOAD_BUDGET]];
-
-/** What a chunk adds on top of what is already there when it loads. */
-function added(keys, already) {
-  const own = new Set();
-  for (const key of keys) for (const k of closure(key)) if (!already.has(k)) own.add(k);
-  return total(jsOf(own));
-}
-
-const parts = new Set(Object.values(FIRST_VIEW_PARTS).flat());
-
-/** Chunks a route's first view fetches afterwards (below the fold, one unit, on opening): reported apart, without a budget. */
-const laterParts = new Map();
-for (const [route, viewParts] of Object.entries(FIRST_VIEW_PARTS)) {
-  const view = new Set(signedInKeys);
-  for (const key of [route, ...viewParts]) closure(key, view);
-  // Only what the view itself asks for: deeper chunks belong to the part that asks for them.
-  for (const key of view) {
-    if (signedInKeys.has(key)) continue;
-    for (const dep of manifest[key]?.dynamicImports ?? []) if (!view.has(dep) && !parts.has(dep)) laterParts.set(dep, { route, view });
-  }
-}
-const dynamicEntries = Object.entries(manifest).filter(([key, chunk]) => chunk.isDynamicEntry && key.startsWith('src/') && /\/[A-Z][A-Za-z]+\.tsx$/.test(key));
-for (const [key] of dynamicEntries) {
-  if (parts.has(key)) continue;
-  if (key === SIGNED_IN) {
-    rows.push([`signed-in area, preloaded at start (${key})`, added([key], entryKeys), ROUTE_CHUNK_BUDGET]);
-    continue;
-  }
-  // Every route but the sign-in one loads after the signed-in area, which is preloaded at start.
-  const later = laterParts.get(key);
-  const already = key === SIGN_IN ? entryKeys : (later?.view ?? signedInKeys);
-  if (ON_DEMAND[key]) {
-    rows.push([`${ON_DEMAND[key]} (${key})`, added([key], already), null]);
-    continue;
-  }
-  if (later) {
-    rows.push([`  after the first view of ${later.route}: ${key}`, added([key], already), null]);
-    continue;
-  }
-  const view = [key, ...(FIRST_VIEW_PARTS[key] ?? [])];
-  rows.push([`route chunk ${view.join(' + ')}`, added(view, already), ROUTE_CHUNK_BUDGET]);
-}
-
-for (const [label, size, budget] of rows) {
+for (const { label, size, budget } of rows) {
   const ok = budget === null || size <= budget;
   if (!ok) failures.push(label);
   const limit = budget === null ? 'no budget' : fmt(budget);
   console.log(`${ok ? 'ok  ' : 'OVER'} ${fmt(size).padStart(9)} / ${limit.padStart(9)}  ${label}`);
 }
+// Nothing escapes the check: every chunk of the build is counted in some row.
+const uncounted = Object.keys(manifest).filter((key) => isJs(key) && !counted.has(key) && !entryKeys.has(key));
+for (const key of uncounted) {
+  failures.push(key);
+  console.log(`NO RULE ${fmt(gzip(manifest[key].file)).padStart(6)}              ${key}`);
+}
 if (failures.length) {
-  console.error(`\nOver budget: ${failures.join(', ')}`);
+  console.error(`\nOver budget or matching no rule: ${failures.join(', ')}`);
   process.exit(1);
 }

@@ -1,20 +1,29 @@
 import { i18n, type Messages } from '@lingui/core';
-import { messages as frenchCatalog } from './fr.po';
 
 export type Locale = 'fr' | 'es';
 
-/** The French catalog ships with the first load; it is the only one ever activated. */
+// The French messages loaded so far. The runtime keeps this very object as its "fr" catalog, so the texts
+// a chunk brings are there before that chunk's components draw, with no redraw of the whole tree.
+const french: Messages = {};
+i18n.load('fr', french);
+
+/** Adds a folder's compiled French texts; every module that draws texts imports its folder's catalog. */
+export function addFrenchMessages(messages: Messages): void {
+  Object.assign(french, messages);
+}
+
+/** French is the only locale ever activated; its texts arrive folder by folder with the chunks. */
 export function activateFrenchCatalog(): void {
-  // A copy: the signed-in bundle adds its texts to the loaded catalog, not to the module's own.
-  i18n.load('fr', { ...frenchCatalog });
   i18n.activate('fr');
 }
 
-/** The Spanish catalog is part of the build but nothing loads it. */
+const spanishCatalogs = import.meta.glob<Messages>('../**/locales/es.po', { import: 'messages' });
+
+/** The Spanish catalogs are part of the build but nothing loads them. */
 export async function loadCatalog(locale: Locale): Promise<Messages> {
-  if (locale === 'fr') return frenchCatalog;
-  const [{ messages }, { messages: appMessages }] = await Promise.all([import('./es.po'), import('./app/es.po')]);
-  return { ...messages, ...appMessages };
+  if (locale === 'fr') return french;
+  const parts = await Promise.all(Object.values(spanishCatalogs).map((load) => load()));
+  return Object.assign({}, ...parts) as Messages;
 }
 
 export { i18n };

@@ -1,4 +1,3 @@
-import '../../catalogs/app-catalog';
 import { addDays, format, startOfDay, subDays } from 'date-fns';
 import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { CHART_PERIODS } from '../../core/store/constants';

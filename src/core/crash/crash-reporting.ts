@@ -1,5 +1,5 @@
 import { CRASH_REPORT_RELEASE, SENTRY_DSN, SENTRY_FRAME_ROOTS } from '../config/build-settings';
-import { redactSesame } from '../analytics/redact';
+import { redactAddress } from '../analytics/redact';
 import { getPlatform } from '../platform';
 
 type CrashClient = {
@@ -21,7 +21,7 @@ export function isCrashReportingEnabled(): boolean {
  */
 export async function initCrashReporting(): Promise<void> {
   if (!isCrashReportingEnabled()) return;
-  const Sentry = await import('@sentry/react');
+  const Sentry = await import('./crash-sdk');
   const platform = getPlatform();
   Sentry.init({
     dsn: SENTRY_DSN,
@@ -35,14 +35,17 @@ export async function initCrashReporting(): Promise<void> {
       Sentry.httpClientIntegration({ failedRequestStatusCodes: [[400, 599]] }),
     ],
     beforeSend(event) {
-      if (event.request?.url) event.request.url = redactSesame(event.request.url);
+      const request = event.request;
+      if (request?.url) request.url = redactAddress(request.url);
+      if (typeof request?.query_string === 'string') request.query_string = redactAddress(`?${request.query_string}`).slice(1);
+      if (request?.headers?.Referer) request.headers.Referer = redactAddress(request.headers.Referer);
       return event;
     },
     beforeBreadcrumb(breadcrumb) {
-      const data = breadcrumb.data as { url?: unknown; from?: unknown; to?: unknown } | undefined;
+      const data = breadcrumb.data as Record<string, unknown> | undefined;
       if (data) {
-        for (const key of ['url', 'from', 'to'] as const) {
-          if (typeof data[key] === 'string') data[key] = redactSesame(data[key]);
+        for (const key of ['url', 'from', 'to', 'http.query']) {
+          if (typeof data[key] === 'string') data[key] = redactAddress(data[key]);
         }
       }
       return breadcrumb;

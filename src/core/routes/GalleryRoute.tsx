@@ -1,4 +1,3 @@
-import '../../catalogs/app-catalog';
 import { AnalysisGallerySection } from '../../analysis/AnalysisGallerySection';
 import { AssistanceProvider } from '../../assistance/AssistanceProvider';
 import { ChartGallerySection } from '../../consumption/chart/ChartGallerySection';

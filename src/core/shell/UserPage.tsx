@@ -1,4 +1,3 @@
-import '../../catalogs/app-catalog';
 import { Suspense, useEffect } from 'react';
 import { matchPath, useLocation } from 'react-router';
 import { ErrorBoundary } from '../errors/ErrorBoundary';

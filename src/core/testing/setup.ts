@@ -2,7 +2,6 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { activateFrenchCatalog } from '../../catalogs/i18n';
-import { loadFrenchAppCatalog } from '../../catalogs/app-catalog';
 import { restoreNativePlugins } from '../native/plugins';
 import { setPlatformForTests } from '../platform';
 import { csrfTokenHolder, sessionKeyHolder, appVersionHolder } from '../rest/holders';
@@ -12,7 +11,6 @@ import { clearCookies, server, standin } from './standin-server';
 configure({ asyncUtilTimeout: 5000 });
 
 activateFrenchCatalog();
-loadFrenchAppCatalog();
 window.dataLayer = [];
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
