@@ -11,7 +11,7 @@ const FEATURE_DIRS = FEATURES.map((feature) => `./src/${feature}`);
 // except the composition modules of the core (route tables and the signed-in shell).
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test*', 'node_modules', 'playwright-report', 'test-results', 'public/**', 'src/catalogs/*.po'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'playwright-report', 'test-results', 'public/**', 'src/catalogs/*.po'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -52,6 +52,28 @@ export default tseslint.config(
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Forms come from the form kit, whose fields are checked and sent without surrounding blanks.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/form/use-form.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-hook-form', importNames: ['useForm'], message: 'Import useForm from src/ui/form/use-form.' }] },
+      ],
+    },
+  },
+  {
+    // Each worker has its own stand-in: only the fixture of e2e/support.ts knows which.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test'], message: 'Import test from e2e/support: it points each worker at its own stand-in.' }] },
       ],
     },
   },

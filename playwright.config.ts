@@ -1,24 +1,43 @@
 import { defineConfig, devices } from '@playwright/test';
 import { existsSync } from 'node:fs';
+import { cpus } from 'node:os';
+import type { StandinOptions } from './e2e/support';
 
-// Several builds can be tested side by side, each on its own port and output folder.
+// Several builds can be tested side by side, each on its own base port and output folder.
 const PORT = Number(process.env.E2E_PORT ?? 4173);
 const DIST = process.env.E2E_DIST ?? 'dist-test';
 const chromium = process.env.CHROMIUM_PATH ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined);
 
-export default defineConfig({
+/** About one worker per two cores; `--workers` (a count or a share of the cores) overrides it. */
+function workerCount(): number {
+  const args = process.argv;
+  const at = args.findIndex((arg) => arg === '--workers' || arg === '-j');
+  const given = at >= 0 ? args[at + 1] : args.find((arg) => /^(--workers=|-j)./.test(arg))?.replace(/^(--workers=|-j)/, '');
+  const cores = cpus().length;
+  if (given !== undefined) {
+    const count = given.endsWith('%') ? Math.floor((cores * Number(given.slice(0, -1))) / 100) : Number(given);
+    if (Number.isInteger(count) && count > 0) return count;
+  }
+  return Math.max(2, Math.floor(cores / 2));
+}
+const WORKERS = workerCount();
+// Only for a journey that takes `test` straight from Playwright (lint refuses it): it gets the first server.
+process.env.PLAYWRIGHT_TEST_BASE_URL ??= `http://127.0.0.1:${PORT}`;
+
+export default defineConfig<object, StandinOptions>({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  // One stand-in back end with one state: journeys run one after the other.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker drives its own preview server, so its own stand-in state (see e2e/support.ts).
+  workers: WORKERS,
+  fullyParallel: true,
   retries: 0,
   // The gallery journeys check a long page with axe several times.
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? 'line' : 'list',
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
+    // No baseURL here: the fixture of e2e/support.ts points each worker at its own server.
+    standinPort: PORT,
     locale: 'fr-FR',
     timezoneId: 'Europe/Paris',
     trace: 'retain-on-failure',
@@ -35,10 +54,10 @@ export default defineConfig({
       },
     },
   ],
-  webServer: {
-    command: `VITE_CONFIG_NATIVE_IGNORE_WARNING=true npx vite preview --mode test --outDir ${DIST} --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${PORT}/`,
+  webServer: Array.from({ length: WORKERS }, (_, index) => ({
+    command: `VITE_CONFIG_NATIVE_IGNORE_WARNING=true npx vite preview --mode test --outDir ${DIST} --host 127.0.0.1 --port ${PORT + index} --strictPort --bypass-lock`,
+    url: `http://127.0.0.1:${PORT + index}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
-  },
+  })),
 });

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO_USER, expectAccessible, fakeDeviceCalls, requestLog, resetStandin, setSwitch, signIn, startAsDevice, UNFINISHED_USER, events } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { DEMO_USER, expectAccessible, fakeDeviceCalls, requestLog, resetStandin, setSwitch, signIn, startAsDevice, UNFINISHED_USER, events, expect, test } from './support';
 
 test.describe('login and social sign-in', () => {
   const DEMO_PASSWORD = 'quelvo-demo';
@@ -220,7 +220,8 @@ test.describe('personal-data page', () => {
       await checkAccessible(page);
 
       const refusals: [string, string, string, string][] = [
-        ['Nom complet', 'Nom', '   ', 'Ce champ ne peut être vide.'],
+        // Blanks only: the form refuses them itself, before the service.
+        ['Nom complet', 'Nom', '   ', 'Ce champ est requis'],
         ['Adresse mail', 'Adresse mail', 'nouveau@quelvo.fr', 'Un compte lié à cette adresse mail existe déjà'],
         ['Numéro de téléphone', 'Numéro de téléphone', '06123456789', 'Saisissez un numéro de téléphone valide.'],
         ['IBAN', 'IBAN', 'fr14 2004 1010 0505 0001 3m02 607', 'Cet IBAN n’est pas valide.'],
@@ -269,18 +270,28 @@ test.describe('personal-data page', () => {
       await expect(form.getByLabel('Ancien mot de passe')).toHaveValue('');
     });
 
-    test('a save that fails on the server shows the network banner and keeps the input', async ({ page, request }) => {
-      await openPage(page);
-      const form = await openBlock(page, 'Adresse mail');
-      await form.getByLabel('Adresse mail').fill('camille@exemple.fr');
-      await setSwitch(request, { status: 500, path: '/api/user', method: 'PATCH' });
-      await save(page, 'Adresse mail');
-      await expect(page.getByRole('alert').filter({ hasText: NETWORK_ERROR })).toBeVisible();
-      await expect(form.getByLabel('Adresse mail')).toHaveValue('camille@exemple.fr');
-      await expect(form).toBeVisible();
-      await page.locator('form', { has: form }).getByRole('button', { name: 'Annuler' }).click();
-      await expect(summary(page, 'Adresse mail')).toHaveText(DEMO_USER);
-    });
+    const FAULTS: [string, Record<string, unknown>][] = [
+      ['fails on the server', { status: 500 }],
+      // The browser must not send it again behind the page's back: nothing is saved.
+      ['loses its connection', { drop: true, times: 1 }],
+    ];
+    for (const [fault, faultSwitch] of FAULTS) {
+      test(`a save that ${fault} shows the network banner and keeps the input`, async ({ page, request }) => {
+        await openPage(page);
+        const form = await openBlock(page, 'Adresse mail');
+        await form.getByLabel('Adresse mail').fill('camille@exemple.fr');
+        await setSwitch(request, { ...faultSwitch, path: '/api/user', method: 'PATCH' });
+        await save(page, 'Adresse mail');
+        await expect(page.getByRole('alert').filter({ hasText: NETWORK_ERROR })).toBeVisible();
+        await expect(form.getByLabel('Adresse mail')).toHaveValue('camille@exemple.fr');
+        await expect(form).toBeVisible();
+        expect((await requestLog(request)).filter((r) => r.method === 'PATCH' && r.path === '/api/user')).toHaveLength(1);
+        await page.locator('form', { has: form }).getByRole('button', { name: 'Annuler' }).click();
+        await expect(summary(page, 'Adresse mail')).toHaveText(DEMO_USER);
+        await page.reload();
+        await expect(summary(page, 'Adresse mail')).toHaveText(DEMO_USER);
+      });
+    }
 
     test('there is no account deletion in a browser', async ({ page }) => {
       await openPage(page);
@@ -426,7 +437,8 @@ test.describe('registration', () => {
 
       const email = step(page, 'registerUserFormEmail');
       await expect(email.getByRole('heading', { name: 'Adresse e-mail' })).toBeVisible();
-      await expect(email.getByLabel('Adresse e-mail')).toBeFocused();
+      // The form opens on its title: focus in a field would pop the keyboard up on a phone.
+      await expect(page.getByRole('dialog').getByRole('heading', { name: 'Adresse e-mail' }).first()).toBeFocused();
       await expectSettledAccessible(page);
       await email.getByLabel('Adresse e-mail').fill('lea.parcours@exemple.fr');
       await email.getByRole('button', { name: 'Suivant' }).click();

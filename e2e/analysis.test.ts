@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO_USER, expectAccessible, resetStandin, signIn } from './support';
+import type { Page } from '@playwright/test';
+import { DEMO_USER, expectAccessible, resetStandin, signIn, expect, test } from './support';
 
 const section = (page: Page) => page.getByRole('region', { name: 'Analyse et prix' });
 

@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { differenceInCalendarMonths, format, lastDayOfMonth, previousSunday, subDays, subYears } from 'date-fns';
 import { fr } from 'date-fns/locale';
-import { DEMO_USER, events, expectAccessible, resetStandin, signIn, dataLayer, requestLog } from './support';
+import { DEMO_USER, events, expectAccessible, resetStandin, setClock, signIn, dataLayer, requestLog, clearRequestLog, expect, test, type LoggedRequest } from './support';
 import AxeBuilder from '@axe-core/playwright';
 
 test.describe('journeys across the page', () => {
@@ -137,8 +137,12 @@ test.describe('journeys across the page', () => {
       await page.keyboard.press('Enter');
       await expect(bars).toHaveAccessibleName(new RegExp(`, ${day} \\S+ \\d{4}$`));
       await expect(bars.getByRole('button')).toHaveCount(48);
+      // The zoom keeps the focus on the chart: on the first half hour of the day.
+      await expect(all.first()).toBeFocused();
+      await expect(all.first()).toHaveAccessibleName(/ de 00:00 à 00:30 : /);
+      await page.keyboard.press('ArrowRight');
+      await expect(all.nth(1)).toBeFocused();
       // The bars stay one tab stop: Tab leaves the chart.
-      await bars.locator('[tabindex="0"]').focus();
       await page.keyboard.press('Tab');
       await expect(bars.locator(':focus')).toHaveCount(0);
     });
@@ -161,8 +165,8 @@ test.describe('journeys across the page', () => {
 
       await units.getByRole('button', { name: /kWh$/ }).click();
       await expect(barsOf(elec).getByRole('button').first()).toHaveAccessibleName(/ : (\d+,\d{2}\skWh|donnée manquante)$/);
-      // The charting kit comes on its own; the line sits over the bars without catching their taps.
-      const line = elec.locator('.consumption-chart__overlay path.recharts-curve');
+      // The temperature line sits over the bars without catching their taps.
+      const line = elec.locator('.consumption-chart__overlay [data-axis="yTemperature"] path');
       await expect(line.first()).toBeVisible();
       await expect(elec.locator('.consumption-chart__overlay')).toHaveCSS('pointer-events', 'none');
       const temperature = elec.getByRole('switch', { name: 'Activer ou désactiver température' });
@@ -239,7 +243,7 @@ test.describe('journeys across the page', () => {
       // 144 ten-minute slots, consumption above and injection below.
       await expect(bars.getByRole('button')).toHaveCount(288);
       await expect(bars.getByRole('button', { name: / de 12:00 à 12:10 : injection \d+,\d{2}\s€$/ })).toHaveCount(1);
-      await expect(elec.locator('.consumption-chart__overlay path.recharts-curve').first()).toBeVisible();
+      await expect(elec.locator('.consumption-chart__overlay [data-axis="ySolarProduction"] path').first()).toBeVisible();
       await expect(elec.getByRole('group', { name: 'Légende du graphique' })).toContainText('Production');
       await expectAccessible(page);
     });
@@ -330,6 +334,27 @@ test.describe('journeys across the page', () => {
       await expect(region(page, 'Gaz')).toHaveCount(0);
       await expectAccessible(page);
     });
+
+    test('a Tempo household’s chart: a month tells each colour’s peak and off-peak hours apart, a year folds them', async ({ page }) => {
+      // The month shown is January, whose first days are blue, white and red.
+      await setClock(page, '2027-01-10T12:00:00+01:00');
+      await openPage(page, 'tempo@quelvo.fr');
+      const elec = region(page, 'Électricité');
+      const legend = elec.getByRole('group', { name: 'Légende du graphique' });
+      for (const [days, colour] of [['Jours bleus', 'bleu'], ['Jours blancs', 'blanc'], ['Jours rouges', 'rouge']]) {
+        await expect(legend.getByText(days, { exact: true })).toBeVisible();
+        await expect(legend.getByText(`HP ${colour}`, { exact: true })).toBeVisible();
+        await expect(legend.getByText(`HC ${colour}`, { exact: true })).toBeVisible();
+      }
+      await expect(legend.getByText('HP et HC')).toHaveCount(0);
+      await expectAccessible(page);
+
+      await elec.getByRole('radiogroup', { name: 'Période affichée' }).getByText('Année').click();
+      await expect(legend.getByText('HP et HC', { exact: true })).toHaveCount(3);
+      await expect(legend.getByText('Jours rouges', { exact: true })).toBeVisible();
+      await expect(legend.getByText(/^H[PC] (bleu|blanc|rouge)$/)).toHaveCount(0);
+      await expectAccessible(page);
+    });
   });
 });
 
@@ -390,12 +415,22 @@ test.describe('the bar chart', () => {
       await expectAccessible(page);
     });
 
-    test('draws the temperature line over the bars once the charting kit has loaded', async ({ page }) => {
+    test('draws the temperature line over the bars', async ({ page }) => {
       await openGallery(page);
       const overlay = page.locator('.consumption-chart--daily .consumption-chart__overlay');
-      await expect(overlay.locator('path.recharts-curve').first()).toBeVisible();
+      await expect(overlay.locator('[data-axis="yTemperature"] path').first()).toBeVisible();
       // The line never catches the taps meant for the bars under it.
       await expect(overlay).toHaveCSS('pointer-events', 'none');
+      // The lines enter by a transform of their layer, which the compositor runs.
+      const lines = overlay.locator('.consumption-chart__lines');
+      await expect(lines).toHaveCSS('animation-name', 'consumption-chart-lines-entry');
+      await expect(lines).toHaveCSS('animation-duration', '1s');
+
+      // Less motion: the lines and the grid labels are at once where they end.
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await expect(lines).toHaveCSS('animation-name', 'none');
+      await expect(lines).toHaveCSS('transform', 'none');
+      await expect(page.locator('.consumption-chart--daily .consumption-chart__y-axis').first()).toHaveCSS('transition-property', 'none');
     });
   });
 
@@ -759,15 +794,12 @@ test.describe('solar details and calls to action', () => {
   const PAGE = '/mon-compte/ma-consommation/mes-donnees';
   const SOLAR_USER = 'solaire@quelvo.fr';
 
-  /** Mid-way through the month before today: "this month" and "this year" have finished days in the seed. */
-  function appNow(): Date {
-    const now = new Date();
-    return new Date(now.getFullYear(), now.getMonth() - 1, 15, 12);
-  }
+  /** Mid-June: "this month" and "this year" have finished days, and sunny ones. */
+  const MID_JUNE = '2026-06-15T12:00:00+02:00';
 
   async function openPage(page: Page, email: string, query = '') {
+    await setClock(page, MID_JUNE);
     await signIn(page, email);
-    await page.clock.setFixedTime(appNow());
     await page.goto(`${PAGE}${query}`);
     await expect(page.getByRole('heading', { level: 2, name: 'Électricité', exact: true })).toBeVisible();
   }
@@ -1018,7 +1050,9 @@ test.describe('the tooltip', () => {
       const bars = page.getByRole('group', { name: GROUP_NAMES[energy] });
       const chart = page.locator('.consumption-chart').filter({ has: bars });
       const bar = bars.locator('.bars-inner[data-chart-row="0"] .consumption-chart__bar-container:not([aria-disabled="true"]):not(.consumption-chart__bar-container--missing)').last();
-      await bar.click();
+      // At this width the pointer opens the tooltip and a click on an open bar closes it (or zooms in): a click
+      // would race the render of its own hover.
+      await bar.hover();
       const tooltip = chart.locator('.chart-tooltip');
       await expect(tooltip).toHaveCSS('opacity', '1');
       return { chart, tooltip, bars };
@@ -1152,5 +1186,118 @@ test.describe('widgets', () => {
     // Reading the streak again in the same week keeps it.
     await page.reload();
     await expect(page.getByRole('button', { name: 'Votre série : 7 semaines' })).toBeVisible();
+  });
+});
+
+test.describe('the 1st of the month', () => {
+  const PAGE = '/mon-compte/ma-consommation/mes-donnees';
+  // Midday keeps the day the same in Paris and in UTC.
+  const DAYS = [
+    ['the 1st', '2027-03-01T12:00:00+01:00'],
+    ['the 2nd', '2027-03-02T12:00:00+01:00'],
+  ] as const;
+
+  test.beforeEach(async ({ request }) => {
+    await resetStandin(request);
+  });
+
+  async function openAt(page: Page, instant: string, email: string) {
+    await setClock(page, instant);
+    await signIn(page, email);
+    await page.goto(PAGE);
+  }
+
+  for (const [day, instant] of DAYS) {
+    test(`on ${day} a gas account without data reads its status box and can act on it`, async ({ page }) => {
+      await openAt(page, instant, 'gaz-pce@quelvo.fr');
+      const gas = page.getByRole('region', { name: 'Gaz' });
+      await expect(gas.getByRole('heading', { name: 'Votre PCE semble incorrect' })).toBeVisible();
+      await expect(gas.getByText('Données de gaz indisponibles')).toHaveCount(0);
+      await expectAccessible(page);
+
+      await gas.getByRole('button', { name: 'Modifier mon PCE' }).click();
+      await expect(page.getByRole('dialog', { name: 'Mon compteur de gaz' })).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test(`on ${day} a home whose Linky gives no data reads why`, async ({ page }) => {
+      await openAt(page, instant, 'linky-pose@quelvo.fr');
+      const elec = page.getByRole('region', { name: 'Électricité' });
+      await expect(elec.getByRole('heading', { name: 'Votre compteur Linky semble ne pas encore communiquer de données' })).toBeVisible();
+      await expect(elec.getByText(/^Il faut attendre 30 jours après la pose du compteur Linky/)).toBeVisible();
+      await expect(elec.getByText('- €')).toHaveCount(0);
+      await expectAccessible(page);
+    });
+  }
+
+  test('the Tempo card writes its dates as the French do: weekday in lower case', async ({ page }) => {
+    // A Friday, and the 1st: the day the chart opens on last month.
+    await openAt(page, '2027-01-01T12:00:00+01:00', 'tempo@quelvo.fr');
+    const tempo = page.getByRole('region', { name: 'Observatoire Tempo' });
+    await expect(tempo).toBeVisible();
+    // As drawn: a style that capitalises shows in the rendered text, not in the markup.
+    await expect(tempo.getByText('vendredi 1 janvier 2027')).toHaveText('vendredi 1 janvier 2027', { useInnerText: true });
+    await expect(tempo.getByText('samedi 2 janvier 2027')).toHaveText('samedi 2 janvier 2027', { useInnerText: true });
+    await expect(tempo.getByText(/jusqu'au 31 Août/)).toHaveText("jusqu'au 31 Août 2027", { useInnerText: true });
+    await tempo.scrollIntoViewIfNeeded();
+    await expectAccessible(page);
+  });
+});
+
+test.describe('one read per record', () => {
+  const PAGE = '/mon-compte/ma-consommation/mes-donnees';
+  // The streak's read is a POST (it counts the visit): a read all the same.
+  const READ_BY_POST = ['/api/ongoing_follow_conso_actions'];
+
+  /** Each read asked more than once, with its count; the demo household polls nothing (no hub fetch under way). */
+  function readsTwice(log: LoggedRequest[]): string[] {
+    const counts = new Map<string, number>();
+    for (const { method, path, query } of log) {
+      if (method !== 'GET' && !(method === 'POST' && READ_BY_POST.includes(path))) continue;
+      const key = `${method} ${path}${query ? `?${query}` : ''}`;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    return [...counts].filter(([, count]) => count > 1).map(([key, count]) => `${key} (${count} times)`);
+  }
+
+  test('the consumption page reads each record once at first draw and across three period switches', async ({ page, request }) => {
+    test.setTimeout(90_000);
+    // As on a slow phone: the page's reads then come back seconds before the parts that use them
+    // mount, which is when a stale time shorter than that use reads them again.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await signIn(page, DEMO_USER);
+    await clearRequestLog(request);
+
+    await page.goto(PAGE);
+    const elec = page.getByRole('region', { name: 'Électricité' });
+    const bars = elec.getByRole('group', { name: /^Consommation d'électricité, / });
+    await expect(bars).toBeVisible({ timeout: 30_000 });
+    // The parts drawn after the chart have asked for theirs too.
+    await expect(page.getByRole('region', { name: 'Gaz' }).getByRole('group', { name: /^Consommation de gaz, / })).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByRole('heading', { name: 'Comprendre ma consommation' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const firstDraw = await requestLog(request);
+    expect(readsTwice(firstDraw)).toEqual([]);
+    expect(firstDraw.filter(({ path }) => path === '/api/contents')).toHaveLength(1);
+    expect(firstDraw.filter(({ path }) => path === '/api/ongoing_follow_conso_actions')).toHaveLength(1);
+
+    // Year, the year before, then back to the year already drawn: its answer is still fresh.
+    const switches: [string, () => Promise<void>][] = [
+      ['Année', () => elec.getByRole('radiogroup', { name: 'Période affichée' }).getByText('Année').click()],
+      ['précedent', () => elec.getByRole('button', { name: 'précedent' }).click()],
+      ['suivant', () => elec.getByRole('button', { name: 'suivant' }).click()],
+    ];
+    for (const [, press] of switches) {
+      const before = await bars.getAttribute('aria-label');
+      await press();
+      await expect(bars).not.toHaveAttribute('aria-label', before ?? '');
+      await expect(bars.getByRole('button').first()).toBeVisible();
+    }
+    await page.waitForTimeout(1000);
+    const afterSwitches = await requestLog(request);
+    expect(readsTwice(afterSwitches)).toEqual([]);
+    expect(afterSwitches.filter(({ path }) => path === '/api/contents')).toHaveLength(1);
+    await expectAccessible(page);
   });
 });

@@ -1,5 +1,5 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { clearRequestLog, dataLayer, DEMO_USER, events, expectAccessible, fakeDeviceCalls, requestLog, resetStandin, setSwitch, signIn, startAsDevice } from './support';
+import type { APIRequestContext, Page, Route } from '@playwright/test';
+import { clearRequestLog, dataLayer, DEMO_USER, events, expectAccessible, fakeDeviceCalls, requestLog, resetStandin, setSwitch, signIn, startAsDevice, expect, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -638,8 +638,11 @@ test.describe('signed-in shell', () => {
         const nav = mainNav(page);
         if (wide) {
           await expect(nav.locator('.account-nav__link')).toHaveText(['Accueil', 'Ma consommation', 'Économiser', /^Communauté\s*New$/], { useInnerText: true });
-          await nav.getByRole('link', { name: 'Ma consommation' }).click();
-          await expect(page).toHaveURL(/\/mon-compte\/ma-consommation\/$/);
+          const consumption = nav.getByRole('link', { name: 'Ma consommation' });
+          await expect(consumption).toHaveAttribute('href', '/mon-compte/ma-consommation/');
+          await consumption.click();
+          // The section's address opens its first tab at once: the address in between may never be seen.
+          await expect(page).toHaveURL(/\/mon-compte\/ma-consommation\/mes-donnees$/);
           await expect(nav.getByRole('link', { name: 'Mes usages' })).toBeVisible();
           await nav.getByRole('link', { name: 'Mes usages' }).click();
           await expect(page.getByRole('heading', { level: 1, name: 'Mes usages' })).toBeVisible();
@@ -730,5 +733,180 @@ test.describe('message catalogs', () => {
       await page.waitForLoadState('networkidle');
       await expectAccessible(page);
     }
+  });
+});
+
+test.describe('page views and the addresses analytics gets', () => {
+  const TITLES: Record<string, string> = {
+    '/mon-compte/': 'Accueil',
+    '/mon-compte/inscription': 'Inscription',
+    '/mon-compte/me-connecter': 'Me connecter',
+    '/mon-compte/ma-consommation/mes-donnees': 'Ma consommation',
+    // The consumption root, which sends on to its first tab once its bundle is there.
+    '/mon-compte/ma-consommation/': 'Quelvo',
+  };
+  /** [path, title] of every page view so far, once the title wait of the last one is over. */
+  async function titledViews(page: Page): Promise<[string, unknown][]> {
+    await page.waitForTimeout(1200);
+    return (await events(page, 'page_view')).map((v) => [new URL(String(v.page_location)).pathname, v.page_title]);
+  }
+
+  test('each page view carries the title of the page it reports, after redirects too', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1, name: 'Inscription' })).toBeVisible();
+    const visitor = await titledViews(page);
+    expect(visitor.filter(([path]) => path === '/mon-compte/inscription')).toEqual([['/mon-compte/inscription', 'Inscription']]);
+    for (const [path, title] of visitor) expect(title, path).toBe(TITLES[path]);
+
+    await signIn(page, DEMO_USER);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1, name: 'Bonjour Camille' })).toBeVisible();
+    await page.getByRole('link', { name: 'Ma consommation' }).first().click();
+    await expect(page).toHaveURL(/\/ma-consommation\/mes-donnees/);
+    const signedIn = await titledViews(page);
+    expect(signedIn[0]).toEqual(['/mon-compte/', 'Accueil']);
+    expect(signedIn.at(-1)).toEqual(['/mon-compte/ma-consommation/mes-donnees', 'Ma consommation']);
+    for (const [path, title] of signedIn) expect(title, path).toBe(TITLES[path]);
+  });
+
+  test('the e-mail address of a login address never reaches analytics', async ({ page }) => {
+    await page.goto('/mon-compte/me-connecter?email=demo%40quelvo.fr');
+    await expect(page.getByLabel('Adresse e-mail')).toHaveValue(DEMO_USER);
+    await page.getByLabel('Mot de passe', { exact: true }).fill('quelvo-demo');
+    await page.getByRole('button', { name: 'Je me connecte' }).click();
+    // The dashboard keeps the login address's query.
+    await expect(page).toHaveURL(/\/mon-compte\/\?email=demo%40quelvo\.fr$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Bonjour Camille' })).toBeVisible();
+    await expect.poll(async () => (await events(page, 'page_view')).map((v) => new URL(String(v.page_location)).pathname)).toContain('/mon-compte/');
+
+    const views = await events(page, 'page_view');
+    const addresses = views.flatMap((v) => [String(v.page_location), String(v.page_referrer)]);
+    expect(addresses.join(' ')).not.toMatch(/demo(%40|@)quelvo/);
+    expect(views.at(-1)).toMatchObject({ page_location: expect.stringMatching(/\/mon-compte\/\?email=:email$/) });
+    expect(views.at(-1)).toMatchObject({ page_referrer: expect.stringMatching(/\/me-connecter\?email=:email$/) });
+  });
+});
+
+test.describe('top bar, account menu and notifications popover', () => {
+  test('on a phone the compact bar holds from 16 px of scroll, and the bar keeps its place', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 740 });
+    await signIn(page, DEMO_USER);
+    await page.goto('/mon-compte/ma-consommation/mes-donnees');
+    await expect(page.getByRole('heading', { level: 1 })).toBeAttached();
+    await page.waitForLoadState('networkidle');
+
+    // Scroll position and bar form on each of the frames that follow a scroll.
+    const framesAfterScrollTo = (y: number) =>
+      page.evaluate(async (top) => {
+        window.scrollTo(0, top);
+        const frames: string[] = [];
+        for (let i = 0; i < 20; i += 1) {
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          const compact = document.querySelector('.topnav-mobile')?.classList.contains('topnav-mobile--alt');
+          frames.push(`${Math.round(window.scrollY)} ${compact ? 'compact' : 'full'}`);
+        }
+        return frames;
+      }, y);
+    expect(new Set((await framesAfterScrollTo(16)).slice(2))).toEqual(new Set(['16 compact']));
+    expect(new Set((await framesAfterScrollTo(15)).slice(2))).toEqual(new Set(['15 full']));
+  });
+
+  test('the phone account menu: one look for every entry, and a veil over the whole page', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 740 });
+    await signIn(page, DEMO_USER);
+    await page.goto('/mon-compte/');
+    await page.getByRole('button', { name: 'Mon compte' }).click();
+    const panel = page.getByRole('dialog', { name: 'Mon compte' });
+    await expect(panel.getByRole('button', { name: 'Déconnexion' })).toBeVisible();
+
+    const looks = await panel.locator('.user-menu__link').evaluateAll((links) =>
+      links.map((link) => {
+        const style = getComputedStyle(link);
+        return `${style.backgroundColor} ${style.paddingLeft} ${style.minHeight}`;
+      }),
+    );
+    expect(looks.length).toBeGreaterThan(5);
+    expect(new Set(looks).size).toBe(1);
+    // Help and leaving sit together in one grey block.
+    const grey = panel.locator('.user-menu__list--grey');
+    await expect(grey.getByRole('button')).toHaveText(['Assistance', 'Déconnexion']);
+
+    // Every corner, the bottom navigation's included, is under the veil.
+    const size = page.viewportSize() ?? { width: 375, height: 740 };
+    for (const [x, y] of [
+      [2, size.height - 2],
+      [2, 2],
+    ]) {
+      expect(await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.className, [x, y])).toContain('darkveil');
+    }
+    await expectAccessible(page);
+  });
+
+  test('the desktop notifications popover keeps its settings link on one line with its chevron', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signIn(page, DEMO_USER);
+    await page.goto('/mon-compte/');
+    await page.getByRole('button', { name: 'Ouvrir les notifications' }).first().click();
+    const link = page.getByRole('button', { name: 'Paramétrer mes alertes et notifs' });
+    await expect(link).toBeVisible();
+
+    // Nothing of the link, chevron included, starts below the bottom of its first line.
+    const belowFirstLine = await link.evaluate((button) => {
+      const range = document.createRange();
+      range.selectNodeContents(button);
+      const [first, ...others] = [...range.getClientRects()].filter((r) => r.width > 0);
+      return others.filter((r) => r.top >= first.bottom).length;
+    });
+    expect(belowFirstLine).toBe(0);
+    await expectAccessible(page);
+  });
+});
+
+test.describe('libraries fetched on demand and outside windows', () => {
+  const chunk = (url: string) => /\/assets\/([A-Za-z-]+)-[\w-]+\.js$/.exec(new URL(url).pathname)?.[1];
+
+  test('a browser start never fetches the cookie modal nor the scroll-timeline support; the HTTP client and the sanitiser come once idle', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const name = chunk(request.url());
+      if (name) fetched.push(name);
+    });
+    await page.goto('/mon-compte/inscription');
+    await expect(page.getByRole('heading', { level: 1, name: 'Inscription' })).toBeVisible();
+
+    await expect.poll(() => fetched).toEqual(expect.arrayContaining(['axios-clients', 'sanitize']));
+    expect(fetched).not.toContain('CookiesModal');
+    expect(fetched.filter((name) => name.startsWith('scroll-timeline'))).toEqual([]);
+  });
+
+  test('a login sent while the HTTP client cannot be fetched says the connection failed; the next try signs in', async ({ page }) => {
+    // Under any address: a retry asks for the chunk again with a query.
+    const clientChunk = /\/assets\/axios-clients-[\w-]+\.js/;
+    const blockClient = (route: Route) => route.abort('internetdisconnected');
+    await page.route(clientChunk, blockClient);
+    await page.goto('/mon-compte/me-connecter');
+    await page.getByLabel('Adresse e-mail').fill(DEMO_USER);
+    await page.getByLabel('Mot de passe', { exact: true }).fill('quelvo-demo');
+    await page.getByRole('button', { name: 'Je me connecte' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'vérifiez votre connexion internet' })).toBeVisible();
+    await expect(page).toHaveURL(/\/me-connecter$/);
+
+    await page.unroute(clientChunk, blockClient);
+    await page.getByRole('button', { name: 'Je me connecte' }).click();
+    await expect(page).toHaveURL(/\/mon-compte\/$/);
+  });
+
+  test('a page opened from the app gets neither its window nor its address', async ({ page, context }) => {
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store</title><p>Store</p>' }));
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/mon-compte/inscription');
+    const opened = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'télécharger dans le Google store' }).first().click();
+    const outside = await opened;
+    await outside.waitForLoadState();
+
+    expect(await outside.evaluate(() => ({ opener: window.opener as unknown, referrer: document.referrer }))).toEqual({ opener: null, referrer: '' });
+    // The app stays where it was.
+    await expect(page).toHaveURL(/\/mon-compte\/inscription$/);
   });
 });

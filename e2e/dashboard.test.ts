@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO_USER, clearRequestLog, expectAccessible, requestLog, resetStandin, setSwitch, signIn } from './support';
+import type { Page } from '@playwright/test';
+import { DEMO_USER, clearRequestLog, expectAccessible, requestLog, resetStandin, setSwitch, signIn, expect, test } from './support';
 
 const NOTIFICATIONS = '/api/user/notifications';
 

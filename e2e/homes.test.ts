@@ -1,5 +1,5 @@
-import { expect, test, type Page, type APIRequestContext } from '@playwright/test';
-import { DEMO_USER, clearRequestLog, expectAccessible, resetStandin, signIn, events, requestLog, setSwitch, dataLayer } from './support';
+import type { Page, APIRequestContext } from '@playwright/test';
+import { DEMO_USER, clearRequestLog, expectAccessible, resetStandin, signIn, events, requestLog, setClock, setSwitch, dataLayer, expect, test } from './support';
 import { CTA_USERS } from '../standin/seed/solar-cta';
 import { GAS_NEW_USER, GAS_STATUS_USERS, NON_INJECTION_PDLS, REFUSED_PCES, type GasStatusKey } from '../standin/seed/consents';
 import { REFUSED_PDLS } from '../standin/seed/meter-steps';
@@ -11,6 +11,8 @@ const NEW_USER = 'nouveau@quelvo.fr';
 const HUB_FETCH_USER = 'releve@quelvo.fr';
 const DEMO_FORMER_HOME_ID = 104;
 const API_HEADERS = { accept: 'application/json; version=1.24' };
+/** A day well inside a month, for the boxes that the chart shows over the current month. */
+const MID_MONTH = '2026-11-10T12:00:00+01:00';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -197,21 +199,34 @@ test.describe('journeys across the homes', () => {
 
   test.describe('gas status boxes: their buttons', () => {
     test.beforeEach(async ({ page }) => {
-      const now = new Date();
-      if (now.getDate() === 1) await page.clock.setFixedTime(new Date(now.getFullYear(), now.getMonth(), 2, 12));
+      await setClock(page, MID_MONTH);
     });
 
-    const OPENERS: [GasStatusKey, string, string][] = [
-      ['wrongPce', 'Modifier mon PCE', 'Mon compteur de gaz'],
-      ['consentExpired', 'Renouveler mon autorisation', 'Mes données de gaz'],
+    const OPENERS: [string, string, string, string][] = [
+      ['wrongPce', GAS_STATUS_USERS.wrongPce.email, 'Modifier mon PCE', 'Mon compteur de gaz'],
+      ['consentExpired', GAS_STATUS_USERS.consentExpired.email, 'Renouveler mon autorisation', 'Mes données de gaz'],
+      ['accessRevoked', GAS_STATUS_USERS.accessRevoked.email, "Autoriser à nouveau l'accès", 'Mes données de gaz'],
+      ['no gas data yet', GAS_NEW_USER.email, 'Accédez à vos données de gaz', 'Mon compteur de gaz'],
     ];
-    for (const [status, button, form] of OPENERS) {
-      test(`${status}: "${button}" opens the gas form`, async ({ page }) => {
-        await signIn(page, GAS_STATUS_USERS[status].email);
+    for (const [status, email, button, form] of OPENERS) {
+      test(`${status}: "${button}" opens the gas form with one history entry, which one Back takes away`, async ({ page }) => {
+        await signIn(page, email);
         await page.goto(DATA_PAGE);
-        await section(page, 'Gaz').getByRole('button', { name: button }).click();
-        await expect(page.getByRole('dialog', { name: form })).toBeVisible();
+        const opener = section(page, 'Gaz').getByRole('button', { name: button });
+        await opener.scrollIntoViewIfNeeded();
+        const before = await page.evaluate(() => ({ length: window.history.length, idx: (window.history.state as { idx: number }).idx, y: window.scrollY }));
+        await opener.click();
+        const dialog = page.getByRole('dialog', { name: form });
+        await expect(dialog).toBeVisible();
         await expectAccessible(page);
+        expect(await page.evaluate(() => window.history.length)).toBe(before.length + 1);
+
+        await page.goBack();
+        await expect(dialog).toBeHidden();
+        await expect(page).toHaveURL(new RegExp(`${DATA_PAGE}$`));
+        const after = await page.evaluate(() => ({ idx: (window.history.state as { idx: number }).idx, y: window.scrollY }));
+        expect(after).toEqual({ idx: before.idx, y: before.y });
+        await expect(opener).toBeVisible();
       });
     }
 
@@ -284,8 +299,7 @@ test.describe('journeys across the homes', () => {
     ];
     for (const [key, title, text] of CASES) {
       test(`${key}: ${title}`, async ({ page }) => {
-        const now = new Date();
-        if (now.getDate() === 1) await page.clock.setFixedTime(new Date(now.getFullYear(), now.getMonth(), 2, 12));
+        await setClock(page, MID_MONTH);
         await signIn(page, NO_LINKY_USERS[key].email);
         await page.goto(DATA_PAGE);
         const elec = section(page, 'Électricité');
@@ -699,6 +713,40 @@ test.describe('the home forms', () => {
       expect(await historyIndex(page)).toBe(indexBefore);
     });
 
+    test('a reload keeps the form open at its step, on the home it created, and back then walks back through the steps', async ({ page, request }) => {
+      await signIn(page, NEW_USER);
+      await page.goto(HOMES_PAGE);
+      const indexBefore = await historyIndex(page);
+      await page.getByRole('button', { name: 'Ajouter un logement' }).click();
+      const dialog = page.getByRole('dialog');
+      await fillAddress(page, '1 place Bell', /1 place Bellecour/);
+      await dialog.getByRole('button', { name: 'Suivant' }).click();
+      await expect(stepHeading(page, 'Mon compteur électrique')).toBeVisible();
+
+      await page.reload();
+      await expect(stepHeading(page, 'Mon compteur électrique')).toBeVisible();
+      await expect(stepHeading(page, 'Mon compteur électrique')).toBeFocused();
+      await expectAccessible(page);
+      // The step saves on the home the address step created before the reload.
+      await dialog.locator('input[name="pdl"]').fill(FOUND_PDL);
+      await dialog.getByRole('button', { name: /Votre fournisseur d'électricité/ }).click();
+      await page.getByRole('option', { name: 'EDF' }).click();
+      await dialog.getByRole('button', { name: 'Suivant' }).click();
+      await expect(stepHeading(page, "Mes données d'électricité")).toBeVisible();
+      const homes = await apiJson<{ address: string; enedisHome: { pdl: string } | null }[]>(page.request, '/api/homes');
+      expect(homes).toEqual([expect.objectContaining({ address: '1 place Bellecour', enedisHome: expect.objectContaining({ pdl: FOUND_PDL }) })]);
+
+      await page.goBack();
+      await expect(stepHeading(page, 'Mon compteur électrique')).toBeVisible();
+      await page.goBack();
+      await expect(stepHeading(page, 'Adresse du logement')).toBeVisible();
+      await expect(dialog.getByRole('textbox', { name: 'Adresse Postale' })).toHaveValue('1 place Bellecour');
+      await page.goBack();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await historyIndex(page)).toBe(indexBefore);
+      expect((await requestLog(request)).filter((r) => r.method === 'POST' && r.path === '/api/homes')).toHaveLength(1);
+    });
+
     test('"Plus tard" on the meter step closes the whole form and leaves the home with its address only', async ({ page, request }) => {
       await signIn(page, DEMO_USER);
       await page.goto(HOMES_PAGE);
@@ -856,11 +904,8 @@ test.describe('the homes list and status boxes', () => {
   });
 
   test.describe('meter status boxes', () => {
-    // The chart opens on yesterday's month: on the first of a month that is a past month, which shows the chart
-    // and never a status box. The page is set a day later then.
     test.beforeEach(async ({ page }) => {
-      const now = new Date();
-      if (now.getDate() === 1) await page.clock.setFixedTime(new Date(now.getFullYear(), now.getMonth(), 2, 12));
+      await setClock(page, MID_MONTH);
     });
 
     const GAS_TITLES: [GasStatusKey, string][] = [

@@ -1,6 +1,31 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expectNoCatalogIds } from './catalog-ids';
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export interface StandinOptions {
+  /** Port of the first worker's preview server; worker n uses the one n ports above. */
+  standinPort: number;
+}
+
+/**
+ * The journeys' `test`: each worker talks to its own preview server, so to its own stand-in state, and every
+ * journey starts from the seed at the real time.
+ */
+export const test = base.extend<{ freshStandin: void }, StandinOptions>({
+  standinPort: [4173, { option: true, scope: 'worker' }],
+  baseURL: async ({ standinPort }, provide, testInfo) => {
+    await provide(`http://127.0.0.1:${standinPort + testInfo.parallelIndex}`);
+  },
+  freshStandin: [
+    async ({ request }, provide) => {
+      await resetStandin(request);
+      await provide();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
 
 export const DEMO_USER = 'demo@quelvo.fr';
 export const UNFINISHED_USER = 'inscription@quelvo.fr';

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { dataLayer, DEMO_USER, expectAccessible, fakeDeviceCalls, resetStandin, signIn, startAsDevice } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { dataLayer, DEMO_USER, expectAccessible, fakeDeviceCalls, resetStandin, signIn, startAsDevice, expect, test } from './support';
 import { addDays, format, startOfMonth, subMonths } from 'date-fns';
 
 test.describe('cookie consent', () => {
@@ -521,20 +521,60 @@ test.describe('modal stack and modal forms', () => {
       const dialog = page.getByRole('dialog', { name: 'Fenêtre simple' });
       await expect(dialog).toBeVisible();
       await expect(dialog).toHaveAttribute('aria-modal', 'true');
-      await expect(dialog.getByRole('button', { name: 'Fermer', exact: true })).toBeFocused();
+      // The title first, so the reading starts there; then Tab goes round the two buttons.
+      await expect(dialog.getByRole('heading', { name: 'Fenêtre simple' })).toBeFocused();
       await settled(page);
       await expectAccessible(page);
 
-      for (let i = 0; i < 4; i += 1) {
+      const close = dialog.getByRole('button', { name: 'Fermer', exact: true });
+      const action = dialog.getByRole('button', { name: 'Fermer la fenêtre' });
+      for (const next of [close, action, close, action]) {
         await page.keyboard.press('Tab');
-        expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+        await expect(next).toBeFocused();
       }
+      await page.keyboard.press('Shift+Tab');
+      await expect(close).toBeFocused();
+      await page.keyboard.press('Shift+Tab');
+      await expect(action).toBeFocused();
       await expect(page.locator('#root')).toHaveAttribute('inert', '');
 
       await page.keyboard.press('Escape');
       await expect(dialog).toBeHidden();
       await expect(opener).toBeFocused();
       await expect(page.locator('#root')).not.toHaveAttribute('inert', '');
+    });
+
+    test('focus goes back to each dialog’s own opener as the stack unwinds', async ({ page }) => {
+      const pageOpener = page.getByRole('button', { name: 'Ouvrir deux fenêtres empilées' });
+      const first = page.getByRole('dialog', { name: 'Première fenêtre' });
+      const second = page.getByRole('dialog', { name: 'Seconde fenêtre' });
+      const secondOpener = first.getByRole('button', { name: 'Ouvrir la seconde fenêtre' });
+      const openBoth = async () => {
+        await pageOpener.focus();
+        await page.keyboard.press('Enter');
+        await expect(first.getByRole('heading', { name: 'Première fenêtre' })).toBeFocused();
+        await page.keyboard.press('Tab');
+        await page.keyboard.press('Tab');
+        await expect(secondOpener).toBeFocused();
+        await page.keyboard.press('Enter');
+        await expect(second.getByRole('heading', { name: 'Seconde fenêtre' })).toBeFocused();
+      };
+
+      await openBoth();
+      await page.keyboard.press('Escape');
+      await expect(second).toBeHidden();
+      await expect(secondOpener).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(first).toBeHidden();
+      await expect(pageOpener).toBeFocused();
+
+      // The first one closed from above: the second one's opener went with it, so the page's opener takes focus.
+      await openBoth();
+      await second.getByRole('button', { name: 'Fermer la première fenêtre' }).click();
+      await expect(first).toBeHidden();
+      await second.getByRole('button', { name: 'Fermer cette fenêtre' }).click();
+      await expect(second).toBeHidden();
+      await expect(pageOpener).toBeFocused();
     });
 
     test('on a phone, the device back button closes the open modal and the app stays open', async ({ page }) => {
@@ -806,5 +846,270 @@ test.describe('drop-downs and autocomplete', () => {
       await page.keyboard.press('Enter');
       await expect(section(page).getByText('Recherche annulée.')).toBeVisible();
     });
+  });
+});
+
+test.describe('every modal form, by keyboard alone', () => {
+  const historyIndex = (page: Page) => page.evaluate(() => (window.history.state as { idx?: number } | null)?.idx ?? 0);
+
+  /** Where focus is: inside the open dialog or not, and whether it would pop a keyboard or a picker up on a phone. */
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const active = document.activeElement as HTMLElement | null;
+      const dialog = active?.closest('[role="dialog"]');
+      const textLike = active instanceof HTMLInputElement && !['checkbox', 'radio', 'button', 'submit'].includes(active.type);
+      return {
+        inDialog: Boolean(dialog && !dialog.hasAttribute('inert')),
+        popsUp: textLike || active instanceof HTMLSelectElement || active instanceof HTMLTextAreaElement || active?.getAttribute('role') === 'combobox',
+      };
+    });
+
+  /** Tab until the control has focus, never leaving the dialog on the way. */
+  async function tabTo(page: Page, control: Locator): Promise<void> {
+    for (let presses = 0; presses < 40; presses += 1) {
+      if (await control.evaluate((el) => el === document.activeElement)) return;
+      await page.keyboard.press('Tab');
+      expect((await focused(page)).inDialog).toBe(true);
+    }
+    throw new Error('The control was not reached with Tab');
+  }
+
+  interface Case {
+    name: string;
+    user: string | null;
+    path: string;
+    width?: number;
+    opener: string;
+    /** The first step's heading. */
+    heading: string;
+    /** What the first step asks for, filled by keyboard. */
+    fill: (page: Page, dialog: Locator) => Promise<void>;
+  }
+
+  const typeInto = (label: string | ((dialog: Locator) => Locator), text: string) => async (page: Page, dialog: Locator) => {
+    const field = typeof label === 'string' ? dialog.getByLabel(label, { exact: true }) : label(dialog);
+    await tabTo(page, field);
+    await page.keyboard.type(text);
+    await expect(field).toHaveValue(text);
+  };
+
+  const CASES: Case[] = [
+    {
+      name: 'registration',
+      user: null,
+      path: '/mon-compte/inscription',
+      opener: "Je m'inscris avec mon e-mail",
+      heading: 'Adresse e-mail',
+      fill: typeInto('Adresse e-mail', 'lea.clavier@exemple.fr'),
+    },
+    {
+      name: 'password reset',
+      user: null,
+      path: '/mon-compte/me-connecter',
+      opener: 'Mot de passe oublié ?',
+      heading: 'Mot de passe oublié',
+      fill: typeInto('Adresse e-mail', 'lea.clavier@exemple.fr'),
+    },
+    {
+      name: 'add-home, from the address',
+      user: 'nouveau@quelvo.fr',
+      path: '/mon-compte/mon-logement/',
+      opener: 'Ajouter un logement',
+      heading: 'Adresse du logement',
+      // The search field; the address field it fills waits hidden.
+      fill: typeInto((dialog) => dialog.getByRole('combobox', { name: 'Adresse Postale' }), '1 place Bell'),
+    },
+    {
+      name: 'add-home, from the names',
+      user: 'x7k2m9qp4d@privaterelay.appleid.com',
+      path: '/mon-compte/mon-logement/',
+      opener: 'Ajouter un logement',
+      heading: 'Mon identité',
+      fill: typeInto('Prénom', 'Alix'),
+    },
+    {
+      name: 'complete-home',
+      user: 'compteur@quelvo.fr',
+      path: '/mon-compte/mon-logement/',
+      opener: 'Compléter mon logement',
+      heading: 'Mon compteur électrique',
+      fill: typeInto('Votre numéro PRM (bouton + de votre compteur)', '12345678901234'),
+    },
+    {
+      name: 'gas data access',
+      user: 'gaz-nouveau@quelvo.fr',
+      path: '/mon-compte/ma-consommation/mes-donnees',
+      opener: 'Accédez à vos données de gaz',
+      heading: 'Mon compteur de gaz',
+      fill: typeInto('Point de Comptage et d’Estimation (PCE)', '21400000000001'),
+    },
+    {
+      name: 'solar export',
+      user: 'cta-injection@quelvo.fr',
+      path: '/mon-compte/ma-consommation/mes-donnees',
+      opener: "Donner l'accès à mes données",
+      heading: 'Débloquez l’injection solaire',
+      fill: async (page, dialog) => {
+        const no = dialog.getByRole('radio', { name: 'Non' });
+        await tabTo(page, no);
+        await page.keyboard.press('Space');
+        await expect(no).toBeChecked();
+      },
+    },
+    {
+      name: 'notification settings on a phone',
+      user: 'cta-alertes@quelvo.fr',
+      path: '/mon-compte/ma-consommation/mes-donnees',
+      width: 375,
+      opener: 'Paramétrez votre alerte conso !',
+      heading: 'Paramétrage des notifications',
+      fill: async (page, dialog) => {
+        await tabTo(page, dialog.getByRole('button', { name: 'Fermer' }));
+        await page.keyboard.press('Enter');
+        await expect(dialog).toBeHidden();
+      },
+    },
+    {
+      name: 'cookie choice',
+      user: null,
+      path: '/galerie',
+      opener: 'Ouvrir le choix des cookies',
+      heading: 'Pouvons-nous utiliser des cookies ?',
+      fill: async (page, dialog) => {
+        await tabTo(page, dialog.getByRole('button', { name: 'Personnaliser' }));
+        await page.keyboard.press('Enter');
+        await expect(page.getByRole('dialog').getByRole('heading', { name: 'Personnaliser' })).toBeVisible();
+      },
+    },
+  ];
+
+  for (const c of CASES) {
+    test(`${c.name}: focus starts on the heading, Tab stays inside, the first step is filled`, async ({ page }) => {
+      await page.setViewportSize({ width: c.width ?? 1280, height: 800 });
+      if (c.user) await signIn(page, c.user);
+      await page.goto(c.path);
+      const opener = page.getByRole('button', { name: c.opener }).first();
+      await expect(opener).toBeVisible();
+      const before = await historyIndex(page);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+
+      const dialog = page.getByRole('dialog');
+      // The title of the header comes first; a step may repeat it in its body.
+      const heading = dialog.getByRole('heading', { name: c.heading }).first();
+      await expect(heading).toBeFocused();
+      expect(await focused(page)).toEqual({ inDialog: true, popsUp: false });
+      // Opening adds one history entry, whatever step it opens at.
+      expect(await historyIndex(page)).toBe(before + 1);
+      await expectAccessible(page);
+
+      // Shift+Tab from the heading wraps to the last control, Tab from there comes back in.
+      await page.keyboard.press('Shift+Tab');
+      expect((await focused(page)).inDialog).toBe(true);
+      await page.keyboard.press('Tab');
+      expect((await focused(page)).inDialog).toBe(true);
+      await c.fill(page, dialog);
+    });
+  }
+
+  test('the logout question: focus on its title, its buttons in turn, and back to the account menu’s button', async ({ page }) => {
+    await signIn(page, DEMO_USER);
+    await page.goto('/mon-compte/');
+    const menu = page.getByRole('button', { name: 'Mon compte' });
+    await menu.focus();
+    await page.keyboard.press('Enter');
+    const logout = page.getByRole('button', { name: 'Déconnexion' });
+    await expect(logout).toBeVisible();
+    await logout.focus();
+    await page.keyboard.press('Enter');
+
+    const dialog = page.getByRole('dialog', { name: 'Déconnexion' });
+    await expect(dialog.getByRole('heading', { name: 'Déconnexion' })).toBeFocused();
+    await expectAccessible(page);
+    await tabTo(page, dialog.getByRole('button', { name: 'Annuler' }));
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeHidden();
+    await expect(menu).toBeFocused();
+  });
+});
+
+test.describe('less motion asked for', () => {
+  /** Every text the streak counter shows, in order, from the page's start. */
+  async function recordStreakCounts(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      const shown: string[] = [];
+      (window as unknown as { streakCounts: string[] }).streakCounts = shown;
+      new MutationObserver(() => {
+        const text = document.querySelector('.follow-conso-streak__count')?.textContent ?? '';
+        if (text && shown.at(-1) !== text) shown.push(text);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+  }
+  const streakCounts = (page: Page) => page.evaluate(() => (window as unknown as { streakCounts: string[] }).streakCounts);
+
+  /** Animations and transitions still running that last over 100 ms; loaders, which never end, aside. */
+  const longMotions = (page: Page) =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((animation) => {
+          const timing = animation.effect?.getComputedTiming();
+          return animation.playState === 'running' && timing?.iterations !== Infinity && Number(timing?.duration ?? 0) > 100;
+        })
+        .map((animation) => `${animation.constructor.name} on ${(animation.effect as KeyframeEffect | null)?.target?.className}`),
+    );
+
+  /** Opens the gallery's details from its summary and reads it two frames later, before a 200 ms animation could end. */
+  const openDetails = (page: Page) =>
+    page.locator('.gallery-form-kit__block ds-details details').evaluate(async (details: HTMLDetailsElement) => {
+      details.querySelector('summary')?.click();
+      for (let i = 0; i < 2; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+      return { open: details.open, height: details.style.height, animations: details.getAnimations().length };
+    });
+
+  /** Scrolls the row by its right arrow: where it is two frames later, in cells. */
+  const scrollRowRight = async (page: Page) => {
+    const row = page.getByRole('list', { name: 'Conseils du mois' });
+    await row.scrollIntoViewIfNeeded();
+    return row.evaluate(async (list) => {
+      const cell = (list.firstElementChild as HTMLElement).offsetWidth;
+      document.querySelector<HTMLButtonElement>('[aria-label="Faire défiler vers la droite"]')?.click();
+      for (let i = 0; i < 2; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+      return list.scrollLeft / cell;
+    });
+  };
+
+  async function openGallery(page: Page): Promise<void> {
+    await recordStreakCounts(page);
+    await signIn(page, DEMO_USER);
+    await page.goto('/galerie');
+    await expect(page.getByRole('heading', { level: 2, name: 'Formulaires et composants' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Votre série : 7 semaines' })).toBeVisible();
+  }
+
+  test('transitions, the details height, scrolls and the streak count jump to their end', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openGallery(page);
+
+    // The counter shows the new count from the start and never rolls (it would from 6 after 500 ms).
+    await page.waitForTimeout(1800);
+    expect(await streakCounts(page)).toEqual(['7']);
+
+    // The details open at once: no height animation, no chevron transition.
+    expect(await openDetails(page)).toEqual({ open: true, height: '', animations: 0 });
+    expect(await longMotions(page)).toEqual([]);
+    expect(await page.locator('.ds-details__chevron').first().evaluate((icon) => getComputedStyle(icon).transitionDuration)).toBe('0.001s');
+
+    // The arrows scroll the row at once.
+    expect(await scrollRowRight(page)).toBe(1);
+    expect(await longMotions(page)).toEqual([]);
+    await expectAccessible(page);
+  });
+
+  test('without it, the same moves animate', async ({ page }) => {
+    await openGallery(page);
+    await expect.poll(() => streakCounts(page)).toEqual(['6', '7']);
+    expect(await openDetails(page)).toMatchObject({ open: true, animations: 1 });
+    expect(await scrollRowRight(page)).toBeLessThan(1);
   });
 });

@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin, type Standin } from './app';
 import { buildSeed } from './seed';
+import { addDays, parisDate, parisIso, parisMidnight } from './seed/consumption';
 
 const API = 'application/json; version=1.24';
 
@@ -530,17 +531,23 @@ describe('web pages', () => {
 });
 
 describe('seed and reset', () => {
-  it('builds the same seed every time', () => {
-    expect(buildSeed()).toEqual(buildSeed());
-    const byEmail = Object.fromEntries(buildSeed().users.map((u) => [u.email, u]));
+  const AT = Date.parse('2027-03-10T10:00:00+01:00');
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('builds the same seed every time at the same instant', () => {
+    expect(buildSeed(AT)).toEqual(buildSeed(AT));
+    const byEmail = Object.fromEntries(buildSeed(AT).users.map((u) => [u.email, u]));
     expect(byEmail['demo@quelvo.fr']).toMatchObject({ id: 1, password: 'quelvo-demo', isAccountVerified: true });
     expect(byEmail['inscription@quelvo.fr']).toMatchObject({ phoneNumber: '', isAccountVerified: false, hasUsableLogin: true });
-    expect(buildSeed().users.find((u) => u.loginMethod === 'apple')).toMatchObject({ firstName: '', lastName: '' });
+    expect(buildSeed(AT).users.find((u) => u.loginMethod === 'apple')).toMatchObject({ firstName: '', lastName: '' });
     expect(byEmail['nouveau@quelvo.fr']).toMatchObject({ activeHomeId: null, appLastVisitedDatetime: null });
   });
 
   it.each([
-    ['reset()', () => standin.reset()],
+    ['reset()', () => Promise.resolve(standin.reset())],
     ['POST /__standin/reset', async () => expect((await client.call('POST', '/__standin/reset')).status).toBe(204)],
   ])('%s restores the seed, sessions, switches and log in the same state object', async (_, reset) => {
     const state = standin.state;
@@ -549,11 +556,66 @@ describe('seed and reset', () => {
     await client.call('POST', '/api/hit-to-brevo/', { body: { name: 'evt' } });
     await client.call('POST', '/__standin/switches', { body: { status: 500, path: '/api/contents' } });
 
-    reset();
+    // The seed's dates are counted from the reset's instant: held still, it can be built again for comparison.
+    vi.useFakeTimers({ toFake: ['Date'], now: AT });
+    await reset();
 
     expect(standin.state).toBe(state);
-    expect(state).toEqual({ ...buildSeed(), devices: [], marketingEvents: [], sessions: new Map(), switches: [], requests: [] });
+    expect(state).toEqual({ ...buildSeed(AT), clock: { offsetMs: 0 }, devices: [], marketingEvents: [], sessions: new Map(), switches: [], requests: [] });
     expect((await client.user()).body).toMatchObject({ isAuthenticated: false });
     expect((await client.call('GET', '/api/contents')).status).toBe(200);
+  });
+});
+
+describe('the clock', () => {
+  const setClock = (body: unknown) => client.json<{ now?: string; detail?: string }>('POST', '/__standin/clock', { body });
+  const clockNow = async () => Date.parse((await client.json<{ now: string }>('GET', '/__standin/clock')).body.now);
+  /** The last day of the demo home's daily electricity figures, over the month before `today`. */
+  const lastElecDay = async (today: string) => {
+    const query = new URLSearchParams({ startDate: parisIso(parisMidnight(addDays(today, -30))), endDate: parisIso(parisMidnight(addDays(today, 2))) });
+    const { body } = await client.json<{ values: { datetime: string }[] }>('GET', `/api/homes/101/sge_measures/conso_daily?${query}`);
+    return body.values.at(-1)?.datetime.slice(0, 10);
+  };
+
+  it.each([
+    ['no body', undefined],
+    ['no date', {}],
+    ['a number', { now: 1_800_000_000_000 }],
+    ['a word', { now: 'demain' }],
+    ['a day that does not exist', { now: '2027-02-30' }],
+    ['a time without its offset', { now: '2027-03-01T10:00:00' }],
+    ['an array', ['2027-03-01']],
+  ])('refuses %s with 400 and leaves the time alone', async (_, body) => {
+    const { status, body: answer } = await setClock(body);
+    expect(status).toBe(400);
+    expect(answer.detail).toEqual(expect.any(String));
+    expect(Math.abs((await clockNow()) - Date.now())).toBeLessThan(1000);
+  });
+
+  it('sets the now, runs on from it, keeps it over a reset and goes back to the real time', async () => {
+    await client.signInAs('demo@quelvo.fr');
+    const set = await setClock({ now: '2027-03-01T09:30:00+01:00' });
+    expect(set.status).toBe(200);
+    expect(Date.parse(set.body.now!)).toBeGreaterThanOrEqual(Date.parse('2027-03-01T08:30:00Z'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect((await clockNow()) - Date.parse('2027-03-01T08:30:00Z')).toBeGreaterThanOrEqual(20);
+
+    // The session outlives the new seed; the figures end the day before the clock's day.
+    expect(standin.state.consumptionToday).toBe('2027-03-01');
+    expect(await lastElecDay('2027-03-01')).toBe('2027-02-28');
+
+    expect((await client.call('POST', '/__standin/reset')).status).toBe(204);
+    expect(standin.state.consumptionToday).toBe('2027-03-01');
+
+    expect((await client.call('DELETE', '/__standin/clock')).status).toBe(204);
+    expect(Math.abs((await clockNow()) - Date.now())).toBeLessThan(1000);
+    expect(standin.state.consumptionToday).toBe(parisDate(Date.now()));
+  });
+
+  it('builds the streak weeks around the clock: a visit in the week after the seed’s last one adds a week', async () => {
+    await setClock({ now: '2027-03-08T12:00:00+01:00' });
+    await client.signInAs('demo@quelvo.fr');
+    const { body } = await client.json<Record<string, unknown>>('POST', '/api/ongoing_follow_conso_actions');
+    expect(body).toEqual({ previousFollowConsoStreak: 6, newFollowConsoStreak: 7 });
   });
 });

@@ -17,6 +17,7 @@ import { servicesRoutes } from './routes/services';
 import { statusRoutes } from './routes/status';
 import { userRoutes } from './routes/user';
 import { htmlPage, webRoutes } from './routes/web';
+import { standinIso } from './clock';
 import { sessionFromCookie } from './session';
 import { createState, resetState, type StandinState } from './state';
 import { CONTROL_PREFIX, switchesMiddleware } from './switches';
@@ -43,7 +44,7 @@ function requestLog(state: StandinState, print: boolean): MiddlewareHandler {
       method: c.req.method,
       path: url.pathname,
       query: url.search.slice(1),
-      timestamp: new Date().toISOString(),
+      timestamp: standinIso(state),
     });
     await next();
     // The query is left out: it may carry a session key.

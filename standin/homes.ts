@@ -242,10 +242,6 @@ export function homeFieldKinds(): FieldTable {
   return HOME_FIELDS;
 }
 
-export function todayText(): string {
-  return new Date().toISOString().slice(0, 10);
-}
-
 export function findArea(state: StandinState, id: number | null): StoredArea | undefined {
   return id === null ? undefined : state.areas.find((area) => area.id === id);
 }

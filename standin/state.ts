@@ -1,3 +1,4 @@
+import { readClock, realClock, type StandinClock } from './clock';
 import { buildSeed, type Seed } from './seed';
 import type { Session } from './session';
 import type { Switch } from './switches';
@@ -28,6 +29,7 @@ export interface LoggedRequest {
 }
 
 export interface RuntimeState {
+  clock: StandinClock;
   devices: StoredDevice[];
   marketingEvents: MarketingEvent[];
   sessions: Map<string, Session>;
@@ -37,9 +39,14 @@ export interface RuntimeState {
 
 export type StandinState = Seed & RuntimeState;
 
-export function createState(): StandinState {
+function seedAt(clock: StandinClock): Seed {
+  return buildSeed(readClock(clock));
+}
+
+export function createState(clock: StandinClock = realClock()): StandinState {
   return {
-    ...buildSeed(),
+    ...seedAt(clock),
+    clock,
     devices: [],
     marketingEvents: [],
     sessions: new Map(),
@@ -48,7 +55,16 @@ export function createState(): StandinState {
   };
 }
 
-/** Refills the same object, so code holding `state` keeps seeing the live one. */
+/** Refills the same object, so code holding `state` keeps seeing the live one. The clock stays as it was set. */
 export function resetState(state: StandinState): void {
-  Object.assign(state, createState());
+  Object.assign(state, createState(state.clock));
+}
+
+/**
+ * Moves the clock and builds the seed again at its new now. Sessions, switches and the request log stay, so a
+ * test may set the clock after signing in; what it changed in the data is gone.
+ */
+export function setClock(state: StandinState, clock: StandinClock): void {
+  state.clock = clock;
+  Object.assign(state, seedAt(clock));
 }

@@ -5,6 +5,7 @@ import type { StandinState } from './state';
 /** A fault a test asks for: the next matching requests fail, hang or lose their connection. */
 export interface Switch {
   status: number | null;
+  /** The request is lost: the browser gets a network failure, once for each request the page sends. */
   drop: boolean;
   delayMs: number;
   /** Matching requests still to affect; null until the switches are cleared. */
@@ -50,7 +51,9 @@ function takeSwitch(state: StandinState, method: string, path: string): Switch |
 
 /**
  * Runs before everything else so a faulted request never reaches the back end.
- * A drop answers Response.error(): fetch callers see a network failure, the node mount closes the socket.
+ * A drop answers Response.error(): fetch callers in tests see a network failure. The node mount does not just
+ * close the socket, which Chromium takes for a stale kept-alive connection and sends the request again (a
+ * dropped write would then be saved): it answers bytes that are no HTTP, a failure the browser does not retry.
  */
 export function switchesMiddleware(state: StandinState): MiddlewareHandler {
   return async (c, next) => {

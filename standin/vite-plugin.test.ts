@@ -5,11 +5,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, preview } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { standinPlugin } from './vite-plugin';
+import { DROPPED_ANSWER, standinPlugin } from './vite-plugin';
 
 const API = 'application/json; version=1.24';
 
 interface RawAnswer {
+  raw: string;
   status: number;
   headers: Record<string, string>;
   body: string;
@@ -46,7 +47,7 @@ function request(base: string, method: string, path: string, headers: Record<str
         const colon = line.indexOf(':');
         return [line.slice(0, colon).toLowerCase(), line.slice(colon + 1).trim()];
       });
-      resolve({ status: Number(statusLine.split(' ')[1]), headers: Object.fromEntries(entries), body: rest.join('\r\n\r\n') });
+      resolve({ raw, status: Number(statusLine.split(' ')[1]), headers: Object.fromEntries(entries), body: rest.join('\r\n\r\n') });
     });
   });
 }
@@ -119,9 +120,10 @@ describe.each([
     expect(JSON.parse(user!.body)).toMatchObject({ id: 1, isAuthenticated: true });
   });
 
-  it('drops the connection without answering', async () => {
-    await request(base, 'POST', '/__standin/switches', {}, JSON.stringify({ drop: true }));
-    expect(await request(base, 'GET', '/api/ping', { accept: API })).toBeNull();
+  it('drops a request with bytes that are no HTTP answer, the body read first, and only that one', async () => {
+    await request(base, 'POST', '/__standin/switches', {}, JSON.stringify({ drop: true, method: 'PATCH' }));
+    const dropped = await request(base, 'PATCH', '/api/user', { accept: API, 'content-type': 'application/json' }, JSON.stringify({ firstName: 'x'.repeat(200_000) }));
+    expect(dropped?.raw).toBe(DROPPED_ANSWER);
     expect((await request(base, 'GET', '/api/ping', { accept: API }))?.status).toBe(200);
   });
 });

@@ -1,5 +1,7 @@
 import { getRequestListener } from '@hono/node-server';
 import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
+import type { IncomingMessage } from 'node:http';
+import type { Http2ServerRequest } from 'node:http2';
 import type { Connect, Plugin } from 'vite';
 import { createStandin, STANDIN_PREFIXES } from './app';
 
@@ -10,14 +12,29 @@ export function isStandinPath(url: string): boolean {
   return STANDIN_PREFIXES.some((prefix) => path.startsWith(prefix));
 }
 
+/**
+ * Bytes that are no HTTP answer. Chromium sends a request again when a reused connection closes before any byte
+ * of an answer, so a closed socket would let a dropped write through on the second try. Bytes it cannot read
+ * fail the request for good: a network failure, sent once. (On ports 80 and 443 it would read them as an
+ * HTTP/0.9 page; the stand-in never runs there.)
+ */
+export const DROPPED_ANSWER = 'STANDIN-DROPPED\r\n\r\n';
+
+function dropAnswer(incoming: IncomingMessage | Http2ServerRequest): void {
+  const answer = () => incoming.socket.end(DROPPED_ANSWER);
+  // The request is read to its end first: closing over unread bytes would reset the connection instead.
+  incoming.resume();
+  if (incoming.complete) answer();
+  else incoming.once('end', answer);
+}
+
 /** Serves the stand-in back end from the dev and preview servers, so the app and its API share one origin. */
 export function standinPlugin(): Plugin {
   const standin = createStandin({ log: process.env.STANDIN_LOG === '1' });
   const listener = getRequestListener(async (request, env) => {
     const response = await standin.app.fetch(request, env);
-    // A dropped connection must look like a network failure to the browser.
     if (response.type === 'error') {
-      env.incoming.socket.destroy();
+      dropAnswer(env.incoming);
       return RESPONSE_ALREADY_SENT;
     }
     return response;

@@ -41,7 +41,7 @@ describe('the FAQ block', () => {
     await userEvent.click(question);
 
     expect(question).toHaveAttribute('aria-expanded', 'true');
-    expect(screen.getByText('chauffage').tagName).toBe('STRONG');
+    expect((await screen.findByText('chauffage')).tagName).toBe('STRONG');
     expect(document.querySelector('script')).toBeNull();
     expect(screen.queryByText('Heures creuses.')).not.toBeInTheDocument();
   });

@@ -1,4 +1,4 @@
-/** The dashboard: part of the signed-in bundle, drawn inside the page frame, filled in later. */
+/** The dashboard: a chunk of its own, fetched at start with the signed-in area, drawn inside the page frame; filled in later. */
 export default function DashboardPage() {
   return null;
 }

@@ -150,10 +150,10 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
       setIsDesktopNotificationsOpen(true);
       return;
     }
-    initializeMachine();
-    goNextStep();
+    // Started at the settings in the page's entry: the opening adds the modal's entry alone.
+    initializeMachine(NOTIFICATIONS_SETTINGS_STEP);
     openModal();
-  }, [goNextStep, initializeMachine, isMd, openModal]);
+  }, [initializeMachine, isMd, openModal]);
 
   const settingsParam = GET_COMMON_QUERY_PARAMS().NOTIFICATONS_SETTINGS;
   const openNotificationsSettingsThroughQueryParams = useCallback(() => {

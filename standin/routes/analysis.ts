@@ -4,20 +4,22 @@ import type { JsonRecord } from '../homes';
 import { SOLAR_USER } from '../seed/consumption';
 import { APPLE_HOME_ID, DEMO_HOME_ID } from '../seed/users';
 import { DEMO_FORMER_HOME_ID, DEMO_SECOND_HOME_ID, HUB_FETCH_USER } from '../seed/homes';
+import { standinNow } from '../clock';
 import type { StandinState } from '../state';
 
 const DAY_MS = 86_400_000;
 const SUPPLIER_PHONE = '09 70 80 90 10';
 
-function daysAgo(days: number): string {
-  return new Date(Date.now() - days * DAY_MS).toISOString().slice(0, 10);
+function daysBefore(now: number, days: number): string {
+  return new Date(now - days * DAY_MS).toISOString().slice(0, 10);
 }
 
 const NO_POWER_ANALYSIS = { error: 'Pas assez de données pour analyser la puissance.' };
 const NO_OPTION_ANALYSIS = { error: 'Pas assez de données pour analyser l’option tarifaire.' };
 
 /** What the service would have worked out for each seeded home; a home not listed has no analysis yet. */
-function analysisOf(homeId: number): JsonRecord {
+function analysisOf(homeId: number, now: number): JsonRecord {
+  const daysAgo = (days: number) => daysBefore(now, days);
   switch (homeId) {
     // Peak/off-peak at 9 kVA with few off-peak hours: both changes pay off.
     case DEMO_HOME_ID:
@@ -115,7 +117,7 @@ export function analysisRoutes(state: StandinState): Hono<AppEnv> {
     // Another household's home is as unknown as a missing one.
     const home = state.homes.find((h) => h.id === Number(houseId) && h.ownerId === user.id);
     if (!home) throw detailProblem(404, NOT_FOUND);
-    return c.json(analysisOf(home.id));
+    return c.json(analysisOf(home.id, standinNow(state)));
   });
   return routes;
 }

@@ -3,6 +3,7 @@ import { detailProblem, isRecord, nonFieldProblem, NOT_FOUND, readJsonObject, re
 import { homeAnswer, type StoredHome } from '../homes';
 import { GAS_MESSAGES, INCORRECT_METER_NUMBERS, NON_INJECTION_PDLS, REFUSED_PCES, type PendingEnphaseLink } from '../seed/consents';
 import { randomToken } from '../session';
+import { standinIso, standinNow } from '../clock';
 import type { StandinState } from '../state';
 import { htmlPage } from './web';
 
@@ -16,8 +17,8 @@ export const ENPHASE_CALLBACK_PATH = '/accounts/enphase/callback/';
 const ENPHASE_CLIENT_ID = 'quelvo-standin';
 const ENPHASE_BRAND = 'enphase';
 
-function daysFromToday(days: number): string {
-  const date = new Date();
+function daysFromToday(now: number, days: number): string {
+  const date = new Date(now);
   date.setDate(date.getDate() + days);
   return date.toISOString().slice(0, 10);
 }
@@ -61,14 +62,14 @@ function refusalOf(home: StoredHome, body: Record<string, unknown>, state: Stand
 }
 
 /** What GRDF is asked once the gas consent is granted: the holder gets a mail to accept. */
-function askGrdf(home: StoredHome): void {
+function askGrdf(home: StoredHome, now: number): void {
   const grdf = home.parts.grdfHome;
   if (!grdf) return;
   Object.assign(grdf, {
     adictStatus: 'mail_sent',
     grdfMessage: GAS_MESSAGES.mailSent(),
     hasGazpar: grdf.hasGazpar ?? true,
-    endAuthorizationDateAskedAdict: daysFromToday(GAS_CONSENT_DAYS),
+    endAuthorizationDateAskedAdict: daysFromToday(now, GAS_CONSENT_DAYS),
   });
 }
 
@@ -103,7 +104,7 @@ export function consentsRoutes(state: StandinState): Hono<AppEnv> {
     const grantsGasConsent = grdf?.allowAdict === true && home.parts.grdfHome?.allowAdict !== true;
     await next();
     if (grantsGasConsent && c.res.status < 400) {
-      askGrdf(home);
+      askGrdf(home, standinNow(state));
       c.res = c.json(homeAnswer(state, home));
     }
   });
@@ -113,9 +114,9 @@ export function consentsRoutes(state: StandinState): Hono<AppEnv> {
     if (!home) throw detailProblem(404, NOT_FOUND);
     const grdf = home.parts.grdfHome;
     if (!grdf?.pce || grdf.allowAdict !== true) throw nonFieldProblem('invalid', 'no_adict_consent');
-    grdf.lastAdictConsentReapply = new Date().toISOString();
+    grdf.lastAdictConsentReapply = standinIso(state);
     // A request after a revocation waits for GRDF; any other one sends the holder a new mail.
-    if (grdf.hasAskedForAccessAfterRevocation !== true) askGrdf(home);
+    if (grdf.hasAskedForAccessAfterRevocation !== true) askGrdf(home, standinNow(state));
     return c.json(homeAnswer(state, home));
   });
 

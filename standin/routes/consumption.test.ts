@@ -71,6 +71,33 @@ describe('daily measures', () => {
     expect(mean(monthly('01'))).toBeGreaterThan(1.5 * mean(monthly('07')));
   });
 
+  it('gives the Tempo home peak and off-peak figures by colour of day, the colours of the observatory', async () => {
+    await signInAs('tempo@quelvo.fr');
+    // A winter with all three colours, its season's days long past.
+    standin.state.consumptionToday = '2025-03-01';
+    const body = await answer(`/api/homes/306/sge_measures/conso_daily?${range('2024-12-01', 90)}`);
+    const energy = body.periodsDescriptions?.[0] ?? [];
+    expect(energy.map((group) => [group.label, Object.keys(group.periods)])).toEqual([
+      ['Jours bleus', ['Tempo-blue-HP', 'Tempo-blue-HC']],
+      ['Jours blancs', ['Tempo-white-HP', 'Tempo-white-HC']],
+      ['Jours rouges', ['Tempo-red-HP', 'Tempo-red-HC']],
+    ]);
+    const colours = new Map<string, number>();
+    for (const value of body.values) {
+      const day = String(value.datetime).slice(0, 10);
+      const { todayColor } = (await (await get(`/api/tempo-observatory/?today=${day}`)).json()) as { todayColor: string };
+      colours.set(todayColor, (colours.get(todayColor) ?? 0) + 1);
+      // The night before 6:00 belongs to the day before, so a day holds its own peak hours and may hold two colours.
+      expect(value.kwhDetailed).toHaveProperty(`Tempo-${todayColor}-HP`);
+      expect(Object.keys(value.kwhDetailed as object).every((key) => /^Tempo-(blue|white|red)-H[PC]$/.test(key))).toBe(true);
+    }
+    expect([...colours.keys()].sort()).toEqual(['blue', 'red', 'white']);
+    const redDay = body.values.find((v) => 'Tempo-red-HP' in (v.kwhDetailed as object))!;
+    const unitPrice = (key: string) => (redDay.eurosDetailed as Record<string, number>)[key] / (redDay.kwhDetailed as Record<string, number>)[key];
+    // The red days' peak hours are what the option makes dear.
+    expect(unitPrice('Tempo-red-HP')).toBeGreaterThan(4 * unitPrice('Tempo-red-HC'));
+  });
+
   it('answers the same figures on every reset', async () => {
     const path = `/api/homes/101/sge_measures/conso_daily?${range(addDays(today(), -40), 30)}`;
     const before = await answer(path);

@@ -25,6 +25,18 @@ const DAY_MS = 86_400_000;
 
 // €/kWh and €/day, close to the regulated tariffs.
 const PRICES = { base: 0.2516, hp: 0.27, hc: 0.2068, gas: 0.1121, injection: 0.1276, elecSubscription: 0.52, gasSubscription: 0.36 };
+// Tempo, by colour of the day and peak ("HP") or off-peak ("HC") hours; the keys are the answer's period keys.
+const TEMPO_PRICES: Record<string, number> = {
+  'Tempo-blue-HP': 0.1609,
+  'Tempo-blue-HC': 0.1296,
+  'Tempo-white-HP': 0.1894,
+  'Tempo-white-HC': 0.1486,
+  'Tempo-red-HP': 0.7562,
+  'Tempo-red-HC': 0.1568,
+};
+/** A Tempo day runs from 6:00 to 6:00 the next morning; its off-peak hours are the night's. */
+const TEMPO_DAY_START_HOUR = 6;
+const TEMPO_OFF_PEAK_FROM_HOUR = 22;
 const GAS_KG_CO2_PER_KWH = 0.227;
 const OFF_PEAK_HOURS: [number, number][] = [
   [1.5, 7.5],
@@ -118,6 +130,18 @@ function isOffPeak(hour: number): boolean {
   return OFF_PEAK_HOURS.some(([from, to]) => hour >= from && hour < to);
 }
 
+function tempoPeriod(day: string, hour: number): string {
+  const colour = colorOf('tempo', hour < TEMPO_DAY_START_HOUR ? addDays(day, -1) : day);
+  const offPeak = hour < TEMPO_DAY_START_HOUR || hour >= TEMPO_OFF_PEAK_FROM_HOUR;
+  return `Tempo-${colour}-${offPeak ? 'HC' : 'HP'}`;
+}
+
+function pricePeriod(profile: ConsumptionProfile, day: string, hour: number): string {
+  if (profile.priceOption === 'tempo') return tempoPeriod(day, hour);
+  if (profile.priceOption === 'hphc') return isOffPeak(hour) ? 'hc' : 'hp';
+  return 'base';
+}
+
 interface CurvePoint {
   instant: number;
   kwh: number;
@@ -153,7 +177,7 @@ function dayCurve(profile: ConsumptionProfile, day: string): CurvePoint[] {
     points.push({
       instant,
       kwh: round((usedKw - selfUsedKw) * stepHours),
-      period: profile.priceOption === 'hphc' ? (isOffPeak(hour) ? 'hc' : 'hp') : 'base',
+      period: pricePeriod(profile, day, hour),
       productionKwh: round(productionKw * stepHours),
       injectionKwh: round((productionKw - selfUsedKw) * stepHours),
       productionKw: round(productionKw, 2),
@@ -180,7 +204,7 @@ function co2Detail(kwh: number, kgCo2: number, day: string): JsonRecord[] {
 }
 
 function priceOf(period: string): number {
-  return PRICES[period as 'base' | 'hp' | 'hc'] ?? PRICES.base;
+  return TEMPO_PRICES[period] ?? PRICES[period as 'base' | 'hp' | 'hc'] ?? PRICES.base;
 }
 
 interface Totals {
@@ -247,13 +271,29 @@ function period(key: string, label: string, backgroundColor: string): JsonRecord
   return { [key]: { backgroundColor, label, tooltip: `${label} : {value}` } };
 }
 
+// One group per colour of day, its peak hours first: a year folds each group into that first period.
+const TEMPO_GROUPS: { label: string; colour: string; name: string; peak: string; offPeak: string }[] = [
+  { label: 'Jours bleus', colour: 'blue', name: 'bleu', peak: '#1e88e5', offPeak: '#90caf9' },
+  { label: 'Jours blancs', colour: 'white', name: 'blanc', peak: '#78909c', offPeak: '#cfd8dc' },
+  { label: 'Jours rouges', colour: 'red', name: 'rouge', peak: '#e53935', offPeak: '#ef9a9a' },
+];
+
+function energyDescriptions(profile: ConsumptionProfile, gas: boolean): JsonRecord[] {
+  if (gas) return [{ label: 'Gaz', periods: period('gas', 'Consommation de gaz', '#f2a541') }];
+  if (profile.priceOption === 'tempo') {
+    return TEMPO_GROUPS.map(({ label, colour, name, peak, offPeak }) => ({
+      label,
+      periods: { ...period(`Tempo-${colour}-HP`, `HP ${name}`, peak), ...period(`Tempo-${colour}-HC`, `HC ${name}`, offPeak) },
+    }));
+  }
+  if (profile.priceOption === 'hphc') {
+    return [{ label: 'Heures pleines / heures creuses', periods: { ...period('hp', 'Heures pleines', '#3d5afe'), ...period('hc', 'Heures creuses', '#8c9eff') } }];
+  }
+  return [{ label: 'Option base', periods: period('base', 'Consommation', '#3d5afe') }];
+}
+
 function periodsDescriptions(profile: ConsumptionProfile, gas: boolean): JsonRecord[][] {
-  const energy = gas
-    ? { label: 'Gaz', periods: period('gas', 'Consommation de gaz', '#f2a541') }
-    : profile.priceOption === 'hphc'
-      ? { label: 'Heures pleines / heures creuses', periods: { ...period('hp', 'Heures pleines', '#3d5afe'), ...period('hc', 'Heures creuses', '#8c9eff') } }
-      : { label: 'Option base', periods: period('base', 'Consommation', '#3d5afe') };
-  return [[energy], [{ label: 'Abonnement', periods: period('subscription', 'Abonnement', '#b0bec5') }]];
+  return [energyDescriptions(profile, gas), [{ label: 'Abonnement', periods: period('subscription', 'Abonnement', '#b0bec5') }]];
 }
 
 /** A date-time of the query: the device sends it encoded twice, so a leftover escape is decoded once more. */

@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
+import { clockAt, parseClockBody, readClock, realClock } from '../clock';
 import { isRecord, NOT_FOUND } from '../http';
 import { signIn } from '../session';
-import type { StandinState } from '../state';
+import { setClock, type StandinState } from '../state';
 import { parseSwitch } from '../switches';
 import { findUserByEmail, userRecord } from '../users';
 
@@ -11,6 +12,19 @@ export function controlRoutes(state: StandinState, reset: () => void): Hono {
 
   routes.post('/reset', (c) => {
     reset();
+    return c.body(null, 204);
+  });
+
+  // The seed follows the clock: its days, streak weeks and expiry dates are built again around the new now.
+  routes.post('/clock', async (c) => {
+    const parsed = parseClockBody(await c.req.json().catch(() => undefined));
+    if (typeof parsed === 'string') return c.json({ detail: parsed }, 400);
+    setClock(state, clockAt(parsed));
+    return c.json({ now: new Date(readClock(state.clock)).toISOString() });
+  });
+  routes.get('/clock', (c) => c.json({ now: new Date(readClock(state.clock)).toISOString() }));
+  routes.delete('/clock', (c) => {
+    setClock(state, realClock());
     return c.body(null, 204);
   });
 

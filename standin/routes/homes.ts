@@ -21,11 +21,11 @@ import {
   HOME_PARTS,
   homeAnswer,
   homeFieldKinds,
-  todayText,
   type HomePartName,
   type JsonRecord,
   type StoredHome,
 } from '../homes';
+import { standinIso } from '../clock';
 import type { StandinState } from '../state';
 import { markHomeWithoutValues } from './home-forms';
 import type { StoredUser } from '../users';
@@ -211,7 +211,7 @@ export function homesRoutes(state: StandinState): Hono<AppEnv> {
     if (Object.keys(errors).length > 0) throw fieldProblem(errors);
 
     state.homes.splice(state.homes.indexOf(home), 1);
-    state.homeDeletions.push({ homeId: home.id, userId: user.id, reason: reason as string, reasonDetail: reasonDetail as string, deletedAt: new Date().toISOString() });
+    state.homeDeletions.push({ homeId: home.id, userId: user.id, reason: reason as string, reasonDetail: reasonDetail as string, deletedAt: standinIso(state) });
     return c.body(null, 204);
   });
 
@@ -220,7 +220,7 @@ export function homesRoutes(state: StandinState): Hono<AppEnv> {
     const home = ownHome(c, state, user);
     const { didMoveOut } = await readJsonObject(c);
     if (typeof didMoveOut !== 'boolean') throw fieldProblem({ didMoveOut: didMoveOut === undefined ? required() : invalid('Doit être un booléen valide.') });
-    if (didMoveOut) home.fields.movedOutDate = todayText();
+    if (didMoveOut) home.fields.movedOutDate = standinIso(state).slice(0, 10);
     if (home.parts.enedisHome) home.parts.enedisHome.userMightBeMovingOut = false;
     return c.json(homeAnswer(state, home));
   });

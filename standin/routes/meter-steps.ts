@@ -1,14 +1,15 @@
 import { Hono } from 'hono';
 import { ApiProblem, detailProblem, isRecord, nonFieldProblem, NOT_FOUND, readJsonObject, requireUser, type AppEnv } from '../http';
 import type { StoredHome } from '../homes';
+import { standinNow } from '../clock';
 import type { StandinState } from '../state';
 
 const PDL_PATTERN = /^\d{14}$/;
 /** How long a granted electricity consent lasts. */
 const CONSENT_YEARS = 3;
 
-function yearsFromToday(years: number): string {
-  const date = new Date();
+function yearsFromToday(now: number, years: number): string {
+  const date = new Date(now);
   date.setFullYear(date.getFullYear() + years);
   return date.toISOString().slice(0, 10);
 }
@@ -52,7 +53,7 @@ export function meterStepsRoutes(state: StandinState): Hono<AppEnv> {
     const grantsConsent = elec?.allowSge === true && home.parts.enedisHome?.allowSge !== true;
     await next();
     if (grantsConsent && c.res.status < 400 && home.parts.enedisHome) {
-      home.parts.enedisHome.consentExpirationDate = yearsFromToday(CONSENT_YEARS);
+      home.parts.enedisHome.consentExpirationDate = yearsFromToday(standinNow(state), CONSENT_YEARS);
     }
   });
 

@@ -7,6 +7,7 @@ import {
   type AppEnv,
   type FieldErrors,
 } from '../http';
+import { standinIso } from '../clock';
 import type { DeviceType, StandinState, StoredDevice } from '../state';
 
 const DEVICE_TYPES: readonly DeviceType[] = ['web', 'ios', 'android'];
@@ -41,7 +42,7 @@ export function miscRoutes(state: StandinState): Hono<AppEnv> {
       name,
       data: data ?? {},
       userId: c.get('session')?.userId ?? null,
-      receivedAt: new Date().toISOString(),
+      receivedAt: standinIso(state),
     });
     return c.json({}, 201);
   });

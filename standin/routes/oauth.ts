@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { detailProblem, type AppEnv } from '../http';
 import { ASSISTANT_RETURN_PATH, type OauthClient } from '../seed/oauth';
 import { randomToken, sessionFromCookie } from '../session';
+import { standinIso } from '../clock';
 import type { StandinState } from '../state';
 import { findUser } from '../users';
 import { htmlPage } from './web';
@@ -76,7 +77,7 @@ export function oauthRoutes(state: StandinState): Hono<AppEnv> {
       codeChallenge: form.code_challenge || null,
       codeChallengeMethod: form.code_challenge_method || null,
       claims: form.claims || null,
-      createdAt: new Date().toISOString(),
+      createdAt: standinIso(state),
     });
     return c.json({ redirect: withQuery(redirectUri, { code, state: clientState }) });
   });

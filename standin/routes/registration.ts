@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { ApiProblem, detailProblem, fieldProblem, readJsonObject, required, requireUser, type ApiError, type AppEnv } from '../http';
 import { signIn, type Session } from '../session';
+import { standinIso, standinNow } from '../clock';
 import type { StandinState } from '../state';
 import { blankProfile, findUser, findUserByEmail, userRecord, type StoredUser } from '../users';
 
@@ -45,10 +46,10 @@ function signUp(c: Context<AppEnv>, state: StandinState, body: Record<string, un
     id,
     email,
     loginMethod: 'email',
-    gaId: `GA1.1.${1000 + id}.${Math.floor(Date.now() / 1000)}`,
+    gaId: `GA1.1.${1000 + id}.${Math.floor(standinNow(state) / 1000)}`,
     sentryId: `qv-user-${1000 + id}`,
     referralCode: `NEW-${id}`,
-    appAccountCreationDatetime: new Date().toISOString(),
+    appAccountCreationDatetime: standinIso(state),
     password: null,
   };
   state.users.push(user);
@@ -82,9 +83,9 @@ export function registrationRoutes(state: StandinState): Hono<AppEnv> {
     const { user } = requireUser(c, state);
     if (!user.phoneNumber) throw messageProblem('Aucun numéro de téléphone n’est enregistré sur votre compte.');
     const { registration } = state;
-    registration.sentCodes[user.id] = { code: registration.knownCode, sentAt: Date.now() };
+    registration.sentCodes[user.id] = { code: registration.knownCode, sentAt: standinNow(state) };
     if (registration.codeByEmailUserIds.includes(user.id)) {
-      registration.verificationMails.push({ userId: user.id, email: user.email, sentAt: new Date().toISOString() });
+      registration.verificationMails.push({ userId: user.id, email: user.email, sentAt: standinIso(state) });
       return c.json({ successCode: CODE_SENT_BY_EMAIL });
     }
     return c.json({ successCode: CODE_SENT_BY_SMS });
@@ -93,7 +94,7 @@ export function registrationRoutes(state: StandinState): Hono<AppEnv> {
   routes.post('/user/send_verification_email', (c) => {
     const { user } = requireUser(c, state);
     if (!user.email) throw messageProblem('Aucune adresse e-mail n’est enregistrée sur votre compte.');
-    state.registration.verificationMails.push({ userId: user.id, email: user.email, sentAt: new Date().toISOString() });
+    state.registration.verificationMails.push({ userId: user.id, email: user.email, sentAt: standinIso(state) });
     return c.json({});
   });
 
@@ -109,7 +110,7 @@ export function registrationRoutes(state: StandinState): Hono<AppEnv> {
     if (!/^\d{4}$/.test(code)) throw codeProblem('invalid', 'Le code de vérification doit contenir 4 chiffres.');
     const sent = state.registration.sentCodes[user.id];
     if (!sent) throw codeProblem('no_code_sent', 'Aucun code ne vous a été envoyé. Demandez un nouveau code.');
-    if (Date.now() - sent.sentAt > VERIFICATION_CODE_LIFETIME_MS) {
+    if (standinNow(state) - sent.sentAt > VERIFICATION_CODE_LIFETIME_MS) {
       throw codeProblem('expired_code', 'Ce code a expiré. Demandez un nouveau code.');
     }
     if (sent.code !== code) throw codeProblem('invalid_code', 'Le code de vérification est incorrect.');

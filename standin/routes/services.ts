@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { detailProblem, fieldProblem, isRecord, NOT_FOUND, readJsonObject, requireUser, type ApiError, type AppEnv, type FieldErrors } from '../http';
 import { findProvider, type StoredHome } from '../homes';
 import type { StoredHomeNotificationSettings, StoredHomeRecord, StoredUserNotificationSettings } from '../seed/services';
+import { standinIso, standinNow } from '../clock';
 import type { StandinState } from '../state';
 import type { StoredUser } from '../users';
 
@@ -13,8 +14,8 @@ const NOT_A_TEXT = 'Chaîne de caractères non valide.';
 const ECOWATT_FORECAST_DAYS = 4;
 const NOTIFICATIONS_PAGE_SIZE = 20;
 
-function dayText(offsetDays: number): string {
-  const date = new Date();
+function dayText(now: number, offsetDays: number): string {
+  const date = new Date(now);
   date.setDate(date.getDate() + offsetDays);
   return date.toISOString().slice(0, 10);
 }
@@ -138,7 +139,7 @@ export function servicesRoutes(state: StandinState): Hono<AppEnv> {
     const { data } = await readJsonObject(c);
     if (!isRecord(data)) throw fieldProblem({ data: [{ code: 'required', message: 'Ce champ est obligatoire.' }] });
     if (data.was_seen !== undefined && typeof data.was_seen !== 'boolean') throw fieldProblem({ was_seen: invalid(NOT_A_BOOLEAN) });
-    if (data.was_seen === true && !notification.seenOn) notification.seenOn = new Date().toISOString();
+    if (data.was_seen === true && !notification.seenOn) notification.seenOn = standinIso(state);
     const { homeId: _homeId, ...answer } = notification;
     return c.json(answer);
   });
@@ -199,7 +200,7 @@ export function servicesRoutes(state: StandinState): Hono<AppEnv> {
     c.json(
       Array.from({ length: ECOWATT_FORECAST_DAYS }, (_, offset) => ({
         id: offset + 1,
-        date: dayText(offset),
+        date: dayText(standinNow(state), offset),
         value: offset === 1 ? 2 : 1,
         peakRanges: offset === 1 ? [[18, 20]] : [],
       })),

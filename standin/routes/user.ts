@@ -10,6 +10,7 @@ import {
   type FieldErrors,
 } from '../http';
 import { endSession, openSession, signIn, writeSessionCookie } from '../session';
+import { standinIso, standinNow } from '../clock';
 import type { StandinState } from '../state';
 import {
   anonymousRecord,
@@ -142,13 +143,13 @@ export function userRoutes(state: StandinState): Hono<AppEnv> {
     const { sesame } = await readJsonObject(c);
     if (typeof sesame !== 'string' || sesame === '') throw fieldProblem({ sesame: required() });
     const link = state.sesames.find((s) => s.token === sesame);
-    const user = link && Date.parse(link.expiresAt) > Date.now() ? findUser(state, link.userId) : undefined;
+    const user = link && Date.parse(link.expiresAt) > standinNow(state) ? findUser(state, link.userId) : undefined;
     if (!user) throw nonFieldProblem('invalid_sesame', 'Ce lien de connexion n’est plus valide.');
     return c.json(userRecord(user, signIn(c, state, user.id)));
   });
 
   routes.patch('/user/update_app_last_visited_datetime', (c) => {
-    requireUser(c, state).user.appLastVisitedDatetime = new Date().toISOString();
+    requireUser(c, state).user.appLastVisitedDatetime = standinIso(state);
     return c.json({});
   });
 
@@ -159,7 +160,7 @@ export function userRoutes(state: StandinState): Hono<AppEnv> {
     if (device !== 'ios' && device !== 'android' && device !== 'web') {
       throw fieldProblem({ device: [{ code: 'invalid_choice', message: `« ${String(device)} » n’est pas un choix valide.` }] });
     }
-    user.appAccountCreationDatetime ??= new Date().toISOString();
+    user.appAccountCreationDatetime ??= standinIso(state);
     return c.json({});
   });
 

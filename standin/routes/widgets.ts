@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { requireUser, type AppEnv } from '../http';
 import { weekOf } from '../seed/widgets';
+import { standinNow } from '../clock';
 import type { StandinState } from '../state';
 
 const WEEK_MS = 7 * 86_400_000;
@@ -13,7 +14,7 @@ export function widgetsRoutes(state: StandinState): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
   routes.post('/ongoing_follow_conso_actions', (c) => {
     const { user } = requireUser(c, state);
-    const now = Date.now();
+    const now = standinNow(state);
     const thisWeek = weekOf(now);
     const known = state.followConsoStreaks[user.id];
     const previous = known?.weeks ?? 0;

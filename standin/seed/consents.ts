@@ -1,3 +1,4 @@
+import { seedNow } from '../clock';
 import { blankHomeFields, blankPart, type JsonRecord, type StoredHome } from '../homes';
 import type { StoredUser } from '../users';
 import { defaultProfile, type ConsumptionSeed } from './consumption';
@@ -53,7 +54,8 @@ interface GasStatusUser {
   id: number;
   email: string;
   phoneNumber: string;
-  grdf: JsonRecord;
+  /** Built with the seed: its dates follow the stand-in's clock. */
+  grdf: () => JsonRecord;
   /** Gas figures came in before this state: the box then stands over the chart's background. */
   hadGasData?: boolean;
 }
@@ -109,7 +111,7 @@ export const GAS_MESSAGES = {
 } as const;
 
 function inDays(days: number): string {
-  const date = new Date();
+  const date = new Date(seedNow());
   date.setDate(date.getDate() + days);
   return date.toISOString().slice(0, 10);
 }
@@ -130,56 +132,56 @@ const LANDLINE = '+33140506070';
 
 /** One household per gas status the status boxes show; each home has given its gas consent. */
 export const GAS_STATUS_USERS: Readonly<Record<GasStatusKey, GasStatusUser>> = {
-  mailSent: { id: 330, email: 'gaz-mail@quelvo.fr', phoneNumber: MOBILE, grdf: consentGiven('21330000000001', { adictStatus: 'mail_sent', grdfMessage: GAS_MESSAGES.mailSent() }) },
+  mailSent: { id: 330, email: 'gaz-mail@quelvo.fr', phoneNumber: MOBILE, grdf: () => consentGiven('21330000000001', { adictStatus: 'mail_sent', grdfMessage: GAS_MESSAGES.mailSent() }) },
   mailSentLandline: {
     id: 331,
     email: 'gaz-mail-fixe@quelvo.fr',
     phoneNumber: LANDLINE,
-    grdf: consentGiven('21330000000002', { adictStatus: 'mail_sent', grdfMessage: GAS_MESSAGES.mailSent() }),
+    grdf: () => consentGiven('21330000000002', { adictStatus: 'mail_sent', grdfMessage: GAS_MESSAGES.mailSent() }),
   },
   accessRevoked: {
     id: 332,
     email: 'gaz-revoque@quelvo.fr',
     phoneNumber: MOBILE,
-    grdf: consentGiven('21330000000003', { adictStatus: 'access_revoked', grdfMessage: GAS_MESSAGES.accessRevoked() }),
+    grdf: () => consentGiven('21330000000003', { adictStatus: 'access_revoked', grdfMessage: GAS_MESSAGES.accessRevoked() }),
     hadGasData: true,
   },
   accessRevokedAsked: {
     id: 333,
     email: 'gaz-revoque-attente@quelvo.fr',
     phoneNumber: MOBILE,
-    grdf: consentGiven('21330000000004', { adictStatus: 'access_revoked', grdfMessage: GAS_MESSAGES.accessRevoked(), hasAskedForAccessAfterRevocation: true }),
+    grdf: () => consentGiven('21330000000004', { adictStatus: 'access_revoked', grdfMessage: GAS_MESSAGES.accessRevoked(), hasAskedForAccessAfterRevocation: true }),
     hadGasData: true,
   },
   consentExpired: {
     id: 334,
     email: 'gaz-expire@quelvo.fr',
     phoneNumber: MOBILE,
-    grdf: consentGiven('21330000000005', { adictStatus: 'consent_end_date_passed', grdfMessage: GAS_MESSAGES.consentExpired(), endAuthorizationDateAskedAdict: inDays(-10) }),
+    grdf: () => consentGiven('21330000000005', { adictStatus: 'consent_end_date_passed', grdfMessage: GAS_MESSAGES.consentExpired(), endAuthorizationDateAskedAdict: inDays(-10) }),
     hadGasData: true,
   },
-  wrongPce: { id: 335, email: 'gaz-pce@quelvo.fr', phoneNumber: MOBILE, grdf: consentGiven('21330000000006', { adictStatus: 'wrong_pce', grdfMessage: GAS_MESSAGES.wrongPce() }) },
+  wrongPce: { id: 335, email: 'gaz-pce@quelvo.fr', phoneNumber: MOBILE, grdf: () => consentGiven('21330000000006', { adictStatus: 'wrong_pce', grdfMessage: GAS_MESSAGES.wrongPce() }) },
   mailExpired: {
     id: 336,
     email: 'gaz-relance@quelvo.fr',
     phoneNumber: MOBILE,
-    grdf: consentGiven('21330000000007', { adictStatus: 'mail_expired', grdfMessage: GAS_MESSAGES.mailExpired() }),
+    grdf: () => consentGiven('21330000000007', { adictStatus: 'mail_expired', grdfMessage: GAS_MESSAGES.mailExpired() }),
   },
   adictDown: {
     id: 337,
     email: 'gaz-panne@quelvo.fr',
     phoneNumber: MOBILE,
-    grdf: consentGiven('21330000000008', { adictStatus: 'adict_down', grdfMessage: GAS_MESSAGES.adictDown() }),
+    grdf: () => consentGiven('21330000000008', { adictStatus: 'adict_down', grdfMessage: GAS_MESSAGES.adictDown() }),
     hadGasData: true,
   },
   fetchOngoing: {
     id: 338,
     email: 'gaz-en-cours@quelvo.fr',
     phoneNumber: MOBILE,
-    grdf: consentGiven('21330000000009', { adictStatus: 'access_asked_and_fetch_ongoing', grdfMessage: GAS_MESSAGES.fetchOngoing() }),
+    grdf: () => consentGiven('21330000000009', { adictStatus: 'access_asked_and_fetch_ongoing', grdfMessage: GAS_MESSAGES.fetchOngoing() }),
   },
   // No message of its own: the app shows its no-Gazpar text.
-  noGazpar: { id: 339, email: 'gaz-sans-gazpar@quelvo.fr', phoneNumber: MOBILE, grdf: consentGiven('21330000000010', { hasGazpar: false }) },
+  noGazpar: { id: 339, email: 'gaz-sans-gazpar@quelvo.fr', phoneNumber: MOBILE, grdf: () => consentGiven('21330000000010', { hasGazpar: false }) },
 };
 
 function user(id: number, email: string, firstName: string, lastName: string, phoneNumber: string): StoredUser {
@@ -242,7 +244,7 @@ const gasUsage = { heating: 'gas', waterHeating: 'gas', cooking: 'gas' };
 export function withConsentsSeed<T extends UsersSeed & HomesSeed & ConsumptionSeed>(seed: T): T & ConsentsSeed {
   const gasUsers = Object.values(GAS_STATUS_USERS);
   const gasHomes = gasUsers.map((entry, index) =>
-    home(entry.id, 3, { address: `${index + 1} rue du Gazomètre`, ...gasUsage }, { enedisHome: linky(entry.id, `437233000000${String(index).padStart(2, '0')}`), grdfHome: entry.grdf }),
+    home(entry.id, 3, { address: `${index + 1} rue du Gazomètre`, ...gasUsage }, { enedisHome: linky(entry.id, `437233000000${String(index).padStart(2, '0')}`), grdfHome: entry.grdf() }),
   );
   return {
     ...seed,

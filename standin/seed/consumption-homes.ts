@@ -1,3 +1,4 @@
+import { seedNow } from '../clock';
 import { blankHomeFields, blankPart, type StoredHome } from '../homes';
 import { blankProfile, type StoredUser } from '../users';
 import { addDays, parisDate } from './consumption';
@@ -31,7 +32,7 @@ function localGasHome(): StoredHome {
         hasLinky: true,
         linkyConnectionLevel: 2,
         allowSge: true,
-        consentExpirationDate: addDays(parisDate(Date.now()), 500),
+        consentExpirationDate: addDays(parisDate(seedNow()), 500),
         userMightBeMovingOut: false,
         annualReferenceConsumption: 2600,
         indexType: 'base',

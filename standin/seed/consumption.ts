@@ -1,3 +1,4 @@
+import { seedNow } from '../clock';
 import { blankHomeFields, blankPart, type StoredHome } from '../homes';
 import { blankProfile, type StoredUser } from '../users';
 import { DEMO_SECOND_HOME_ID, HUB_FETCH_USER, type HomesSeed } from './homes';
@@ -13,7 +14,8 @@ export const HISTORY_DAYS = 430;
 /** The gas distributor publishes its daily figures a few days late. */
 export const GAS_DELAY_DAYS = 3;
 
-export type PriceOption = 'base' | 'hphc';
+/** Tempo: peak and off-peak hours priced by the colour of the day. */
+export type PriceOption = 'base' | 'hphc' | 'tempo';
 
 export interface ConsumptionProfile {
   homeId: number;
@@ -35,9 +37,6 @@ export interface ConsumptionSeed {
   /** Local (Paris) date of the seed's today, "YYYY-MM-DD". */
   consumptionToday: string;
 }
-
-// Read once, so every reset keeps the same days.
-const SEED_NOW = Date.now();
 
 const PARIS_OFFSET_FORMAT = new Intl.DateTimeFormat('en-US', { timeZone: 'Europe/Paris', timeZoneName: 'longOffset' });
 const PARIS_DATE_FORMAT = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Paris', year: 'numeric', month: '2-digit', day: '2-digit' });
@@ -119,7 +118,7 @@ export function defaultProfile(home: StoredHome): ConsumptionProfile {
   const elecKwh = enedis?.annualReferenceConsumption;
   const gasKwh = grdf?.annualReferenceConsumption;
   return profile(home.id, {
-    priceOption: enedis?.basicIndexType === 'hphc' ? 'hphc' : 'base',
+    priceOption: enedis?.indexType === 'tempo' ? 'tempo' : enedis?.basicIndexType === 'hphc' ? 'hphc' : 'base',
     annualElecKwh: typeof elecKwh === 'number' && elecKwh > 0 ? elecKwh : 3000,
     annualGasKwh: grdf ? (typeof gasKwh === 'number' && gasKwh > 0 ? gasKwh : 9000) : null,
     solarPeakKw: home.fields.hasSolarProduction === true ? 3 : 0,
@@ -151,7 +150,7 @@ function solarHome(): StoredHome {
         hasLinky: true,
         linkyConnectionLevel: 2,
         allowSge: true,
-        consentExpirationDate: addDays(parisDate(SEED_NOW), 700),
+        consentExpirationDate: addDays(parisDate(seedNow()), 700),
         userMightBeMovingOut: false,
         annualReferenceConsumption: 5200,
         indexType: 'base',
@@ -204,6 +203,6 @@ export function withConsumptionSeed<T extends UsersSeed & HomesSeed>(seed: T): T
       profile(HUB_FETCH_USER.homeId, { annualElecKwh: 2800 }),
       profile(SOLAR_USER.homeId, { annualElecKwh: 5200, curveStepMinutes: FINE_CURVE_STEP_MINUTES, solarPeakKw: 4.5 }),
     ],
-    consumptionToday: parisDate(SEED_NOW),
+    consumptionToday: parisDate(seedNow()),
   };
 }

@@ -1,3 +1,4 @@
+import { seedNow } from '../clock';
 import {
   blankHomeFields,
   blankPart,
@@ -82,7 +83,7 @@ function seedProviders(): StoredProvider[] {
 }
 
 export function inYears(years: number): string {
-  const date = new Date();
+  const date = new Date(seedNow());
   date.setFullYear(date.getFullYear() + years);
   return date.toISOString().slice(0, 10);
 }

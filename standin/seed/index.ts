@@ -1,3 +1,4 @@
+import { buildAt } from '../clock';
 import { seedAppContent, type AppContentSeed } from './app-content';
 import { withConsumptionSeed, type ConsumptionSeed } from './consumption';
 import { withConsentsSeed, type ConsentsSeed } from './consents';
@@ -17,8 +18,9 @@ import { seedWidgets, type WidgetsSeed } from './widgets';
 // Each area owns its slice of the seed; a new area adds a type and a line below.
 export type Seed = OauthSeed & UsersSeed & AppContentSeed & SocialSeed & HomesSeed & RegistrationSeed & ServicesSeed & ConsumptionSeed & WidgetsSeed & MeterStepsSeed & HomeFormsSeed & ConsentsSeed;
 
-export function buildSeed(): Seed {
-  return withStatusSeed(withSolarCtaSeed(withConsentsSeed(withHomeFormsSeed(withConsumptionHomesSeed(
+/** The seed as it stands at that instant: its days, weeks and expiry dates are counted from it. */
+export function buildSeed(now: number): Seed {
+  return buildAt(now, () => withStatusSeed(withSolarCtaSeed(withConsentsSeed(withHomeFormsSeed(withConsumptionHomesSeed(
     withConsumptionSeed(
       withRegistrationSeed(
         withHomesSeed(
@@ -33,5 +35,5 @@ export function buildSeed(): Seed {
         ),
       ),
     ),
-  )))));
+  ))))));
 }

@@ -1,3 +1,4 @@
+import { seedNow } from '../clock';
 import { DEMO_FORMER_HOME_ID, DEMO_SECOND_HOME_ID } from './homes';
 import { APPLE_HOME_ID, DEMO_HOME_ID, DEMO_USER_ID } from './users';
 
@@ -56,11 +57,8 @@ export interface ServicesSeed {
 
 const HOUR_MS = 3_600_000;
 
-// Read once, so every build of the seed (and every reset) gives the same dates.
-const SEED_NOW = Date.now();
-
 function hoursAgo(hours: number): string {
-  return new Date(SEED_NOW - hours * HOUR_MS).toISOString();
+  return new Date(seedNow() - hours * HOUR_MS).toISOString();
 }
 
 // Small pictures inline, so the stand-in serves no files for them.

@@ -1,3 +1,4 @@
+import { seedNow } from '../clock';
 import { blankHomeFields, blankPart, type JsonRecord, type StoredHome } from '../homes';
 import type { StoredUser } from '../users';
 import { addDays, parisDate } from './consumption';
@@ -83,7 +84,7 @@ function ctaHome(key: CtaCase, index: number): StoredHome {
         hasLinky: true,
         linkyConnectionLevel: 2,
         allowSge: true,
-        consentExpirationDate: addDays(parisDate(Date.now()), 600),
+        consentExpirationDate: addDays(parisDate(seedNow()), 600),
         userMightBeMovingOut: false,
         annualReferenceConsumption: 4200,
         indexType: 'base',

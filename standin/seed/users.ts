@@ -1,4 +1,8 @@
+import { seedNow } from '../clock';
 import { blankProfile, type StoredUser } from '../users';
+
+const DAY_MS = 86_400_000;
+const SESAME_LIFETIME_MS = 7 * DAY_MS;
 
 /** A session link ("sesame") mailed to a user; signs them in until it expires. */
 export interface Sesame {
@@ -103,8 +107,8 @@ export function seedUsers(): UsersSeed {
       },
     ],
     sesames: [
-      { token: 'demo-sesame-valid', userId: DEMO_USER_ID, expiresAt: '2099-12-31T23:59:59.000Z' },
-      { token: 'demo-sesame-expired', userId: DEMO_USER_ID, expiresAt: '2020-01-01T00:00:00.000Z' },
+      { token: 'demo-sesame-valid', userId: DEMO_USER_ID, expiresAt: new Date(seedNow() + SESAME_LIFETIME_MS).toISOString() },
+      { token: 'demo-sesame-expired', userId: DEMO_USER_ID, expiresAt: new Date(seedNow() - DAY_MS).toISOString() },
     ],
   };
 }

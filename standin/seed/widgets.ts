@@ -1,3 +1,4 @@
+import { seedNow } from '../clock';
 import { SOLAR_USER } from './consumption';
 import { DEMO_USER_ID } from './users';
 
@@ -23,7 +24,7 @@ export function weekOf(time: number): string {
 }
 
 export function seedWidgets(): WidgetsSeed {
-  const lastWeek = weekOf(Date.now() - WEEK_MS);
+  const lastWeek = weekOf(seedNow() - WEEK_MS);
   return {
     followConsoStreaks: {
       // Six weeks in a row until last week: this week's first visit makes it seven.

@@ -2,12 +2,11 @@ import { useController } from '@data-client/react';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { isAxiosError } from 'axios';
 import { useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm } from '../../ui/form/use-form';
 import { useLocation } from 'react-router';
 import { GET_LOGIN_ROUTES } from '../../core/paths/user-routes';
-import { getPlainHttpClient } from '../../core/rest/http-clients';
+import { getPlainHttpClient, isHttpClientError } from '../../core/rest/http-clients';
 import { FormFooter } from '../../ui/form/FormFooter';
 import { Input } from '../../ui/form/Input';
 import { PasswordInput } from '../../ui/form/PasswordInput';
@@ -53,7 +52,7 @@ export function LoginUserForm({ openResetPasswordForm, setSocialLoginMethod, log
       await getPlainHttpClient().post(GET_LOGIN_ROUTES().LOGIN, new URLSearchParams({ login, password }));
     } catch (error) {
       setBusy(false);
-      const response = isAxiosError(error) ? error.response : undefined;
+      const response = isHttpClientError(error) ? error.response : undefined;
       const answer: LoginFailureAnswer | undefined = response ? { status: response.status, data: response.data } : undefined;
       const shown = setLoginErrors(answer, setError);
       updateSocialLogin(answer, setSocialLoginMethod);

@@ -2,7 +2,7 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { useState, type ReactElement } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm } from '../../ui/form/use-form';
 import { GET_USER_ACCOUNT_ROUTES } from '../../core/paths/user-routes';
 import { getPlainHttpClient } from '../../core/rest/http-clients';
 import { CheckIcon } from '../../ui/components/icons';

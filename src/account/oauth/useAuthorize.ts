@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { useCallback, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { logGA4Event } from '../../core/analytics/loggers';
@@ -6,7 +5,7 @@ import { WEB_ORIGIN } from '../../core/config/build-settings';
 import { openInBrowser } from '../../core/paths/outside-links';
 import { GET_USER_ROUTES } from '../../core/paths/user-routes';
 import { isNativePlatform } from '../../core/platform';
-import { getPlainHttpClient } from '../../core/rest/http-clients';
+import { getPlainHttpClient, isHttpClientError } from '../../core/rest/http-clients';
 import { authorizationForm, type OauthParams } from './oauth-params';
 
 export const OAUTH_AUTHORIZE_PATH = '/oauth/authorize-api/';
@@ -38,7 +37,7 @@ async function sendAuthorization(params: OauthParams): Promise<AuthorizationResu
     // Without an address to return to, the assistant never learns of the link: that is no success.
     return redirect ? { redirect } : { failure: 'failed' };
   } catch (error) {
-    return { failure: isAxiosError(error) && error.response?.status === 400 ? 'refused' : 'failed' };
+    return { failure: isHttpClientError(error) && error.response?.status === 400 ? 'refused' : 'failed' };
   }
 }
 

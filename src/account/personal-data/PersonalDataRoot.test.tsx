@@ -93,6 +93,8 @@ describe('personal-data blocks', () => {
   it.each([
     ['Nom complet', 'Prénom', 'C'.repeat(31), 'Le prénom ne doit pas excéder 30 caractères'],
     ['Nom complet', 'Nom', '', 'Ce champ est requis'],
+    // Blanks only are no name: the form refuses them before the service could.
+    ['Nom complet', 'Nom', '   ', 'Ce champ est requis'],
     ['Adresse mail', 'Adresse mail', 'camille@quelvo', "L'adresse email doit contenir un domaine, par exemple : camille.dupont@exemple.fr"],
     ['Numéro de téléphone', 'Numéro de téléphone', '06 12', 'Le numéro de téléphone n’est pas au bon format'],
     [
@@ -115,7 +117,6 @@ describe('personal-data blocks', () => {
   });
 
   it.each([
-    ['Nom complet', 'Nom', '   ', 'Ce champ ne peut être vide.'],
     ['Adresse mail', 'Adresse mail', 'nouveau@quelvo.fr', 'Un compte lié à cette adresse mail existe déjà'],
     ['Numéro de téléphone', 'Numéro de téléphone', '06123456789', 'Saisissez un numéro de téléphone valide.'],
     ['IBAN', 'IBAN', 'FR14 2004 1010 0505 0001 3M02 607', 'Cet IBAN n’est pas valide.'],

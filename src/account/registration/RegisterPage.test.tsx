@@ -163,6 +163,17 @@ describe('phone step', () => {
     expect(signUpEventNames()).not.toContain('signup_step_code');
   });
 
+  it('takes a number pasted with blanks around it, and saves it without them', async () => {
+    const events = await openRegistration({ user: UNFINISHED });
+    const phone = await step('registerUserFormPhoneNumber');
+    await events.type(phone.getByLabelText('N° de téléphone'), ' 0611223344 ');
+    await events.click(submit(phone));
+
+    await step('registerUserFormValidationCode');
+    // The service stores it in the international form.
+    expect(standin.state.users.find((u) => u.email === UNFINISHED)?.phoneNumber).toBe('+33611223344');
+  });
+
   it('shows a general message when the code could not be sent and the service said nothing', async () => {
     await setStandinSwitch({ status: 500, path: '/api/user/send_verification_code' });
     const events = await openRegistration({ user: UNFINISHED });

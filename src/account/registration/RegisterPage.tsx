@@ -5,7 +5,7 @@ import { GET_USER_ROUTES } from '../../core/paths/user-routes';
 import { getRegisterUserInitialStep, sendSignUpStepEvent } from '../../core/registration/register-steps';
 import { hasCompletedRegistrationForm } from '../../core/user/registration';
 import { useUser } from '../../core/user/useUser';
-import { useCookiesModalOnDevice } from '../../ui/cookies/CookiesModal';
+import { useCookiesModalOnDevice } from '../../ui/cookies/DeviceCookiesModal';
 import { isInIframe } from '../../ui/layout/isInIframe';
 import { RegisterBodyApp, RegisterBodyIframe } from './RegisterBodies';
 import { useRegisterUserForm } from './useRegisterUserForm';

@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
 import { API_ROUTES } from '../../core/paths/api-routes';
 import { isHttpError } from '../../core/rest/http-error';
-import { getPlainHttpClient } from '../../core/rest/http-clients';
+import { getPlainHttpClient, isHttpClientError } from '../../core/rest/http-clients';
 
 export const CODE_SENT_BY_EMAIL = 'sent_by_email';
 
@@ -30,7 +29,7 @@ export async function logoutUser(): Promise<void> {
 
 /** The body of a refused call, from the REST cache or the plain client; undefined without one. */
 export async function readErrorBody(error: unknown): Promise<unknown> {
-  if (isAxiosError(error)) return error.response?.data;
+  if (isHttpClientError(error)) return error.response?.data;
   if (isHttpError(error) && error.response) {
     try {
       return (await error.response.clone().json()) as unknown;
@@ -43,7 +42,7 @@ export async function readErrorBody(error: unknown): Promise<unknown> {
 
 /** The `message` of a refused call's body, when it has one. */
 export function failureMessage(error: unknown): string {
-  if (!isAxiosError(error)) return '';
+  if (!isHttpClientError(error)) return '';
   const data: unknown = error.response?.data;
   const message = data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
   return typeof message === 'string' ? message : '';

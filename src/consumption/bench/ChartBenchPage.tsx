@@ -1,55 +1,65 @@
 import { addDays, format, startOfDay, subDays } from 'date-fns';
 import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { CHART_PERIODS } from '../../core/store/constants';
-import { loadCanvasChartDrawing } from '../chart/CanvasChart';
 import { temperatureFixture, tenMinuteDayWithInjection } from '../chart/chart-fixtures';
 import { ChartContent } from '../chart/ChartContent';
-import { ChartProvider } from '../chart-context/ChartContext';
 import { PrimedTemperatures } from '../chart/PrimedTemperatures';
-import type { MeasuresList } from '../records/measures-types';
-import { RECHARTS_SIZE, RechartsBars, type RechartsRow } from './RechartsBars';
+import { ChartProvider } from '../chart-context/ChartContext';
+import type { MeasuresList, TemperatureList } from '../records/measures-types';
+import { STOCK_SIZE, StockChart, type StockRow } from './StockChart';
 
-/** A run of ours failing the bench: the page must stay responsive while a chart draws. */
-export const LONG_TASK_LIMIT_MS = 50;
-export const WARM_UP_RUNS = 3;
-export const MEASURED_RUNS = 10;
+/** How long after a chart is drawn the bench goes on watching the main thread. */
+export const SETTLE_MS = 1000;
 
-type Mode = 'none' | 'ours' | 'recharts';
-interface Run {
-  ms: number;
-  longestTaskMs: number;
-}
-export interface ChartBenchResult {
-  ours: { firstDraw: Run[]; periodSwitch: Run[] };
-  recharts: { firstDraw: Run[]; periodSwitch: Run[] };
+export type BenchKind = 'ours' | 'stock';
+type Mode = 'none' | BenchKind;
+
+/**
+ * Driven by scripts/bench-chart.mjs, which times the main thread from a trace between the marks
+ * each step leaves: "bench:<id>:start" (the change), ":drawn" (two frames after the commit) and
+ * ":settled" (SETTLE_MS later).
+ */
+export interface ChartBench {
+  /** Draws a chart where there was none. */
+  show: (kind: BenchKind) => Promise<number>;
+  /** Moves the drawn chart to the other day. */
+  next: (kind: BenchKind) => Promise<number>;
+  clear: () => Promise<void>;
+  /** Whether the charts' animations are on (the address's `animations=off` turns them off). */
+  animate: boolean;
 }
 
 declare global {
   interface Window {
-    __chartBench?: { run: () => Promise<ChartBenchResult> };
+    __chartBench?: ChartBench;
   }
 }
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const noop = () => undefined;
 
-function toRechartsRows(series: MeasuresList): RechartsRow[] {
+function toStockRows(series: MeasuresList, temperatures: TemperatureList): StockRow[] {
+  const celsius = new Map((temperatures.values ?? []).map((value) => [value.datetime, value.valueCelsius]));
   return (series.values ?? []).map((value) => ({
     label: value.datetime ? format(new Date(value.datetime), 'H:mm') : '',
     hp: value.kwhDetailed?.hp ?? null,
     hc: value.kwhDetailed?.hc ?? null,
     injection: typeof value.injectionValueKwh === 'number' ? -value.injectionValueKwh : null,
+    solar: value.solarProductionValueKwh ?? null,
+    temperature: value.datetime ? (celsius.get(value.datetime) ?? null) : null,
   }));
 }
 
-const noop = () => undefined;
-
-/** Test build only: our chart against the stock kit on the busiest day there is (see scripts/bench-chart.mjs). */
+/** Test build only: our chart against the stock kit on the busiest day there is. */
 export default function ChartBenchPage() {
+  const animate = useMemo(() => new URLSearchParams(window.location.search).get('animations') !== 'off', []);
   const days = useMemo(() => {
     const first = startOfDay(subDays(new Date(), 3));
     return [first, addDays(first, 1)].map((start) => {
       const series = tenMinuteDayWithInjection(start);
-      return { start, end: addDays(start, 1), series, rows: toRechartsRows(series), temperatures: temperatureFixture(series) };
+      const temperatures = temperatureFixture(series);
+      return { start, end: addDays(start, 1), series, temperatures, rows: toStockRows(series, temperatures) };
     });
   }, []);
   const primed = useMemo(
@@ -58,92 +68,59 @@ export default function ChartBenchPage() {
   );
   const [mode, setMode] = useState<Mode>('none');
   const [dayIndex, setDayIndex] = useState(0);
-  const [kitReady, setKitReady] = useState(false);
   const committed = useRef<(() => void) | null>(null);
   const scrollableRef = useRef<HTMLDivElement>(null);
-  const longTasks = useRef<PerformanceEntry[]>([]);
+  const steps = useRef(0);
 
   useLayoutEffect(() => {
     committed.current?.();
     committed.current = null;
   });
 
-  useEffect(() => {
-    // The kit is loaded before measuring: the bench times drawing, not downloading.
-    Promise.all([loadCanvasChartDrawing(), import('recharts')])
-      .then(() => setKitReady(true))
-      .catch(noop);
-    const observer = new PerformanceObserver((list) => longTasks.current.push(...list.getEntries()));
-    try {
-      observer.observe({ type: 'longtask', buffered: true });
-    } catch {
-      // No long-task timing in this browser: runs report 0.
-    }
-    return () => observer.disconnect();
-  }, []);
-
-  const measure = useCallback(async (change: () => void): Promise<Run> => {
-    const start = performance.now();
+  const step = useCallback(async (change: () => void): Promise<number> => {
+    steps.current += 1;
+    const id = steps.current;
     const commit = new Promise<void>((resolve) => {
       committed.current = resolve;
     });
+    performance.mark(`bench:${id}:start`);
     change();
     await commit;
     await nextFrame();
     await nextFrame();
-    const end = performance.now();
-    // Long-task entries arrive a little after the task.
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    const longestTaskMs = longTasks.current
-      .filter((entry) => entry.startTime + entry.duration > start && entry.startTime < end)
-      .reduce((longest, entry) => Math.max(longest, entry.duration), 0);
-    return { ms: end - start, longestTaskMs };
+    performance.mark(`bench:${id}:drawn`);
+    await sleep(SETTLE_MS);
+    performance.mark(`bench:${id}:settled`);
+    return id;
   }, []);
 
-  const reset = useCallback(async () => {
-    setMode('none');
-    setDayIndex(0);
-    await nextFrame();
-    await nextFrame();
-  }, []);
-
+  // The kit comes in this page's own chunk: the bench times drawing, not downloading.
   useEffect(() => {
-    if (!kitReady) return;
     window.__chartBench = {
-      run: async () => {
-        const result: ChartBenchResult = { ours: { firstDraw: [], periodSwitch: [] }, recharts: { firstDraw: [], periodSwitch: [] } };
-        for (let index = 0; index < WARM_UP_RUNS + MEASURED_RUNS; index += 1) {
-          const keep = index >= WARM_UP_RUNS;
-          for (const kind of ['ours', 'recharts'] as const) {
-            await reset();
-            const firstDraw = await measure(() => setMode(kind));
-            // Let the overlay's line settle so the switch is timed on its own.
-            await new Promise((resolve) => setTimeout(resolve, 50));
-            const periodSwitch = await measure(() => document.getElementById(`bench-next-${kind}`)?.click());
-            if (keep) {
-              result[kind].firstDraw.push(firstDraw);
-              result[kind].periodSwitch.push(periodSwitch);
-            }
-          }
-        }
-        await reset();
-        return result;
+      animate,
+      show: (kind) => step(() => setMode(kind)),
+      next: () => step(() => setDayIndex((index) => (index + 1) % 2)),
+      clear: async () => {
+        setMode('none');
+        setDayIndex(0);
+        await nextFrame();
+        await nextFrame();
+        await sleep(100);
       },
     };
     return () => {
       delete window.__chartBench;
     };
-  }, [kitReady, measure, reset]);
+  }, [step, animate]);
 
   const day = days[dayIndex];
-  const next = () => setDayIndex((index) => (index + 1) % days.length);
   return (
     <main className="chart-bench">
       <h1>Banc du graphique</h1>
-      <p role="status">{kitReady ? 'Prêt' : 'Chargement'}</p>
+      <p role="status">Prêt</p>
       <Suspense fallback={null}>
         <PrimedTemperatures periods={primed}>
-          <div style={{ width: RECHARTS_SIZE.width + 80 }}>
+          <div style={{ width: STOCK_SIZE.width + 80 }}>
             {/* The chart's settings stay mounted, as on the page: only the chart itself is timed. */}
             <ChartProvider
               energy="elec"
@@ -157,23 +134,9 @@ export default function ChartBenchPage() {
               setDate={noop}
               onBarClick={noop}
             >
-              {mode === 'ours' && (
-                <>
-                  <button id="bench-next-ours" type="button" onClick={next}>
-                    Jour suivant
-                  </button>
-                  <ChartContent chartData={day.series} scrollableRef={scrollableRef} />
-                </>
-              )}
+              {mode === 'ours' && <ChartContent chartData={day.series} scrollableRef={scrollableRef} />}
             </ChartProvider>
-            {mode === 'recharts' && (
-              <>
-                <button id="bench-next-recharts" type="button" onClick={next}>
-                  Jour suivant
-                </button>
-                <RechartsBars rows={day.rows} />
-              </>
-            )}
+            {mode === 'stock' && <StockChart rows={day.rows} animate={animate} />}
           </div>
         </PrimedTemperatures>
       </Suspense>

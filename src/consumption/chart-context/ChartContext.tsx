@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   type Dispatch,
+  type MutableRefObject,
   type ReactNode,
   type RefObject,
   type SetStateAction,
@@ -55,6 +56,12 @@ export interface Co2DistributionModalHandle {
   close: () => void;
 }
 
+/** The period a keyboard drill-down opens: its bars take the focus once drawn. */
+export interface BarFocusRequest {
+  type: ChartPeriod;
+  startDate: number;
+}
+
 export const TEMPERATURE_PREFERENCE_KEYS: Record<ChartEnergy, string> = {
   gas: 'displayTemperatureOnGasGraph',
   elec: 'displayTemperatureOnElecGraph',
@@ -74,6 +81,8 @@ export interface ChartContextValue extends ChartBoundState, ChartControls {
   tooltip: ChartTooltipState | null;
   setTooltip: Dispatch<SetStateAction<ChartTooltipState | null>>;
   co2DistributionModalRef: RefObject<Co2DistributionModalHandle | null>;
+  /** Kept here, not in the bars: they are drawn anew for the period they zoom into. */
+  barFocusRequestRef: MutableRefObject<BarFocusRequest | null>;
   co2DistributionData: Co2DistributionData | undefined;
   setCo2DistributionData: Dispatch<SetStateAction<Co2DistributionData | undefined>>;
   showMovingCard: boolean;
@@ -113,6 +122,7 @@ export function ChartProvider({ energy, loading, type, startDate, endDate, setTy
   const [tooltip, setTooltip] = useState<ChartTooltipState | null>(null);
   const [co2DistributionData, setCo2DistributionData] = useState<Co2DistributionData | undefined>(undefined);
   const co2DistributionModalRef = useRef<Co2DistributionModalHandle | null>(null);
+  const barFocusRequestRef = useRef<BarFocusRequest | null>(null);
 
   const isGas = energy === 'gas';
   const isCo2 = unit === UNITS.CO2;
@@ -154,6 +164,7 @@ export function ChartProvider({ energy, loading, type, startDate, endDate, setTy
       tooltip,
       setTooltip,
       co2DistributionModalRef,
+      barFocusRequestRef,
       co2DistributionData,
       setCo2DistributionData,
       showMovingCard,

@@ -46,8 +46,13 @@ export const ChartBar = memo(function ChartBar({
   if (state.isDaily) barClass += ' consumption-chart__bar__daily';
   const kind: ChartBarDetailsKind = isInjection ? 'injection' : isCo2 ? 'co2' : 'conso';
 
-  return (
-    <ChartBarProvider datapoint={point} maxValue={maxValue} tooltipRef={tooltipRef} isInjection={isInjection}>
+  // The provider and the parts are called, not drawn as components: two components less per bar.
+  return ChartBarProvider({
+    datapoint: point,
+    maxValue,
+    tooltipRef,
+    isInjection,
+    children: (
       <div
         className={className}
         data-chart-bar-position={state.position}
@@ -61,8 +66,8 @@ export const ChartBar = memo(function ChartBar({
         onMouseEnter={(event) => onHover(bar, isInjection, event.currentTarget)}
       >
         {state.missingMark && <MissingData mark={state.missingMark} isInjection={isInjection} />}
-        <div className={barClass}>{!point.isFutur && <ChartBarDetails parts={parts} kind={kind} />}</div>
+        {point.isFutur ? <div className={barClass} /> : ChartBarDetails({ parts, kind, barClassName: barClass })}
       </div>
-    </ChartBarProvider>
-  );
+    ),
+  });
 });

@@ -1,9 +1,11 @@
 import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent, type RefObject, type TouchEvent } from 'react';
 import { BREAKPOINTS } from '../../ui/layout/breakpoints';
 import { useChartContext } from '../chart-context/ChartContext';
+import type { BarsInnerHalves } from '../model/chart-axes';
 import { buildChartBarRows, type ChartBarGeometry, type PeriodColour } from '../model/chart-bars';
 import { CHART_ELEMENTS, type ChartDatapoint, type ChartTemperatureValue } from '../model/chart-datapoints';
 import { formatKgWithUnit } from '../model/measures-stats';
+import { getBarClickPeriod } from '../model/period';
 import { ChartTooltip } from '../tooltip/ChartTooltip';
 import { barAccessibleName, chartAccessibleName } from './bar-names';
 import { BAR_CONTAINER_CLASS, ChartBar } from './ChartBar';
@@ -19,11 +21,15 @@ export interface ChartBarsProps {
   temperatureMin: number;
   temperatureMax: number;
   scrollableRef: RefObject<HTMLDivElement>;
+  /** The two halves' heights when injection is shown. */
+  halves?: BarsInnerHalves | null;
 }
 
 interface FocusedBar {
   row: 0 | 1;
   idx: number;
+  /** The period start it was chosen in. */
+  start: number;
 }
 
 function lastPastIndex(datapoints: readonly ChartDatapoint[]): number {
@@ -41,12 +47,18 @@ function barContainerOf(target: EventTarget | null): HTMLElement | null {
 }
 
 /** The scrollable bars of one chart type (remounted when the type changes). */
-export function ChartBars({ datapoints, periods, temperatureValues, upperMax, lowerMax, temperatureMin, temperatureMax, scrollableRef }: ChartBarsProps) {
+export function ChartBars({ datapoints, periods, temperatureValues, upperMax, lowerMax, temperatureMin, temperatureMax, scrollableRef, halves }: ChartBarsProps) {
   const context = useChartContext();
-  const { energy, type, startDate, endDate, unit, isGas, isCo2, showInjection, showSolarProduction, isTemperatureToggled, tooltip } = context;
+  const { energy, type, startDate, unit, isGas, isCo2, showInjection, showSolarProduction, isTemperatureToggled, tooltip } = context;
   // Read when a tooltip opens; a scroll closes the tooltip, so it needs no render of its own.
   const scrollLeftRef = useRef(0);
-  const [focused, setFocused] = useState<FocusedBar>(() => ({ row: 0, idx: lastPastIndex(datapoints) }));
+  const [focused, setFocused] = useState<FocusedBar>(() => ({ row: 0, idx: lastPastIndex(datapoints), start: startDate.getTime() }));
+  // A new start moves the tab stop to the end of an earlier period, to the beginning of a later one.
+  // Set while drawing, not in an effect: the 288 bars of a day are not drawn twice per switch.
+  if (focused.start !== startDate.getTime()) {
+    const start = startDate.getTime();
+    setFocused({ row: 0, idx: start < focused.start ? lastPastIndex(datapoints) : 0, start });
+  }
   const tooltipRef = useRef<HTMLElement | null>(null);
   const groupRef = useRef<HTMLDivElement>(null);
   const moveFocusRef = useRef(false);
@@ -93,15 +105,19 @@ export function ChartBars({ datapoints, periods, temperatureValues, upperMax, lo
   const onActivate = useCallback(
     (bar: ChartBarGeometry, isInjection: boolean, element: HTMLElement) => {
       if (bar.point.isFutur) return;
-      setFocused({ row: isInjection ? 1 : 0, idx: bar.point.idx });
+      setFocused({ row: isInjection ? 1 : 0, idx: bar.point.idx, start: latest.current.startDate.getTime() });
       if (!isOpenOn(bar, isInjection)) {
         open(bar, isInjection, element);
         return;
       }
       // A missing slot has nothing to zoom into: its tooltip stays.
       if (bar.state.isMissing) return;
-      latest.current.onBarClick({ payload: bar.point });
-      latest.current.setTooltip(null);
+      const { type: currentType, isGas: gas, barFocusRequestRef, onBarClick, setTooltip } = latest.current;
+      // The focused bar goes away with its period: the bars of the period it opens take the focus.
+      const next = element.contains(document.activeElement) ? getBarClickPeriod(currentType, bar.point.datetime, gas) : null;
+      barFocusRequestRef.current = next ? { type: next.type, startDate: next.startDate.getTime() } : null;
+      onBarClick({ payload: bar.point });
+      setTooltip(null);
     },
     [open],
   );
@@ -136,14 +152,12 @@ export function ChartBars({ datapoints, periods, temperatureValues, upperMax, lo
     lastStart.current = startDate;
     if (previous.getTime() === startDate.getTime()) return undefined;
     const isEarlier = startDate.getTime() < previous.getTime();
-    setFocused({ row: 0, idx: isEarlier ? lastPastIndex(datapoints) : 0 });
     const timer = window.setTimeout(() => {
       const element = scrollableRef.current;
       if (element) element.scrollLeft = isEarlier ? element.scrollWidth : 0;
     }, 0);
     return () => window.clearTimeout(timer);
     // Only a new start moves the scroll; new data for the same start keeps it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [startDate, scrollableRef]);
 
   // The bar drawn by a container element, tapped as if the finger had lifted on it.
@@ -168,6 +182,17 @@ export function ChartBars({ datapoints, periods, temperatureValues, upperMax, lo
     if (container && container !== tooltipRef.current) tapContainer(container);
   };
 
+  // Runs when the bars of a new period are drawn, whether they were mounted anew or not.
+  useLayoutEffect(() => {
+    const { barFocusRequestRef } = latest.current;
+    const request = barFocusRequestRef.current;
+    if (!request) return;
+    barFocusRequestRef.current = null;
+    if (request.type !== type || request.startDate !== startDate.getTime()) return;
+    setFocused({ row: 0, idx: 0, start: startDate.getTime() });
+    groupRef.current?.querySelector<HTMLElement>('[data-chart-row="0"] [data-idx="0"]')?.focus();
+  }, [type, startDate]);
+
   const rowCount = rows.injection ? 2 : 1;
   const count = datapoints.length;
   const focusedIdx = Math.min(focused.idx, Math.max(count - 1, 0));
@@ -186,7 +211,7 @@ export function ChartBars({ datapoints, periods, temperatureValues, upperMax, lo
     const move = (idx: number, row: 0 | 1 = focusedRow) => {
       event.preventDefault();
       moveFocusRef.current = true;
-      setFocused({ row, idx: Math.max(0, Math.min(count - 1, idx)) });
+      setFocused({ row, idx: Math.max(0, Math.min(count - 1, idx)), start: startDate.getTime() });
     };
     switch (event.key) {
       case 'ArrowLeft':
@@ -221,7 +246,12 @@ export function ChartBars({ datapoints, periods, temperatureValues, upperMax, lo
   };
 
   const renderRow = (bars: ChartBarGeometry[], row: 0 | 1, maxValue: number) => (
-    <div className="bars-inner" data-chart-element={CHART_ELEMENTS.BARS_INNER} data-chart-row={row}>
+    <div
+      className="bars-inner"
+      data-chart-element={CHART_ELEMENTS.BARS_INNER}
+      data-chart-row={row}
+      style={halves ? { height: row === 0 ? halves.consumption : halves.injection } : undefined}
+    >
       {bars.map((bar) => (
         <ChartBar
           key={bar.point.idx}
@@ -250,22 +280,19 @@ export function ChartBars({ datapoints, periods, temperatureValues, upperMax, lo
         onContextMenu={onContextMenu}
         onTouchMove={onTouchMove}
       >
-        <CanvasChart
-          showSolarProduction={showSolarProduction}
-          showTemperature={isTemperatureToggled}
-          showInjection={showInjection}
-          datapoints={datapoints}
-          temperatureValues={temperatureValues}
-          upperMax={upperMax}
-          temperatureMin={temperatureMin}
-          temperatureMax={temperatureMax}
-          startDate={startDate}
-          endDate={endDate}
-          type={type}
-          unit={unit}
-          isGas={isGas}
-        />
-        <div ref={groupRef} role="group" aria-label={chartAccessibleName(energy, type, startDate)} onKeyDown={onKeyDown}>
+        <div ref={groupRef} className="consumption-chart__rows" role="group" aria-label={chartAccessibleName(energy, type, startDate)} onKeyDown={onKeyDown}>
+          <CanvasChart
+            showSolarProduction={showSolarProduction}
+            showTemperature={isTemperatureToggled}
+            datapoints={datapoints}
+            temperatureValues={temperatureValues}
+            upperMax={upperMax}
+            temperatureMin={temperatureMin}
+            temperatureMax={temperatureMax}
+            type={type}
+            unit={unit}
+            height={halves?.consumption}
+          />
           {renderRow(rows.consumption, 0, upperMax)}
           {rows.injection && renderRow(rows.injection, 1, lowerMax)}
         </div>

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { addDays, addMonths, format, startOfDay, startOfMonth, subDays, subMonths } from 'date-fns';
+import { useMemo, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../core/testing/renderApp';
-import { CHART_PERIODS } from '../../core/store/constants';
+import { CHART_PERIODS, type ChartPeriod } from '../../core/store/constants';
+import { getBarClickPeriod } from '../model/period';
 import { useChartContext } from '../chart-context/ChartContext';
 import type { BarClickEvent } from '../chart-context/chart-thunks';
 import { monthFixture, tenMinuteDayWithInjection } from './chart-fixtures';
@@ -167,6 +169,40 @@ describe('the bars by keyboard', () => {
     expect(bars[1]).toHaveFocus();
   });
 
+  it('keeps the focus on the chart when Enter zooms into a day: on its first bar', async () => {
+    function Drilling() {
+      const [period, setPeriod] = useState<{ type: ChartPeriod; startDate: Date; endDate: Date }>({
+        type: CHART_PERIODS.MONTHLY,
+        startDate: MONTH,
+        endDate: addMonths(MONTH, 1),
+      });
+      const chartData = useMemo(
+        () => (period.type === CHART_PERIODS.DAILY ? tenMinuteDayWithInjection(period.startDate) : monthFixture(MONTH)),
+        [period],
+      );
+      return (
+        <FixtureChart
+          energy="elec"
+          {...period}
+          chartData={chartData}
+          onBarClick={({ payload }) => {
+            const next = getBarClickPeriod(period.type, payload.datetime, false);
+            if (next) setPeriod(next);
+          }}
+        />
+      );
+    }
+    await renderApp(<Drilling />, { url: '/mon-compte/consommation/mes-donnees', user: DEMO });
+    await screen.findByRole('group', { name: /Consommation d'électricité/ });
+    await userEvent.tab();
+    await userEvent.keyboard('{Home}{ArrowRight}{ArrowRight}{Enter}{Enter}');
+    const day = await screen.findByRole('group', { name: /Consommation d'électricité, 3 / });
+    const first = within(day).getAllByRole('button')[0];
+    expect(first).toHaveAccessibleName(/de 00:00 à 00:10/);
+    expect(first).toHaveFocus();
+    expect(first).toHaveAttribute('tabindex', '0');
+  });
+
   it('moves to the injection bars of the same slot with the down arrow', async () => {
     const day = startOfDay(subDays(new Date(), 5));
     await renderApp(
@@ -194,5 +230,25 @@ describe('the bars by keyboard', () => {
     expect(tooltip()).toBe('0 injection');
     await userEvent.keyboard('{ArrowUp}{Enter}');
     expect(tooltip()).toBe('0');
+  });
+});
+
+describe('the line layer', () => {
+  it('draws the production line over the bars, dotted across the missing slots', async () => {
+    const day = startOfDay(subDays(new Date(), 5));
+    await renderApp(
+      <FixtureChart energy="elec" type={CHART_PERIODS.DAILY} startDate={day} endDate={addDays(day, 1)} chartData={tenMinuteDayWithInjection(day)} onBarClick={vi.fn()} />,
+      { url: '/mon-compte/consommation/mes-donnees', user: SOLAR },
+    );
+    await screen.findByRole('group', { name: /Consommation d'électricité/ });
+    const overlay = document.querySelector('.consumption-chart__overlay') as HTMLElement;
+    expect(overlay).toHaveAttribute('aria-hidden', 'true');
+    expect(overlay.querySelector('svg')).toHaveAttribute('viewBox', '0 0 144 100');
+    const line = overlay.querySelector('[data-axis="ySolarProduction"]') as SVGGElement;
+    expect(line).toHaveAttribute('stroke', '#E6982B');
+    // Slots 70 and 71 are missing: one dotted bridge from the 69th bar's centre to the 72nd's.
+    const gaps = line.querySelector('.consumption-chart__line-gaps');
+    expect(gaps).toHaveAttribute('stroke-dasharray', '1 8');
+    expect(gaps?.getAttribute('d')).toMatch(/^M69\.5,[\d.]+L72\.5,[\d.]+$/);
   });
 });

@@ -1,8 +1,8 @@
-import { useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
-import { ENERGY_TYPES, UNIT_SYMBOLS } from '../../core/store/constants';
+import { useMemo, type RefObject } from 'react';
+import { UNIT_SYMBOLS } from '../../core/store/constants';
 import { useChartContext } from '../chart-context/ChartContext';
 import { useTemperatureData } from '../hooks/useTemperatureData';
-import { getYLabelsAndMax, splitBarsInnerHeight } from '../model/chart-axes';
+import { barsInnerHalves, getYLabelsAndMax } from '../model/chart-axes';
 import { buildChartDatapoints } from '../model/chart-datapoints';
 import { fillDataHoles } from '../model/fill-data-holes';
 import { getAllPeriodsDescriptions } from '../model/measures-stats';
@@ -11,23 +11,14 @@ import { ChartBars } from './ChartBars';
 import { ChartGrid } from './ChartGrid';
 import './chart.css';
 
-/** The usual bars height when the page gives none. */
-export const DEFAULT_BARS_INNER_HEIGHT_PX = 200;
-
 export interface ChartContentProps {
   chartData: MeasuresList;
   scrollableRef: RefObject<HTMLDivElement>;
 }
 
-function readBarsInnerHeight(element: HTMLElement): number {
-  const value = parseFloat(window.getComputedStyle(element).getPropertyValue('--chart-bars-inner-height'));
-  return Number.isFinite(value) && value > 0 ? value : DEFAULT_BARS_INNER_HEIGHT_PX;
-}
-
 /** One consumption chart once its data is there: axes, grid, bars, labels and line overlay. */
 export function ChartContent({ chartData, scrollableRef }: ChartContentProps) {
   const { energy, type, unit, isGas, startDate, endDate, showInjection, showSolarProduction, isTemperatureToggled } = useChartContext();
-  const rootRef = useRef<HTMLDivElement>(null);
   const temperature = useTemperatureData(type, startDate, endDate);
 
   const entries = useMemo(
@@ -43,19 +34,13 @@ export function ChartContent({ chartData, scrollableRef }: ChartContentProps) {
   const upperMax = axes.consumptionAndProductionYMax;
   const lowerMax = axes.injectionYMax;
 
-  // The two halves share one and a half times the usual height, in proportion to their maxima.
-  useLayoutEffect(() => {
-    if (!showInjection || !rootRef.current) return;
-    const section = document.getElementById(isGas ? ENERGY_TYPES.GAS : ENERGY_TYPES.ELEC);
-    const target = section?.classList.contains('chart-page-component') ? section : rootRef.current;
-    const heights = splitBarsInnerHeight(readBarsInnerHeight(target), upperMax, lowerMax);
-    target.style.setProperty('--consumption-chart-bars-inner-height', `${heights.consumption}px`);
-    target.style.setProperty('--injection-chart-bars-inner-height', `${heights.injection}px`);
-  }, [showInjection, isGas, upperMax, lowerMax]);
+  // The two halves share one and a half times the usual height, in proportion to their maxima. The
+  // heights go on the few boxes that need them, not on the chart: a property inherited by the 288
+  // bars would restyle every one of them on each switch. Nothing is read back from the page.
+  const halves = useMemo(() => (showInjection ? barsInnerHalves(upperMax, lowerMax) : null), [showInjection, upperMax, lowerMax]);
 
   return (
     <div
-      ref={rootRef}
       className={`consumption-chart consumption-chart--${type}${showInjection ? ' consumption-chart--with-injection' : ''}`}
       data-energy={energy}
     >
@@ -73,6 +58,7 @@ export function ChartContent({ chartData, scrollableRef }: ChartContentProps) {
           rightMax={axes.temperatureYMax}
           hasRightAxis={isTemperatureToggled}
           showInjection={showInjection}
+          halves={halves}
         />
         <ChartBars
           key={type}
@@ -84,6 +70,7 @@ export function ChartContent({ chartData, scrollableRef }: ChartContentProps) {
           temperatureMin={axes.temperatureYMin}
           temperatureMax={axes.temperatureYMax}
           scrollableRef={scrollableRef}
+          halves={halves}
         />
       </div>
     </div>

@@ -29,7 +29,7 @@ function tick(ms: number) {
 
 const labelBottoms = () =>
   Array.from(document.querySelectorAll<HTMLElement>('.consumption-chart__grid-upper .consumption-chart__y-axis')).map(
-    (axis) => [axis.textContent, axis.style.bottom],
+    (axis) => [axis.textContent, axis.style.getPropertyValue('--axis-bottom')],
   );
 
 describe('the grid on a new scale', () => {
@@ -39,15 +39,15 @@ describe('the grid on a new scale', () => {
   it('moves the shown labels to the new scale first, then swaps them after the delay', () => {
     const { rerender } = render(draw(base));
     expect(labelBottoms()).toEqual([
-      ['0', '0%'],
-      ['50', `${(50 / 110) * 100}%`],
-      ['100', `${(100 / 110) * 100}%`],
+      ['0', '0'],
+      ['50', String((50 / 110) * 100)],
+      ['100', String((100 / 110) * 100)],
     ]);
     rerender(draw({ ...base, upperLabels: [250, 500], upperMax: 550 }));
     tick(0);
     // Old and new labels together, all placed on the new maximum.
     expect(labelBottoms().map(([text]) => text)).toEqual(['0', '250', '500', '50', '100']);
-    expect(labelBottoms()[4]).toEqual(['100', `${(100 / 550) * 100}%`]);
+    expect(labelBottoms()[4]).toEqual(['100', String((100 / 550) * 100)]);
     tick(GRID_LABELS_DELAY_MS);
     expect(labelBottoms().map(([text]) => text)).toEqual(['0', '250', '500']);
   });
@@ -63,13 +63,34 @@ describe('the grid on a new scale', () => {
     expect(labelBottoms().map(([text]) => text)).toEqual(['0', '1', '2']);
   });
 
+  it('jumps to the new labels at once when less motion is asked for', () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+      media: query,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
+    try {
+      const { rerender } = render(draw(base));
+      rerender(draw({ ...base, upperLabels: [250, 500], upperMax: 550 }));
+      expect(labelBottoms()).toEqual([
+        ['0', '0'],
+        ['250', String((250 / 550) * 100)],
+        ['500', String((500 / 550) * 100)],
+      ]);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('hangs the injection labels downwards and writes numbers the French way', () => {
     render(draw({ ...base, upperLabels: [0.25, 0.5], upperMax: 0.55, showInjection: true, lowerLabels: [0.5, 1], lowerMax: 1.1, hasRightAxis: true }));
     expect(screen.getByText('0,25')).toBeInTheDocument();
     const lower = Array.from(document.querySelectorAll<HTMLElement>('.consumption-chart__grid-lower .consumption-chart__y-axis'));
-    expect(lower.map((axis) => [axis.textContent, axis.style.bottom])).toEqual([
-      ['1', `${100 - (1 / 1.1) * 100}%`],
-      ['0,5', `${100 - (0.5 / 1.1) * 100}%`],
+    expect(lower.map((axis) => [axis.textContent, axis.style.getPropertyValue('--axis-bottom')])).toEqual([
+      ['1', String(100 - (1 / 1.1) * 100)],
+      ['0,5', String(100 - (0.5 / 1.1) * 100)],
     ]);
     expect(screen.getByText('°C')).toBeInTheDocument();
     expect(screen.getByText('40')).toBeInTheDocument();

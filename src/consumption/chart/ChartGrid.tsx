@@ -1,20 +1,22 @@
 import { Trans } from '@lingui/react/macro';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import {
   formatAxisLabel,
   lowerGridLabels,
   mergeGridLabels,
   temperatureScaleLabels,
   upperGridLabels,
+  type BarsInnerHalves,
   type GridLabel,
 } from '../model/chart-axes';
+import { usePrefersReducedMotion } from '../../ui/layout/reduced-motion';
 
 /** Labels first slide to their place on the new scale, then change. */
 export const GRID_LABELS_DELAY_MS = 150;
 
 export function ChartYAxis({ label, bottomPercent }: { label: number; bottomPercent: number }) {
   return (
-    <div className="consumption-chart__y-axis" style={{ bottom: `${bottomPercent}%` }}>
+    <div className="consumption-chart__y-axis" style={{ '--axis-bottom': bottomPercent } as CSSProperties}>
       <span className="consumption-chart__y-label">{formatAxisLabel(label)}</span>
     </div>
   );
@@ -25,7 +27,7 @@ export function ChartRightYAxis({ value, minimum, maximum }: { value: number; mi
   return (
     <div
       className={`consumption-chart__right-axis${label.isZero ? ' consumption-chart__right-axis--zero' : ''}`}
-      style={{ bottom: `calc(${label.bottomPercent}% + ${label.offsetPx}px)` }}
+      style={{ '--axis-bottom': label.bottomPercent, '--axis-offset': `${label.offsetPx}px` } as CSSProperties}
     >
       {formatAxisLabel(value)}
     </div>
@@ -61,6 +63,8 @@ export interface ChartGridProps {
   rightMax: number;
   hasRightAxis: boolean;
   showInjection: boolean;
+  /** The two halves' heights when injection is shown. */
+  halves?: BarsInnerHalves | null;
 }
 
 interface Displayed {
@@ -70,15 +74,24 @@ interface Displayed {
   rightMax: number;
 }
 
+/** The halves' heights as the style variables the grid's boxes are sized by. */
+export function halvesStyle(halves: BarsInnerHalves | null | undefined): CSSProperties | undefined {
+  if (!halves) return undefined;
+  return { '--consumption-chart-bars-inner-height': halves.consumption, '--injection-chart-bars-inner-height': halves.injection } as CSSProperties;
+}
+
 function sameLabels(a: readonly number[], b: readonly number[]): boolean {
   return a.length === b.length && a.every((value, index) => value === b[index]);
 }
 
-export function ChartGrid({ upperLabels, lowerLabels, rightLabels, upperMax, lowerMax, rightMin, rightMax, hasRightAxis, showInjection }: ChartGridProps) {
-  const [maxima, setMaxima] = useState<Displayed>({ upperMax, lowerMax, rightMin, rightMax });
-  const [labels, setLabels] = useState({ upper: upperLabels, lower: lowerLabels });
+export function ChartGrid({ upperLabels, lowerLabels, rightLabels, upperMax, lowerMax, rightMin, rightMax, hasRightAxis, showInjection, halves }: ChartGridProps) {
+  const [shownMaxima, setMaxima] = useState<Displayed>({ upperMax, lowerMax, rightMin, rightMax });
+  const [shownLabels, setLabels] = useState({ upper: upperLabels, lower: lowerLabels });
+  const isMotionReduced = usePrefersReducedMotion();
 
   useEffect(() => {
+    // Less motion: the grid jumps to its end state, with nothing left to trail.
+    if (isMotionReduced) return undefined;
     const maximaTimer = window.setTimeout(() => setMaxima({ upperMax, lowerMax, rightMin, rightMax }), 0);
     const labelsTimer = window.setTimeout(
       () =>
@@ -93,13 +106,16 @@ export function ChartGrid({ upperLabels, lowerLabels, rightLabels, upperMax, low
       window.clearTimeout(maximaTimer);
       window.clearTimeout(labelsTimer);
     };
-  }, [upperLabels, lowerLabels, upperMax, lowerMax, rightMin, rightMax]);
+  }, [upperLabels, lowerLabels, upperMax, lowerMax, rightMin, rightMax, isMotionReduced]);
+
+  const maxima = isMotionReduced ? { upperMax, lowerMax, rightMin, rightMax } : shownMaxima;
+  const labels = isMotionReduced ? { upper: upperLabels, lower: lowerLabels } : shownLabels;
 
   const upper: GridLabel[] = upperGridLabels(mergeGridLabels(upperLabels, labels.upper), maxima.upperMax);
   const lower: GridLabel[] = showInjection ? lowerGridLabels(mergeGridLabels(lowerLabels, labels.lower), maxima.lowerMax) : [];
 
   return (
-    <div className="consumption-chart__grid" aria-hidden="true">
+    <div className="consumption-chart__grid" aria-hidden="true" style={halvesStyle(halves)}>
       <div className="consumption-chart__grid-upper">
         {upper.map((label, index) => (
           // The first entry is the fixed 0, which a label of 0 may repeat.

@@ -89,7 +89,8 @@ export function monthFixture(month: Date, { missing = [] }: DayFixtureOptions = 
 export function temperatureFixture(series: MeasuresList, everyMinutes = 60): TemperatureList {
   const values = (series.values ?? [])
     .filter((value) => value.datetime && new Date(value.datetime).getMinutes() % everyMinutes === 0)
-    .map((value, index) => ({ id: index + 1, datetime: value.datetime, valueCelsius: round(8 + 6 * Math.sin(index / 4)) }));
+    // Ids from the instant: lists of two days share the cache's records, so they must not share ids.
+    .map((value, index) => ({ id: Date.parse(value.datetime!) / 60_000, datetime: value.datetime, valueCelsius: round(8 + 6 * Math.sin(index / 4)) }));
   const celsius = values.map((value) => value.valueCelsius);
   return { values, minScaleValue: Math.min(...celsius), maxScaleValue: Math.max(...celsius), error: null };
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { startOfMonth, subMonths } from 'date-fns';
 import { useRef } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CHART_PERIODS } from '../../core/store/constants';
 import { useHorizontalSwipe } from './useHorizontalSwipe';
 
@@ -52,6 +52,22 @@ describe('swiping the chart', () => {
     render(<Area onPrevious={onPrevious} onNext={onNext} start={start} scroll={scroll} />);
     swipe(screen.getByTestId('chart'), from, to);
     expect(onPrevious).toHaveBeenCalledTimes(previous);
+    expect(onNext).toHaveBeenCalledTimes(next);
+  });
+});
+
+describe('swiping left around the 1st of a month', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    // The chart opens on last month on the 1st: the "next" arrow is off, so is the swipe.
+    { name: 'on the 1st, last month stays', today: new Date(2024, 2, 1, 8), next: 0 },
+    { name: 'on the 2nd, last month goes forward to the current one', today: new Date(2024, 2, 2, 8), next: 1 },
+  ])('$name', ({ today, next }) => {
+    vi.useFakeTimers({ now: today, toFake: ['Date'] });
+    const onNext = vi.fn();
+    render(<Area onPrevious={vi.fn()} onNext={onNext} start={new Date(2024, 1, 1)} scroll={NEAR_RIGHT} />);
+    swipe(screen.getByTestId('chart'), 250, 50);
     expect(onNext).toHaveBeenCalledTimes(next);
   });
 });

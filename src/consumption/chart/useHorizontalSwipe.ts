@@ -2,7 +2,7 @@ import { useCallback, type RefObject } from 'react';
 import type { SwipeableHandlers } from 'react-swipeable';
 import type { ChartPeriod } from '../../core/store/constants';
 import { useHorizontalSwipeGesture } from '../../ui/gestures/useHorizontalSwipeGesture';
-import { isNextClickAllowed } from '../model/period';
+import { isNextClickAllowed, isNextWithinDateLimit } from '../model/period';
 
 /** A gap this small from the end still counts as scrolled to the right edge. */
 export const SCROLL_END_TOLERANCE_PX = 2;
@@ -27,7 +27,8 @@ export function useHorizontalSwipe(
     if (isScrolledToLeft(scrollableRef.current)) onPrevious();
   }, [onPrevious, scrollableRef]);
   const onSwipedLeft = useCallback(() => {
-    if (isScrolledToRight(scrollableRef.current) && isNextClickAllowed(type, startDate)) onNext();
+    // The arrow rule alone lets the current month through on the 1st: the picker's last date stops it too.
+    if (isScrolledToRight(scrollableRef.current) && isNextClickAllowed(type, startDate) && isNextWithinDateLimit(type, startDate)) onNext();
   }, [onNext, scrollableRef, type, startDate]);
   return useHorizontalSwipeGesture({ onSwipedLeft, onSwipedRight });
 }

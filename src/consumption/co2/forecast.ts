@@ -41,7 +41,10 @@ export async function fetchCo2Forecast(): Promise<Co2ForecastPoint[]> {
   return response.data;
 }
 
-export const co2ForecastQuery = { queryKey: CO2_FORECAST_QUERY_KEY, queryFn: fetchCo2Forecast };
+/** As long as a read record stays fresh: the card mounts after its first read, when the page has come. */
+export const CO2_FORECAST_STALE_TIME_MS = 60_000;
+
+export const co2ForecastQuery = { queryKey: CO2_FORECAST_QUERY_KEY, queryFn: fetchCo2Forecast, staleTime: CO2_FORECAST_STALE_TIME_MS };
 
 /** The hourly forecast; suspends until the first answer, fails the read when the request does. */
 export function useCo2Forecast(): Co2ForecastPoint[] {

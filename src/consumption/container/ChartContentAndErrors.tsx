@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { lazyNamed } from '../../core/lazy-named';
 import { MovingCard } from '../../dashboard/MovingCard';
 import { CHART_PERIODS } from '../../core/store/constants';
@@ -64,12 +64,15 @@ export function ChartContentAndErrors({ chartData }: { chartData: MeasuresList }
     );
   }
 
+  // The same element while the data stay the same: a record coming for another part of the page
+  // draws this box again, not its bars.
+  const chart = useMemo(() => <ChartContent chartData={chartData} scrollableRef={scrollableRef} />, [chartData]);
   const content = card ? (
     <MissingDataWrapper withBackground>
       <div className="consumption-chart__card">{card}</div>
     </MissingDataWrapper>
   ) : (
-    <ChartContent chartData={chartData} scrollableRef={scrollableRef} />
+    chart
   );
 
   return (

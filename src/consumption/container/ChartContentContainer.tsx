@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, Suspense, useEffect, useLayoutEffect, useRef } from 'react';
 import { useAppContent } from '../../core/app-content/app-content';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { useChartContext } from '../chart-context/ChartContext';
@@ -34,8 +34,12 @@ function ChartData({ hasSmartMeter, hasConsent, periodMark }: ChartContentContai
   return <ChartContentAndErrors chartData={answer} />;
 }
 
-/** Reads the chart's data and reports how long it took from the last change of period. */
-export function ChartContentContainer({ hasSmartMeter, hasConsent }: ChartContentContainerProps) {
+/**
+ * Reads the chart's data and reports how long it took from the last change of period. Memoised:
+ * its suspense boundary is tried again when the chart's own read has come (a render React can
+ * split), not within the render every other record's arrival makes.
+ */
+export const ChartContentContainer = memo(function ChartContentContainer({ hasSmartMeter, hasConsent }: ChartContentContainerProps) {
   const { type, startDate } = useChartContext();
   const startTime = startDate.getTime();
   // Kept above the suspending reader, so the wait is counted from the change itself; a layout
@@ -49,4 +53,4 @@ export function ChartContentContainer({ hasSmartMeter, hasConsent }: ChartConten
       <ChartData hasSmartMeter={hasSmartMeter} hasConsent={hasConsent} periodMark={periodMark} />
     </Suspense>
   );
-}
+});

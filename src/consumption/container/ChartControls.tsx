@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { CHART_PERIODS, type ChartPeriod } from '../../core/store/constants';
 import { DatePicker } from '../../ui/date-picker/DatePicker';
 import { DATE_TYPES, type DateType } from '../../ui/date-picker/date-types';
@@ -14,8 +14,12 @@ const DATE_TYPE_OF_PERIOD: Record<ChartPeriod, DateType> = {
   [CHART_PERIODS.DAILY]: DATE_TYPES.DAY,
 };
 
-/** The period picker, the year/month/day switch and the unit switch above a chart. */
-export function ChartControls({ isTransparent = false }: { isTransparent?: boolean }) {
+/**
+ * The period picker, the year/month/day switch and the unit switch above a chart. Memoised: it
+ * follows the chart's settings, not each record that comes for the page, so the totals' suspense
+ * boundary is tried again only when its own read has come.
+ */
+export const ChartControls = memo(function ChartControls({ isTransparent = false }: { isTransparent?: boolean }) {
   const { type, startDate, setDate, setType, isGas } = useChartContext();
   const [minDate, maxDate] = getLimitDates();
   return (
@@ -44,4 +48,4 @@ export function ChartControls({ isTransparent = false }: { isTransparent?: boole
       </div>
     </div>
   );
-}
+});

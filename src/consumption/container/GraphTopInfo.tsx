@@ -1,6 +1,7 @@
 import { msg } from '@lingui/core/macro';
 import { Trans } from '@lingui/react/macro';
 import { useLingui } from '@lingui/react';
+import { memo, useMemo } from 'react';
 import { UNIT_SYMBOLS, type Unit } from '../../core/store/constants';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { shouldShowSolarProductionData } from '../../homes/model/gates';
@@ -55,7 +56,7 @@ export function SwitchUnitButton({ consumptionText, injectionText, buttonUnit }:
   );
 }
 
-function UnitSwitch({ texts }: { texts: Partial<Record<Unit, { consumption?: string; injection?: string }>> }) {
+const UnitSwitch = memo(function UnitSwitch({ texts }: { texts: Partial<Record<Unit, { consumption?: string; injection?: string }>> }) {
   const { i18n } = useLingui();
   return (
     <div className="ds-text-toggle switch-unit__group" role="group" aria-label={i18n._(msg`Unité du graphique`)}>
@@ -64,7 +65,7 @@ function UnitSwitch({ texts }: { texts: Partial<Record<Unit, { consumption?: str
       ))}
     </div>
   );
-}
+});
 
 /** The unit switch without figures: the layout keeps its place while there is nothing to total. */
 export function GraphTopInfoEmpty() {
@@ -78,14 +79,15 @@ export function GraphTopInfo() {
   const answer = useConsumptionData(type, startDate, endDate, isGas);
   const withProduction = Boolean(home && shouldShowSolarProductionData(home));
 
-  if (answer.error || !answer.values?.length || showMovingCard || showConsentExpiredCard) return <GraphTopInfoEmpty />;
-
-  const { eurStat } = getTotalEuroStat(answer, homeHasInjectionConsent, withProduction, getTotalDecimals('eur', type));
-  const { kwhStat } = getTotalKwhStat(answer, homeHasInjectionConsent, withProduction, getTotalDecimals('kWh', type));
-  const { co2Stat } = getTotalCO2Stat(answer, getTotalDecimals('co2', type));
-  const stats = { eur: eurStat, kWh: kwhStat, co2: co2Stat };
-  const texts = Object.fromEntries(
-    SWITCH_UNITS.map((unit) => [unit, { consumption: stats[unit].valueString, injection: stats[unit].injectionValueString }]),
-  );
+  const empty = Boolean(answer.error || !answer.values?.length || showMovingCard || showConsentExpiredCard);
+  // Totalled once per answer, not on each draw the page makes while other records come.
+  const texts = useMemo(() => {
+    if (empty) return {};
+    const { eurStat } = getTotalEuroStat(answer, homeHasInjectionConsent, withProduction, getTotalDecimals('eur', type));
+    const { kwhStat } = getTotalKwhStat(answer, homeHasInjectionConsent, withProduction, getTotalDecimals('kWh', type));
+    const { co2Stat } = getTotalCO2Stat(answer, getTotalDecimals('co2', type));
+    const stats = { eur: eurStat, kWh: kwhStat, co2: co2Stat };
+    return Object.fromEntries(SWITCH_UNITS.map((unit) => [unit, { consumption: stats[unit].valueString, injection: stats[unit].injectionValueString }]));
+  }, [empty, answer, homeHasInjectionConsent, withProduction, type]);
   return <UnitSwitch texts={texts} />;
 }

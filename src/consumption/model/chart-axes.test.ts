@@ -4,7 +4,8 @@ import {
   getYLabelsAndMax,
   lowerGridLabels,
   mergeGridLabels,
-  splitBarsInnerHeight,
+  barsInnerHalves,
+  splitBarsInnerShares,
   temperatureAxisLabels,
   temperatureScaleLabels,
   upperGridLabels,
@@ -105,11 +106,18 @@ describe('getYLabelsAndMax', () => {
 
 describe('grid', () => {
   it.each([
-    [300, 100, 50, { consumption: 300, injection: 150 }],
-    [300, 10, 3, { consumption: 346, injection: 104 }],
-    [300, 0, 0, { consumption: 225, injection: 225 }],
-  ])('splits %s px between upper max %s and lower max %s', (height, upper, lower, split) => {
-    expect(splitBarsInnerHeight(height, upper, lower)).toEqual(split);
+    [100, 50, { consumption: 2 / 3, injection: 1 / 3 }],
+    [10, 3, { consumption: 10 / 13, injection: 3 / 13 }],
+    [0, 0, { consumption: 0.5, injection: 0.5 }],
+  ])('splits the height between upper max %s and lower max %s', (upper, lower, split) => {
+    expect(splitBarsInnerShares(upper, lower)).toEqual(split);
+  });
+
+  it('turns the shares of one and a half bars heights into whole px', () => {
+    expect(barsInnerHalves(100, 100)).toEqual({
+      consumption: 'round(calc(var(--chart-bars-inner-height, 200px) * 0.75), 1px)',
+      injection: 'round(calc(var(--chart-bars-inner-height, 200px) * 0.75), 1px)',
+    });
   });
 
   it('places upper labels up from 0 and injection labels down from the top of their area', () => {

@@ -126,20 +126,29 @@ export function getYLabelsAndMax(
   };
 }
 
-/** Pixel heights of the consumption and injection halves, from the usual bars height. */
-export function splitBarsInnerHeight(
-  barsInnerHeightPx: number,
-  upperMax: number,
-  lowerMax: number,
-): { consumption: number; injection: number } {
-  const total = barsInnerHeightPx * INJECTION_HEIGHT_FACTOR;
+/**
+ * Shares of the one and a half bars height that the consumption and injection halves take, in
+ * proportion to their maxima.
+ */
+export function splitBarsInnerShares(upperMax: number, lowerMax: number): { consumption: number; injection: number } {
   const sum = upperMax + lowerMax;
   // Nothing to scale (an empty period): halves of equal height rather than NaN px.
-  if (!(sum > 0)) return { consumption: Math.round(total / 2), injection: Math.round(total / 2) };
-  return {
-    consumption: Math.round((total * upperMax) / sum),
-    injection: Math.round((total * lowerMax) / sum),
-  };
+  if (!(sum > 0)) return { consumption: 0.5, injection: 0.5 };
+  return { consumption: upperMax / sum, injection: lowerMax / sum };
+}
+
+export interface BarsInnerHalves {
+  /** CSS lengths, whole px of the usual bars height ("--chart-bars-inner-height") the page gives. */
+  consumption: string;
+  injection: string;
+}
+
+const halfOf = (share: number) => `round(calc(var(--chart-bars-inner-height, 200px) * ${INJECTION_HEIGHT_FACTOR * share}), 1px)`;
+
+/** The two halves' heights, worked out by the style sheet: nothing is read back from the page. */
+export function barsInnerHalves(upperMax: number, lowerMax: number): BarsInnerHalves {
+  const shares = splitBarsInnerShares(upperMax, lowerMax);
+  return { consumption: halfOf(shares.consumption), injection: halfOf(shares.injection) };
 }
 
 /** Labels shown while the grid moves to a new scale: the new ones and the displayed ones, once each. */

@@ -1,5 +1,5 @@
 import { t } from '@lingui/core/macro';
-import { addMinutes, format, startOfDay, startOfHour, startOfMonth, subDays } from 'date-fns';
+import { addMinutes, startOfDay, startOfHour, startOfMonth, subDays, type Day, type Month } from 'date-fns';
 import { fr } from 'date-fns/locale';
 import { CHART_PERIODS, UNITS, type ChartPeriod, type Unit } from '../../core/store/constants';
 
@@ -82,13 +82,22 @@ export function getChartBarPosition(index: number, count: number): ChartBarPosit
   return CHART_BAR_POSITIONS.DEFAULT;
 }
 
-/** Sum of a detail map; null only when there is no map at all. */
 function capitalise(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
+// The French names straight from the date library's locale: a chart names hundreds of slots on
+// each switch, and parsing a format pattern for each costs more than the whole slot.
+const MONTH_NAMES = Array.from({ length: 12 }, (_, month) => capitalise(fr.localize.month(month as Month, { width: 'wide', context: 'formatting' })));
+const SHORT_MONTH_NAMES = Array.from({ length: 12 }, (_, month) =>
+  capitalise(fr.localize.month(month as Month, { width: 'abbreviated', context: 'formatting' })),
+);
+const WEEKDAY_NAMES = Array.from({ length: 7 }, (_, day) => capitalise(fr.localize.day(day as Day, { width: 'wide', context: 'formatting' })));
+
+const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
+
 function monthName(date: Date): string {
-  return capitalise(format(date, 'MMMM', { locale: fr }));
+  return MONTH_NAMES[date.getMonth()];
 }
 
 // Half an hour later: a DST change never lands on it, so the hour shown is the slot's own.
@@ -96,11 +105,11 @@ export function getLabel(value: Date, type: string): string {
   const shifted = addMinutes(value, 30);
   switch (type) {
     case CHART_PERIODS.YEARLY:
-      return capitalise(format(shifted, 'MMM', { locale: fr }));
+      return SHORT_MONTH_NAMES[shifted.getMonth()];
     case CHART_PERIODS.MONTHLY:
-      return format(shifted, 'dd');
+      return twoDigits(shifted.getDate());
     case CHART_PERIODS.DAILY:
-      return `${format(shifted, 'H')}h`;
+      return `${shifted.getHours()}h`;
     default:
       return '';
   }
@@ -123,16 +132,14 @@ export function labelClass(type: string, instant: Date, isFirst: boolean, isLast
 }
 
 export function formatHour(instant: Date): string {
-  return format(instant, 'HH:mm');
+  return `${twoDigits(instant.getHours())}:${twoDigits(instant.getMinutes())}`;
 }
 
 export function formatTooltipDate(date: Date, type: string, gapMinutes?: number | null): string {
-  if (type === CHART_PERIODS.YEARLY) return `${monthName(date)} ${format(date, 'yyyy')}`;
-  if (type === CHART_PERIODS.MONTHLY) {
-    const weekday = capitalise(format(date, 'EEEE', { locale: fr }));
-    return `${weekday} ${format(date, 'd')} ${monthName(date)} ${format(date, 'yyyy')}`;
-  }
-  const day = `${format(date, 'd')} ${monthName(date)} ${format(date, 'yyyy')}`;
+  const year = date.getFullYear();
+  if (type === CHART_PERIODS.YEARLY) return `${monthName(date)} ${year}`;
+  if (type === CHART_PERIODS.MONTHLY) return `${WEEKDAY_NAMES[date.getDay()]} ${date.getDate()} ${monthName(date)} ${year}`;
+  const day = `${date.getDate()} ${monthName(date)} ${year}`;
   const from = formatHour(date);
   const to = formatHour(addMinutes(date, gapMinutes ?? 0));
   return t`${day} de ${from} à ${to}`;

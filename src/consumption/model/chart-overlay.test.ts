@@ -1,12 +1,15 @@
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import type { ChartDatapoint } from './chart-datapoints';
 import {
+  buildLineLayer,
   extractSolarProductionChartData,
   extractTemperatureChartData,
-  overlayTimeDomain,
   sameLineSeries,
+  scaleY,
+  slotPosition,
   splitLineSegments,
   type LinePoint,
+  type LineSeries,
 } from './chart-overlay';
 
 vi.stubEnv('TZ', 'Europe/Paris');
@@ -74,10 +77,75 @@ describe('series', () => {
   });
 });
 
-it.each([
-  ['daily', new Date(2026, 2, 29), new Date(2026, 2, 30), new Date(2026, 2, 29, 23, 30)],
-  ['monthly', new Date(2024, 1, 1), new Date(2024, 2, 1), new Date(2024, 1, 29)],
-  ['yearly', new Date(2024, 0, 1), new Date(2025, 0, 1), new Date(2024, 11, 1)],
-] as const)('the %s time axis ends on the last slot', (type, start, end, last) => {
-  expect(overlayTimeDomain(type, start, end)).toEqual([start.getTime(), last.getTime()]);
+const HOUR = 3_600_000;
+const hours = (count: number) => Array.from({ length: count }, (_, index) => index * HOUR);
+
+describe('slotPosition: each slot centred on its bar', () => {
+  it.each([
+    ['the first slot', hours(4), 0, 0.5],
+    ['the last slot', hours(4), 3 * HOUR, 3.5],
+    ['half-way between two slots', hours(4), 1.5 * HOUR, 2],
+    ['before the first slot, at the first step', hours(4), -HOUR, -0.5],
+    ['after the last slot, at the last step', hours(4), 5 * HOUR, 5.5],
+    // A clock change: the 2-hour step still spans one bar.
+    ['half-way through a longer step', [0, HOUR, 3 * HOUR, 4 * HOUR], 2 * HOUR, 2],
+    ['a single slot', [0], 5 * HOUR, 0.5],
+  ])('%s', (_, slots, instant, expected) => {
+    expect(slotPosition(slots, instant)).toBeCloseTo(expected, 6);
+  });
+});
+
+describe('scaleY: the hidden scale of each line', () => {
+  it.each([
+    ['the minimum at the bottom', 0, 0, 10, 100],
+    ['the maximum at the top', 10, 0, 10, 0],
+    ['a temperature below zero', -3, -10, 40, 86],
+    ['above the maximum, past the top', 12, 0, 10, -20],
+    ['a flat scale at the bottom', 5, 5, 5, 100],
+  ])('%s', (_, value, min, max, expected) => {
+    expect(scaleY(value, min, max)).toBeCloseTo(expected, 6);
+  });
+});
+
+describe('buildLineLayer', () => {
+  const series = (ys: Array<number | null>, min = 0, max = 10): LineSeries => {
+    const points = ys.map((y, index) => ({ x: index * HOUR, y }));
+    return { axisId: 'ySolarProduction', color: '#E6982B', points, segments: splitLineSegments(points), min, max };
+  };
+  const layerOf = (ys: Array<number | null>, min?: number, max?: number) => buildLineLayer([series(ys, min, max)], hours(ys.length));
+
+  it.each([
+    ['no hole: one solid run, no dots', [0, 5, 10], 'M0.5,100L1.5,50L2.5,0', ''],
+    ['a hole: the run breaks and a dotted bridge spans it', [0, null, 10], 'M0.5,100ZM2.5,0Z', 'M0.5,100L2.5,0'],
+    ['two holes: two bridges kept apart', [2, null, 4, null, 6], 'M0.5,80ZM2.5,60ZM4.5,40Z', 'M0.5,80L2.5,60M2.5,60L4.5,40'],
+    ['holes at the ends: nothing to bridge', [null, 5, 5, null], 'M1.5,50L2.5,50', ''],
+    ['nothing to draw', [null, null], '', ''],
+  ])('%s', (_, ys, solid, gaps) => {
+    const [path] = layerOf(ys).paths;
+    expect([path.solid, path.gaps]).toEqual([solid, gaps]);
+  });
+
+  it('is one unit wide per bar and draws each line on its own scale and colour', () => {
+    const temperature: LineSeries = { ...series([-10, 15, 40], -10, 40), axisId: 'yTemperature', color: '#6E54D4' };
+    const layer = buildLineLayer([series([0, 10, 5]), temperature], hours(3));
+    expect([layer.width, layer.height]).toEqual([3, 100]);
+    expect(layer.paths.map((path) => [path.axisId, path.color, path.solid])).toEqual([
+      ['ySolarProduction', '#E6982B', 'M0.5,100L1.5,0L2.5,50'],
+      ['yTemperature', '#6E54D4', 'M0.5,100L1.5,50L2.5,0'],
+    ]);
+  });
+
+  it('puts hourly temperatures over the bars of a 10-minute day', () => {
+    const slots = Array.from({ length: 144 }, (_, index) => index * 600_000);
+    const temperature = extractTemperatureChartData(
+      [
+        { datetime: new Date(0).toISOString(), valueCelsius: 10 },
+        { datetime: new Date(HOUR).toISOString(), valueCelsius: 20 },
+      ],
+      0,
+      20,
+    );
+    // The 1:00 value sits over the seventh bar, the 1:00 slot.
+    expect(buildLineLayer([temperature], slots).paths[0].solid).toBe('M0.5,50L6.5,0');
+  });
 });

@@ -1,6 +1,5 @@
-import { add } from 'date-fns';
-import type { ChartPeriod } from '../../core/store/constants';
-import { CHART_BAR_STEP, CHART_BAR_STEP_UNIT, type ChartDatapoint, type ChartTemperatureValue } from './chart-datapoints';
+import { line } from 'd3-shape';
+import type { ChartDatapoint, ChartTemperatureValue } from './chart-datapoints';
 
 export const SOLAR_PRODUCTION_AXIS_ID = 'ySolarProduction';
 export const TEMPERATURE_AXIS_ID = 'yTemperature';
@@ -10,6 +9,9 @@ export const TEMPERATURE_COLOR = '#6E54D4';
 export const GAP_DASH = [1, 8] as const;
 export const OVERLAY_LINE_WIDTH_PX = 4;
 export const OVERLAY_ANIMATION_MS = 1000;
+/** Height of the line layer's drawing box; its width is one unit per bar. */
+export const LINE_LAYER_HEIGHT = 100;
+const PATH_DIGITS = 2;
 
 export interface LinePoint {
   /** Instant in ms. */
@@ -77,17 +79,84 @@ export function extractTemperatureChartData(
   return { axisId: TEMPERATURE_AXIS_ID, color: TEMPERATURE_COLOR, points, segments: splitLineSegments(points), min: minimum, max: maximum };
 }
 
-/** The hidden time axis ends on the last slot, so the line's ends sit over the first and last bars. */
-export function overlayTimeDomain(type: ChartPeriod, start: Date, end: Date): [number, number] {
-  const step = CHART_BAR_STEP[type];
-  const unit = CHART_BAR_STEP_UNIT[type];
-  const duration = unit === 'minutes' ? { minutes: -step } : unit === 'day' ? { days: -step } : { months: -step };
-  return [start.getTime(), add(end, duration).getTime()];
-}
-
-/** Overlay series compared by content, so the kit redraws only when a line really changes. */
+/** Overlay series compared by content, so the lines redraw only when a series really changes. */
 export function sameLineSeries(a: LineSeries | null, b: LineSeries | null): boolean {
   if (a === b) return true;
   if (!a || !b || a.min !== b.min || a.max !== b.max || a.points.length !== b.points.length) return false;
   return a.points.every((point, index) => point.x === b.points[index].x && point.y === b.points[index].y);
+}
+
+/**
+ * Horizontal place of an instant in bar units: slot i is drawn centred at i + 0.5. Between two
+ * slots it moves in proportion to the time, so a clock change or a 10-minute series keeps each
+ * point over its own bar; outside the slots it goes on at the nearest step.
+ */
+export function slotPosition(slots: readonly number[], instant: number): number {
+  const count = slots.length;
+  if (count < 2) return 0.5;
+  let low = 0;
+  let high = count - 1;
+  if (instant <= slots[0]) high = 1;
+  else if (instant >= slots[count - 1]) low = count - 2;
+  else {
+    while (high - low > 1) {
+      const middle = (low + high) >> 1;
+      if (slots[middle] <= instant) low = middle;
+      else high = middle;
+    }
+  }
+  const span = slots[high] - slots[low];
+  const share = span > 0 ? (instant - slots[low]) / span : 0;
+  return low + share * (high - low) + 0.5;
+}
+
+/** Vertical place on the line's own hidden scale, 0 at the top of the layer. */
+export function scaleY(value: number, min: number, max: number): number {
+  const span = max - min;
+  const share = span > 0 ? (value - min) / span : 0;
+  return LINE_LAYER_HEIGHT * (1 - share);
+}
+
+export interface LinePath {
+  axisId: string;
+  color: string;
+  /** The present runs, broken where a value is missing. */
+  solid: string;
+  /** The dotted bridges over the missing values. */
+  gaps: string;
+}
+
+export interface LineLayer {
+  /** Width of the drawing box: one unit per bar. */
+  width: number;
+  height: number;
+  paths: LinePath[];
+}
+
+interface PlotPoint {
+  x: number;
+  y: number;
+}
+
+const drawRuns = line<PlotPoint | null>()
+  .defined((point) => point !== null)
+  .x((point) => point!.x)
+  .y((point) => point!.y)
+  .digits(PATH_DIGITS);
+
+/** The two lines as SVG paths over the bars, from the same slots as the bars. */
+export function buildLineLayer(series: readonly LineSeries[], slots: readonly number[]): LineLayer {
+  const paths = series.map((item) => {
+    const plot = (point: LinePoint): PlotPoint | null =>
+      point.y === null ? null : { x: slotPosition(slots, point.x), y: scaleY(point.y, item.min, item.max) };
+    // Bridges are drawn as one path, a hole between two bridges keeping them apart.
+    const bridges: Array<PlotPoint | null> = [];
+    for (const segment of item.segments) {
+      if (!segment.isGap) continue;
+      if (bridges.length) bridges.push(null);
+      bridges.push(...segment.points.map(plot));
+    }
+    return { axisId: item.axisId, color: item.color, solid: drawRuns(item.points.map(plot)) ?? '', gaps: drawRuns(bridges) ?? '' };
+  });
+  return { width: Math.max(slots.length, 1), height: LINE_LAYER_HEIGHT, paths };
 }

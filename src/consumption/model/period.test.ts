@@ -10,6 +10,7 @@ import {
   isFutureOfYesterday,
   isCurrentMonth,
   isNextClickAllowed,
+  isNextWithinDateLimit,
   isOnOrAfterConsentExpiry,
   parseInitialUnit,
 } from './period';
@@ -43,6 +44,23 @@ describe('isNextClickAllowed', () => {
     ['weekly', d(2020, 1, 1), false],
   ])('%s from %s: %s', (type, start, expected) => {
     expect(isNextClickAllowed(type, start, now)).toBe(expected);
+  });
+});
+
+describe('isNextWithinDateLimit: the last date the picker offers is yesterday', () => {
+  it.each([
+    // On the 1st the charts open on last month: the arrow rule lets the current month through, the limit does not.
+    ['monthly', d(2024, 2, 1), d(2024, 3, 1, 8), true, false],
+    ['monthly', d(2024, 2, 1), d(2024, 3, 2, 8), true, true],
+    ['monthly', d(2024, 1, 1), d(2024, 3, 1, 8), true, true],
+    ['yearly', d(2023, 1, 1), d(2024, 1, 1, 8), true, false],
+    ['yearly', d(2023, 1, 1), d(2024, 1, 2, 8), true, true],
+    ['daily', d(2024, 2, 28), d(2024, 3, 1, 8), true, true],
+    ['daily', d(2024, 2, 29), d(2024, 3, 1, 8), false, false],
+    ['weekly', d(2020, 1, 1), d(2024, 3, 1, 8), false, false],
+  ])('%s from %s on %s: arrow rule %s, date limit %s', (type, start, today, arrow, limit) => {
+    expect(isNextClickAllowed(type, start, today)).toBe(arrow);
+    expect(isNextWithinDateLimit(type, start, today)).toBe(limit);
   });
 });
 

@@ -69,6 +69,22 @@ export function getLimitDates(now = new Date()): [Date, Date] {
   return [FIRST_CHART_DATE, subDays(now, 1)];
 }
 
+const PERIOD_STARTS: Record<ChartPeriod, (date: Date) => Date> = {
+  yearly: startOfYear,
+  monthly: startOfMonth,
+  daily: startOfDay,
+};
+
+/**
+ * Whether the period after the one starting at `start` is within the picker's last date, as its
+ * "next" arrow tells: on the 1st the month shown is yesterday's, and the current one has no day yet.
+ */
+export function isNextWithinDateLimit(type: string, start: Date, now = new Date()): boolean {
+  if (!isChartPeriod(type)) return false;
+  const startOf = PERIOD_STARTS[type];
+  return startOf(start).getTime() < startOf(getLimitDates(now)[1]).getTime();
+}
+
 /** The period one step forward or back; nothing for an unknown type. */
 export function computeNewPeriod(direction: PeriodDirection, type: string, start: Date): Period | null {
   if (!isChartPeriod(type)) return null;

@@ -1,13 +1,13 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { memo, Suspense, useEffect, useRef, useState } from 'react';
 import { ErrorBoundaryHideComponent } from '../../core/errors/ErrorBoundaryHideComponent';
 import { SmallHeightErrorBoundary } from '../../core/errors/SmallHeightErrorBoundary';
 import { showDataAccessCountdown } from '../../core/countdown/countdown';
 import { COUNTRY_CONFIG } from '../../core/country/country-config';
 import { lazyNamed } from '../../core/lazy-named';
 import { isNativePlatform } from '../../core/platform';
-import { useAppContent } from '../../core/app-content/app-content';
+import { useAppContent, type AppContent } from '../../core/app-content/app-content';
 import { PricesProvider } from '../../analysis/PricesProvider';
 import { fetchPowerTariffAnalysis, type PowerTariffAnalysis } from '../../analysis/power-tariff-analysis';
 import { TARIFF_OPTIONS } from '../../analysis/power-tariff-analysis';
@@ -17,10 +17,13 @@ import { useChartBinding } from '../chart-context/useChartBinding';
 import { Chart } from '../section/Chart';
 import { ConsumptionPageCTABanner } from './Banners';
 import { ConsentExpirationToast } from './ConsentExpirationToast';
+import { usePageReadsAhead } from './usePageReadsAhead';
+import { WhenNearViewport } from './WhenNearViewport';
 import { BoltIcon, FlameIcon } from './energy-icons';
 import './charts-page.css';
 
 // Below the charts or drawn on demand: fetched after the charts so the first view stays small.
+// The parts below the electricity chart render when scrolled near or when the browser is idle.
 const SolarProductionDetails = lazyNamed(() => import('../solar/SolarProductionDetails'), 'SolarProductionDetails');
 const ConsumptionPageCTACard = lazyNamed(() => import('../cta/ConsumptionPageCTACard'), 'ConsumptionPageCTACard');
 const Co2Forecast = lazyNamed(() => import('../co2/Co2Forecast'), 'Co2Forecast');
@@ -76,54 +79,99 @@ function usePowerTariffAnalysis(homeId: number | undefined): PowerTariffAnalysis
   return analysis && analysis.homeId === homeId ? analysis.answer : null;
 }
 
-export function ChartsPageNoProvider({ elec, gas, elecControls, gasControls }: ChartsPageProps) {
-  const { i18n } = useLingui();
+export function ChartsPageNoProvider(props: ChartsPageProps) {
   const [home] = useActiveHome();
   const { consumptionCurveExplanation } = useAppContent();
   const analysis = usePowerTariffAnalysis(home?.id);
-  const gasSectionRef = useRef<HTMLElement>(null);
   const enedisHome = home?.enedisHome;
   const hasSolarProduction = home?.hasSolarProduction === true;
-  const showAnalysis = (enedisHome?.indexType === TARIFF_OPTIONS.BASE || enedisHome?.indexType === TARIFF_OPTIONS.HPHC) && !hasSolarProduction;
-  const countdown = showDataAccessCountdown();
+  usePageReadsAhead(props.elec);
+  const expiringConsent =
+    enedisHome?.consentExpiresInThreeMonths && enedisHome.userMightBeMovingOut !== true && enedisHome.consentExpirationDate
+      ? enedisHome.consentExpirationDate
+      : null;
+
+  return (
+    <ChartsPageBody
+      {...props}
+      analysis={analysis}
+      hasSolarProduction={hasSolarProduction}
+      showAnalysis={(enedisHome?.indexType === TARIFF_OPTIONS.BASE || enedisHome?.indexType === TARIFF_OPTIONS.HPHC) && !hasSolarProduction}
+      expiringConsent={expiringConsent}
+      countdown={showDataAccessCountdown()}
+      faqItems={consumptionCurveExplanation}
+    />
+  );
+}
+
+interface ChartsPageBodyProps extends ChartsPageProps {
+  analysis: PowerTariffAnalysis | null;
+  hasSolarProduction: boolean;
+  showAnalysis: boolean;
+  /** The consent's expiration date when its notice is due. */
+  expiringConsent: Date | null;
+  countdown: boolean;
+  faqItems: AppContent['consumptionCurveExplanation'] | undefined;
+}
+
+// Memoised: every record that comes draws the page's readers again, and the sections need not follow
+// when none of the values below has changed (each section reads its own records).
+const ChartsPageBody = memo(function ChartsPageBody({
+  elec,
+  gas,
+  elecControls,
+  gasControls,
+  analysis,
+  hasSolarProduction,
+  showAnalysis,
+  expiringConsent,
+  countdown,
+  faqItems,
+}: ChartsPageBodyProps) {
+  const { i18n } = useLingui();
+  const gasSectionRef = useRef<HTMLElement>(null);
 
   return (
     <div className="charts-page">
       <ConsumptionPageCTABanner />
       <SmallHeightErrorBoundary>
         <ChartProvider energy="elec" {...elec} {...elecControls}>
-          {enedisHome?.consentExpiresInThreeMonths && enedisHome.userMightBeMovingOut !== true && enedisHome.consentExpirationDate && (
-            <ConsentExpirationToast consentExpirationDate={enedisHome.consentExpirationDate} />
-          )}
+          {expiringConsent && <ConsentExpirationToast consentExpirationDate={expiringConsent} />}
           <Chart title={i18n._(msg`Électricité`)} titleIcon={<BoltIcon />} fetchingIssueToast={analysis?.elecToast} />
-          <Suspense fallback={<div className="charts-page__widget-placeholder" aria-hidden="true" />}>
-            <ErrorBoundaryHideComponent>
-              <SolarProductionDetails />
-              {!hasSolarProduction && COUNTRY_CONFIG.SHOW_CO2 && <Co2Forecast />}
-            </ErrorBoundaryHideComponent>
-            <ErrorBoundaryHideComponent>
-              <SpecialDaysObservatory />
-            </ErrorBoundaryHideComponent>
-            <ConsumptionPageCTACard />
-            {showAnalysis && (
+          <WhenNearViewport placeholderClassName="charts-page__widget-placeholder">
+            <Suspense fallback={<div className="charts-page__widget-placeholder" aria-hidden="true" />}>
               <ErrorBoundaryHideComponent>
-                <PowerAndTariffAnalyze analysis={analysis} />
+                <SolarProductionDetails />
+                {!hasSolarProduction && COUNTRY_CONFIG.SHOW_CO2 && <Co2Forecast />}
               </ErrorBoundaryHideComponent>
-            )}
-          </Suspense>
+              <ErrorBoundaryHideComponent>
+                <SpecialDaysObservatory />
+              </ErrorBoundaryHideComponent>
+              <ConsumptionPageCTACard />
+              {showAnalysis && (
+                <ErrorBoundaryHideComponent>
+                  <PowerAndTariffAnalyze analysis={analysis} />
+                </ErrorBoundaryHideComponent>
+              )}
+            </Suspense>
+          </WhenNearViewport>
         </ChartProvider>
       </SmallHeightErrorBoundary>
-      <SmallHeightErrorBoundary>
-        <ChartProvider energy="gas" {...gas} {...gasControls}>
-          <Chart title={i18n._(msg`Gaz`)} titleIcon={<FlameIcon />} fetchingIssueToast={analysis?.gasToast} chartRef={gasSectionRef} />
-        </ChartProvider>
-      </SmallHeightErrorBoundary>
+      <WhenNearViewport placeholderClassName="charts-page__section-placeholder">
+        <SmallHeightErrorBoundary>
+          <ChartProvider energy="gas" {...gas} {...gasControls}>
+            <Chart title={i18n._(msg`Gaz`)} titleIcon={<FlameIcon />} fetchingIssueToast={analysis?.gasToast} chartRef={gasSectionRef} />
+          </ChartProvider>
+        </SmallHeightErrorBoundary>
+      </WhenNearViewport>
       {!countdown && (
-        <ErrorBoundaryHideComponent>
-          <Suspense fallback={null}>
-            <FaqComponent title={i18n._(msg`Comprendre ma consommation`)} items={consumptionCurveExplanation ?? []} />
-          </Suspense>
-        </ErrorBoundaryHideComponent>
+        <WhenNearViewport placeholderClassName="charts-page__faq-placeholder">
+          <ErrorBoundaryHideComponent>
+            <Suspense fallback={null}>
+              <FaqComponent title={i18n._(msg`Comprendre ma consommation`)} items={faqItems ?? []} />
+            </Suspense>
+          </ErrorBoundaryHideComponent>
+        </WhenNearViewport>
       )}
       {!countdown && isNativePlatform() && (
         <ErrorBoundaryHideComponent>
@@ -134,4 +182,4 @@ export function ChartsPageNoProvider({ elec, gas, elecControls, gasControls }: C
       )}
     </div>
   );
-}
+});

@@ -47,11 +47,12 @@ export function ShowConfirmationModal({ modalTitle, modalSubtitle, isError, moda
   const { i18n } = useLingui();
   const modalRef = useRef<ModalHandle>(null);
   const navigate = useNavigate();
-  const { pathname } = useLocation();
+  const { pathname, search } = useLocation();
   const controller = useController();
   const isMd = useMd();
   const pathRef = useRef(pathname);
   const startedRef = useRef(false);
+  const resetRef = useRef(false);
   const mountedRef = useRef(false);
 
   useEffect(() => {
@@ -65,11 +66,18 @@ export function ShowConfirmationModal({ modalTitle, modalSubtitle, isError, moda
     if (startedRef.current) return;
     startedRef.current = true;
     void navigate({ pathname: pathRef.current, search: '' });
+  }, [navigate]);
+
+  // Once the address without its query is drawn, not in the same breath as the navigation: the
+  // reset suspends the whole area, and work the area does on that navigation must land first.
+  useEffect(() => {
+    if (!startedRef.current || resetRef.current || search !== '') return;
+    resetRef.current = true;
     // Whatever led here changed records on the server: read them all again before confirming.
     void Promise.resolve(controller.resetEntireStore()).then(() => {
       if (mountedRef.current) modalRef.current?.open();
     });
-  }, [controller, navigate]);
+  }, [controller, search]);
 
   const close = () => modalRef.current?.close();
 

@@ -1,6 +1,6 @@
 import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, type ReactNode } from 'react';
 import { matchPath, Navigate, useLocation } from 'react-router';
 import { GET_USER_ROUTES } from '../../core/paths/user-routes';
 import { ComparePageComponent, ComparePageProvider, NilmPage, NilmPageProvider } from '../../analysis/placeholders/placeholders';
@@ -10,7 +10,8 @@ import type { HomeResource } from '../../homes/records/HomeResource';
 import { LoadingComponent } from '../../core/routes/loading';
 
 // The charts load with their tab only: the other tabs never wait for them.
-const MyDataTab = lazy(() => import('./MyDataTab'));
+const loadMyDataTab = () => import('./MyDataTab');
+const MyDataTab = lazy(loadMyDataTab);
 
 export interface ConsumptionTab {
   label: MessageDescriptor;
@@ -58,12 +59,19 @@ function buildTabs(): ConsumptionTab[] {
 // Built once with the bundle; the labels are not drawn here (the navigation names the tabs).
 export const CONSUMPTION_TABS: readonly ConsumptionTab[] = buildTabs();
 
+// Opened on "Mes données", the route's bundle fetches the tab's along with itself, not after its first draw.
+if (typeof window !== 'undefined' && matchPath({ path: CONSUMPTION_TABS[0].link, end: false }, window.location.pathname)) {
+  loadMyDataTab().catch(() => undefined);
+}
+
 /** The body of the first tab whose path matches and which the home allows; else the first tab. */
 export function ConsumptionTabs() {
   const { pathname, search } = useLocation();
   const [home] = useActiveHome();
   const tab = CONSUMPTION_TABS.find((entry) => matchPath({ path: entry.link, end: false }, pathname) && entry.when(home));
+  // One element per tab: a new record elsewhere draws this switch again, not the whole tab.
+  const body = useMemo(() => tab?.render_component(), [tab]);
   // The query goes along: it may carry the confirmation to show on arrival.
   if (!tab) return <Navigate to={{ pathname: CONSUMPTION_TABS[0].link, search }} replace />;
-  return <>{tab.render_component()}</>;
+  return <>{body}</>;
 }

@@ -1,10 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRoutes } from '../../core/routes/AppRoutes';
 import { renderApp } from '../../core/testing/renderApp';
 import { standin } from '../../core/testing/standin-server';
 import type { StoredHome } from '../../../standin/homes';
+import { GAS_STATUS_USERS } from '../../../standin/seed/consents';
+import { NO_LINKY_USERS } from '../../../standin/seed/status';
 
 const LOAD = { timeout: 8000 };
 const PAGE = '/mon-compte/ma-consommation/mes-donnees';
@@ -80,5 +82,27 @@ describe('what each energy section shows for the home', () => {
 
     if (gasChartShown) await waitFor(() => expect(hasControls(gas)).toBe(true), LOAD);
     else await waitFor(() => expect(screen.queryByRole('heading', { level: 2, name: 'Gaz' })).not.toBeInTheDocument(), LOAD);
+  });
+});
+
+describe('the status box of a meter without data, whatever the day', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const LINKY_WAITING = 'Votre compteur Linky semble ne pas encore communiquer de données';
+  // On the 1st the charts open on last month: it must count as the current one.
+  it.each([
+    ['the 1st', GAS_STATUS_USERS.wrongPce.email, 'Gaz', 'Votre PCE semble incorrect', new Date(2027, 2, 1, 9, 0)],
+    ['the 2nd', GAS_STATUS_USERS.wrongPce.email, 'Gaz', 'Votre PCE semble incorrect', new Date(2027, 2, 2, 9, 0)],
+    ['the 1st', NO_LINKY_USERS.levelZero.email, 'Électricité', LINKY_WAITING, new Date(2027, 2, 1, 9, 0)],
+    ['the 2nd', NO_LINKY_USERS.levelZero.email, 'Électricité', LINKY_WAITING, new Date(2027, 2, 2, 9, 0)],
+  ])('on %s, %s reads its box in the %s section', async (_day, user, name, title, now) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+
+    await renderApp(<AppRoutes />, { url: PAGE, user });
+
+    const region = await section(name);
+    expect(await within(region).findByRole('heading', { name: title }, LOAD)).toBeInTheDocument();
+    expect(within(region).queryByText('Données de gaz indisponibles')).not.toBeInTheDocument();
   });
 });

@@ -1,7 +1,7 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { Suspense, useEffect, useState, type ReactNode, type Ref } from 'react';
+import { memo, Suspense, useEffect, useState, type ReactNode, type Ref } from 'react';
 import { NotificationBox } from '../../core/alerts/NotificationBox';
 import { ALERT_LEVELS } from '../../core/alerts/alert-levels';
 import { showDataAccessCountdown } from '../../core/countdown/countdown';
@@ -126,15 +126,7 @@ export function ChartWithControls({ hasActiveSmartMeter, hasConsent }: ChartWith
           <Suspense fallback={<ChartFallBack />}>
             <ChartContentContainer hasSmartMeter={hasActiveSmartMeter} hasConsent={hasConsent} />
           </Suspense>
-          {isCo2 ? (
-            <Suspense fallback={null}>
-              <Co2Legend />
-            </Suspense>
-          ) : (
-            <Suspense fallback={<ChartLegend chartData={null} hasError />}>
-              <ChartLegendWrapper />
-            </Suspense>
-          )}
+          <ChartLegendSlot isCo2={isCo2} />
           <Wordmark />
           {isCo2 && (
             <Suspense fallback={null}>
@@ -146,6 +138,23 @@ export function ChartWithControls({ hasActiveSmartMeter, hasConsent }: ChartWith
     </>
   );
 }
+
+/**
+ * The legend under the chart, in a boundary of its own. Memoised: a boundary drawn again tries its
+ * waiting reader again, and this one need not be tried in each render of the section, only when
+ * the legend's read has come.
+ */
+const ChartLegendSlot = memo(function ChartLegendSlot({ isCo2 }: { isCo2: boolean }) {
+  return isCo2 ? (
+    <Suspense fallback={null}>
+      <Co2Legend />
+    </Suspense>
+  ) : (
+    <Suspense fallback={<ChartLegend chartData={null} hasError />}>
+      <ChartLegendWrapper />
+    </Suspense>
+  );
+});
 
 /** Shown when the meter gives no data: its status message, and the controls once gas data has come before. */
 export function ChartWithoutData({ hasConsent }: { hasConsent: boolean }) {

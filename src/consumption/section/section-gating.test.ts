@@ -1,4 +1,6 @@
+import { subMonths } from 'date-fns';
 import { describe, expect, it } from 'vitest';
+import { getInitialStartDate } from '../../core/store/chart-state';
 import type { HomeResource } from '../../homes/records/HomeResource';
 import { chooseSectionCard, isPastMonth, type SectionCard } from './section-gating';
 
@@ -43,13 +45,33 @@ describe('the card of an energy section', () => {
   });
 });
 
-describe('past month', () => {
-  const now = new Date(2026, 4, 20);
+describe('past month: before the month the chart opens on', () => {
+  const firstOfMarch = new Date(2027, 2, 1, 9, 0);
+  const secondOfMarch = new Date(2027, 2, 2, 9, 0);
+  const fifthOfJanuary = new Date(2027, 0, 5, 9, 0);
   it.each([
-    ['this month', new Date(2026, 4, 1), false],
-    ['last month', new Date(2026, 3, 1), true],
-    ['the same month a year ago', new Date(2025, 4, 1), true],
-  ])('%s', (_case, startDate, expected) => {
+    ['on the 1st, the opening month (last month)', firstOfMarch, new Date(2027, 1, 1), false],
+    ['on the 1st, the current month', firstOfMarch, new Date(2027, 2, 1), false],
+    ['on the 1st, the month before the opening one', firstOfMarch, new Date(2027, 0, 1), true],
+    ['on the 1st, a day of the opening month', firstOfMarch, new Date(2027, 1, 28), false],
+    ['on the 1st of January, December of last year', new Date(2027, 0, 1, 9, 0), new Date(2026, 11, 1), false],
+    ['on the 2nd, the opening month (this month)', secondOfMarch, new Date(2027, 2, 1), false],
+    ['on the 2nd, last month', secondOfMarch, new Date(2027, 1, 1), true],
+    ['the same month a year ago', fifthOfJanuary, new Date(2026, 0, 1), true],
+  ])('%s', (_case, now, startDate, expected) => {
     expect(isPastMonth(startDate, now)).toBe(expected);
+  });
+
+  const gasMessage = home({ grdf: { grdfMessage: { id: 1 } } });
+  const noLinky = home({ enedis: { hasLinky: false } });
+  it.each([
+    ['a gas meter message, on the 1st', gasMessage, true, firstOfMarch],
+    ['a gas meter message, on the 2nd', gasMessage, true, secondOfMarch],
+    ['a Linky known missing, on the 1st', noLinky, false, firstOfMarch],
+    ['a Linky known missing, on the 2nd', noLinky, false, secondOfMarch],
+  ])('%s: the status box on the month the chart opens on, the chart on the month before', (_case, shape, isGas, now) => {
+    const openingMonth = getInitialStartDate(now);
+    expect(chooseSectionCard(shape, isGas, null, isPastMonth(openingMonth, now))).toBe('withoutData');
+    expect(chooseSectionCard(shape, isGas, null, isPastMonth(subMonths(openingMonth, 1), now))).toBe('chart');
   });
 });

@@ -1,3 +1,5 @@
+import { startOfMonth } from 'date-fns';
+import { getInitialStartDate } from '../../core/store/chart-state';
 import type { HomeResource } from '../../homes/records/HomeResource';
 import { homeHasGasUsage } from '../model/home-tests';
 
@@ -53,7 +55,11 @@ export function chooseSectionCard(
   return 'gasAccessRequest';
 }
 
-/** The month of `startDate` is not this month; the year counts too, or every past year's month would match. */
+/**
+ * The month of `startDate` is before the one the chart opens on. On the 1st the chart opens on last
+ * month, which then stands for the current one: else a meter without data would get no status box
+ * on that day. The year counts too, or every past year's month would match.
+ */
 export function isPastMonth(startDate: Date, now: Date = new Date()): boolean {
-  return startDate.getFullYear() !== now.getFullYear() || startDate.getMonth() !== now.getMonth();
+  return startOfMonth(startDate).getTime() < getInitialStartDate(now).getTime();
 }

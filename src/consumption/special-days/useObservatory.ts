@@ -1,5 +1,5 @@
 import { useController, useSuspense } from '@data-client/react';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
   EjpObservatoryResource,
   TempoObservatoryResource,
@@ -16,7 +16,11 @@ function useObservatory<R extends ObservatoryResourceClass>(resource: R, date: D
   const params = useMemo(() => ({ today: localDateText(date) }), [date]);
   const record = useSuspense(resource.endpoints.detail, params) as InstanceType<R>;
   const controller = useController();
+  // The date the card was drawn for is read by the suspending read itself: asking again on mount
+  // would read the record twice in one page load.
+  const drawnFor = useRef(params);
   useEffect(() => {
+    if (params === drawnFor.current) return;
     // A failure here keeps the card as it is; the suspending read reports its own.
     controller.fetch(resource.endpoints.detail, params).catch(() => undefined);
   }, [controller, resource, params]);

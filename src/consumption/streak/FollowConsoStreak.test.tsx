@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../core/testing/renderApp';
 import { standin, standinRequests } from '../../core/testing/standin-server';
 import { useUser } from '../../core/user/useUser';
+import { emulateReducedMotion } from '../../ui/layout/emulate-reduced-motion';
 import { FollowConsoStreak as Badge } from './FollowConsoStreak';
 
 /** As in the signed-in area, the user record (and with it the CSRF token) is read before the badge asks. */
@@ -70,6 +71,25 @@ describe('follow-consumption streak badge', () => {
     const rolled = shown.find((entry) => entry.text !== before);
     if (before === after) expect(rolled).toBeUndefined();
     else expect((rolled?.at ?? 0) - shown[0].at).toBeGreaterThanOrEqual(490);
+  });
+
+  it('shows the new count at once, never the previous one, when less motion is asked for', async () => {
+    emulateReducedMotion();
+    seedStreak(3, 1);
+    const shown: string[] = [];
+    const observer = new MutationObserver(() => {
+      const text = document.querySelector('.follow-conso-streak__count')?.textContent ?? '';
+      if (text && shown.at(-1) !== text) shown.push(text);
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    await renderApp(<FollowConsoStreak />, { user: 'demo@quelvo.fr' });
+    const button = await screen.findByRole('button', { name: 'Votre série : 4 semaines' });
+    await waitFor(() => expect(button.querySelector('.follow-conso-streak__count')).toHaveTextContent('4'));
+    // Past the moment the roll would have started.
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    observer.disconnect();
+
+    expect(shown).toEqual(['4']);
   });
 
   it('gives a first visit no animation state and still counts up to one', async () => {

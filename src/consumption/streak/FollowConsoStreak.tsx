@@ -5,6 +5,7 @@ import { useSuspenseQuery } from '@tanstack/react-query';
 import { Suspense, useRef, type CSSProperties } from 'react';
 import { lazyNamed } from '../../core/lazy-named';
 import type { ModalHandle } from '../../ui/modal/Modal';
+import { usePrefersReducedMotion } from '../../ui/layout/reduced-motion';
 import { ongoingFollowConsoActionsQuery } from './follow-conso-query';
 import { FollowConsoStreakModal } from './FollowConsoStreakModal';
 import { getStreakAnimationState, STREAK_ANIMATION_DELAY_MS } from './streak-model';
@@ -39,6 +40,7 @@ export function FollowConsoStreak() {
   const { previousFollowConsoStreak: previous, newFollowConsoStreak: next } = data;
   const state = getStreakAnimationState(previous, next, isRefetching);
   const modalRef = useRef<ModalHandle>(null);
+  const still = usePrefersReducedMotion();
   const style = { '--animation-delay': `${STREAK_ANIMATION_DELAY_MS}ms` } as CSSProperties;
 
   return (
@@ -56,7 +58,7 @@ export function FollowConsoStreak() {
         <Suspense
           fallback={
             <span className="follow-conso-streak__count" aria-hidden="true">
-              {previous}
+              {still ? next : previous}
             </span>
           }
         >

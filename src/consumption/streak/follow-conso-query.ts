@@ -8,6 +8,13 @@ export interface FollowConsoStreakAnswer {
 
 export const ONGOING_FOLLOW_CONSO_ACTIONS_KEY = ['ongoingFollowConsoActions'] as const;
 
+/**
+ * As long as a read record stays fresh. The badge is first rendered while the rest of the tab is
+ * still loading and mounts only when it has all come; with no stale time that mount, seconds
+ * after the answer, would post the visit a second time.
+ */
+export const FOLLOW_CONSO_STREAK_STALE_TIME_MS = 60_000;
+
 /** Every fetch is a POST: the service counts it as this week's visit. */
 export const ongoingFollowConsoActionsQuery = {
   create() {
@@ -15,6 +22,7 @@ export const ongoingFollowConsoActionsQuery = {
       queryKey: ONGOING_FOLLOW_CONSO_ACTIONS_KEY,
       queryFn: async (): Promise<FollowConsoStreakAnswer> =>
         (await apiClient.post<FollowConsoStreakAnswer>('api/ongoing_follow_conso_actions')).data,
+      staleTime: FOLLOW_CONSO_STREAK_STALE_TIME_MS,
     };
   },
 };

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useContext } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -133,7 +133,7 @@ describe('AlertsProvider', () => {
     await renderAlerts([{ messageUnsafe: '<b>Nouveau</b> tarif<img src="x" onerror="window.__hacked = 1"><script>window.__hacked = 1</script>' }]);
     await user().click(screen.getByRole('button', { name: 'ajouter 0' }));
     const content = document.querySelector('.alerts-list .notification-box__content');
-    expect(content?.querySelector('b')).toHaveTextContent('Nouveau');
+    await waitFor(() => expect(content?.querySelector('b')).toHaveTextContent('Nouveau'));
     expect(content?.querySelector('img, script')).toBeNull();
   });
 });

@@ -85,6 +85,23 @@ describe('logGA4Event', () => {
     expect(JSON.stringify(window.dataLayer)).not.toContain('demo-sesame-valid');
   });
 
+  it('never reports the e-mail address of a login address, nor one a caller passes', async () => {
+    const { logGA4Event } = await loadLoggersAt('/mon-compte/me-connecter?email=camille%40example.fr');
+
+    logGA4Event({ name: 'first' });
+    // The dashboard keeps the login address's query after sign-in.
+    window.history.pushState(null, '', '/mon-compte/?email=camille%40example.fr');
+    logGA4Event({ name: 'second' });
+    logGA4Event({ name: 'third', params: { page_location: 'https://app.example/?email=camille%40example.fr' } });
+
+    expect(dataLayerEvents().map(([, p]) => [p.page_location, p.page_referrer])).toEqual([
+      [`${ORIGIN}/mon-compte/me-connecter?email=:email`, ''],
+      [`${ORIGIN}/mon-compte/?email=:email`, `${ORIGIN}/mon-compte/me-connecter?email=:email`],
+      ['https://app.example/?email=:email', `${ORIGIN}/mon-compte/me-connecter?email=:email`],
+    ]);
+    expect(JSON.stringify(window.dataLayer)).not.toContain('camille');
+  });
+
   it('sends the events of a device to native analytics with web addresses', async () => {
     const { logGA4Event } = await loadLoggersAt('/mon-compte/', 'capacitor://localhost/mon-compte/inscription');
     // The fresh loggers use fresh platform and plugin modules, which the shared set-up does not reset.

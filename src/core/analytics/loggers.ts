@@ -2,7 +2,7 @@ import { IOS_PAGE_SCHEME } from '../config/build-settings';
 import { API_MISC_ROUTES } from '../paths/api-routes';
 import { getPlainHttpClient } from '../rest/http-clients';
 import { logAnalyticsEvent } from './native-analytics';
-import { redactSesame } from './redact';
+import { redactAddress } from './redact';
 
 const pageContext = {
   referrer: typeof document === 'undefined' ? '' : document.referrer || '',
@@ -19,12 +19,18 @@ export function logGA4Event({ name, params = {} }: { name: string; params?: Reco
     pageContext.referrer = pageContext.current;
     pageContext.current = window.location.href;
   }
-  logAnalyticsEvent(name, {
-    page_location: redactSesame(replaceIosScheme(pageContext.current)),
+  const sent: Record<string, unknown> = {
+    page_location: pageContext.current,
     page_title: document.title,
-    page_referrer: redactSesame(replaceIosScheme(pageContext.referrer)),
+    page_referrer: pageContext.referrer,
     ...params,
-  });
+  };
+  // A caller's own addresses are redacted too.
+  for (const key of ['page_location', 'page_referrer']) {
+    const address = sent[key];
+    if (typeof address === 'string') sent[key] = redactAddress(replaceIosScheme(address));
+  }
+  logAnalyticsEvent(name, sent);
 }
 
 /** Fire and forget: its answer and its failure are ignored. */

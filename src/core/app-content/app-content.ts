@@ -20,7 +20,14 @@ export async function fetchAppContent(): Promise<AppContent> {
   return response.data;
 }
 
-export const appContentQuery = { queryKey: APP_CONTENT_QUERY_KEY, queryFn: fetchAppContent };
+/**
+ * The service edits these texts between visits, not during one: read once per start. Every
+ * suspense fallback that draws a loading advice mounts a reader; a shorter stale time would
+ * read the record again on each period switch.
+ */
+export const APP_CONTENT_STALE_TIME_MS = Infinity;
+
+export const appContentQuery = { queryKey: APP_CONTENT_QUERY_KEY, queryFn: fetchAppContent, staleTime: APP_CONTENT_STALE_TIME_MS };
 
 export function useAppContent(): AppContent {
   return useSuspenseQuery(appContentQuery).data;

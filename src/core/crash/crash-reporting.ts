@@ -42,7 +42,7 @@ export async function initCrashReporting(): Promise<void> {
       return event;
     },
     beforeBreadcrumb(breadcrumb) {
-      const data = breadcrumb.data as Record<string, unknown> | undefined;
+      const data = breadcrumb.data;
       if (data) {
         for (const key of ['url', 'from', 'to', 'http.query']) {
           if (typeof data[key] === 'string') data[key] = redactAddress(data[key]);

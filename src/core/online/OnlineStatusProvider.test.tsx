@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeEvents } from '../native/fake-plugins';
 import { overrideNativePlugins, type NativePlugins } from '../native/plugins';
+import { prefetchHttpClient } from '../rest/http-clients';
 import { renderApp } from '../testing/renderApp';
 import { setStandinSwitch, standin, standinRequests } from '../testing/standin-server';
 import { useOnlineStatusContext } from './online-status-context';
@@ -55,7 +56,9 @@ async function renderProvider() {
   return view;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The HTTP client library is fetched on first use: loaded before the clock stops.
+  await prefetchHttpClient();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   standin.state.requests.length = 0;
 });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideNativePlugins } from '../native/plugins';
 import { setPlatformForTests } from '../platform';
 import { sessionKeyHolder } from '../rest/holders';
-import { externalLinkClickHandler, isServiceHost, listenToOutsideLinks } from './outside-links';
+import { externalLinkClickHandler, isServiceHost, listenToOutsideLinks, openInBrowser } from './outside-links';
 
 const ORIGIN = 'http://localhost:5173';
 
@@ -103,13 +103,44 @@ describe('links clicked in the app', () => {
     });
   });
 
-  // jsdom can't spy on window.location.assign: only the browser-side half is checked here.
-  it('in a browser, cancels a service page link without opening the in-app browser', async () => {
-    const open = fakeBrowser();
-    sessionKeyHolder.value = 'key123';
+  describe('in a browser', () => {
+    // jsdom can't spy on window.location.assign: only the browser-side half is checked here.
+    it('cancels a service page link without opening a window', async () => {
+      const open = fakeBrowser();
+      const windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
+      sessionKeyHolder.value = 'key123';
 
-    expect(await clickLink(`${ORIGIN}/blog/x`)).toEqual({ cancelled: true });
-    expect(open).not.toHaveBeenCalled();
+      expect(await clickLink(`${ORIGIN}/blog/x`)).toEqual({ cancelled: true });
+      expect(open).not.toHaveBeenCalled();
+      expect(windowOpen).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['another site', 'https://example.org/page?a=1'],
+      ['an account page of another site', 'https://example.org/mon-compte/'],
+      ['a mail link', 'mailto:bonjour@quelvo.fr'],
+    ])('opens %s in a new window that gets no hold on the app', async (_case, href) => {
+      const open = fakeBrowser();
+      const windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
+
+      expect(await clickLink(href)).toEqual({ cancelled: true });
+      expect(windowOpen.mock.calls).toEqual([[href, '_blank', 'noopener,noreferrer']]);
+      expect(open).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('openInBrowser', () => {
+  it('opens a window without opener nor referrer in a browser, the in-app browser on a device', () => {
+    const open = fakeBrowser();
+    const windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
+
+    openInBrowser('https://example.org/a');
+    setPlatformForTests('android');
+    openInBrowser('https://example.org/b');
+
+    expect(windowOpen.mock.calls).toEqual([['https://example.org/a', '_blank', 'noopener,noreferrer']]);
+    expect(open.mock.calls.map(([options]) => options.url)).toEqual(['https://example.org/b']);
   });
 });
 

@@ -4,7 +4,15 @@ import { isNativePlatform } from '../platform';
 import { sessionKeyHolder } from '../rest/holders';
 import { GET_COMPARATOR_ROUTES, accountSegment } from './user-routes';
 
+/** Window features of every page the app opens in a browser: it gets no `window.opener` and no referrer. */
+export const OUTSIDE_WINDOW_FEATURES = 'noopener,noreferrer';
+
 export function openInBrowser(address: string): void {
+  if (!isNativePlatform()) {
+    // The browser plugin's web version opens the window with a hold on the app's own.
+    window.open(address, '_blank', OUTSIDE_WINDOW_FEATURES);
+    return;
+  }
   const toolbarColor = getComputedStyle(document.body).getPropertyValue('--qv-black').trim();
   void nativePlugins.Browser.open({ url: address, ...(toolbarColor ? { toolbarColor } : {}) });
 }

@@ -1,9 +1,11 @@
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { onDemand } from '../on-demand';
 import { API_MISC_ROUTES } from '../paths/api-routes';
 import { server } from '../testing/standin-server';
 import { appVersionHolder, csrfTokenHolder } from './holders';
-import { apiClient, getPlainHttpClient } from './http-clients';
+import { apiClient, createHttpClients, getPlainHttpClient, HttpClientLoadError, isHttpClientError } from './http-clients';
+import { shouldRetryQuery } from './query-client';
 
 function listenToRequests(): Request[] {
   const seen: Request[] = [];
@@ -59,5 +61,38 @@ describe('client of the keyed queries', () => {
     expect(seen.map((r) => r.headers.get('X-CSRFToken'))).toEqual(['first', 'second']);
     // In a browser the header is still sent, empty.
     expect(seen.map((r) => r.headers.get('x-app-version'))).toEqual(['', '1.19.2']);
+  });
+});
+
+describe('a client library that fails to load', () => {
+  function clientsWithFlakyLibrary() {
+    let calls = 0;
+    const library = onDemand(() => {
+      calls += 1;
+      return calls === 1 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : import('./axios-clients');
+    });
+    return createHttpClients(library);
+  }
+
+  it('fails like a request without answer, then loads on the next call', async () => {
+    const seen = listenToRequests();
+    const { getPlainHttpClient: plainClient } = clientsWithFlakyLibrary();
+
+    const failure = await plainClient().get(API_MISC_ROUTES.PING).catch((error: unknown) => error);
+    expect(isHttpClientError(failure) && { response: failure.response, code: failure.code }).toEqual({ response: undefined, code: 'ERR_NETWORK' });
+    // The query rule treats it as any lost connection: no retry.
+    expect(shouldRetryQuery(0, failure)).toBe(false);
+    expect(seen).toHaveLength(0);
+
+    const { data } = await plainClient().get(API_MISC_ROUTES.PING);
+    expect(data).toEqual({ status: 'ok' });
+    expect(seen).toHaveLength(1);
+  });
+
+  it('keeps the client of the keyed queries usable after a failed load', async () => {
+    const { apiClient: client } = clientsWithFlakyLibrary();
+
+    await expect(client.get('api/ping')).rejects.toBeInstanceOf(HttpClientLoadError);
+    await expect(client.get('api/ping')).resolves.toMatchObject({ status: 200 });
   });
 });

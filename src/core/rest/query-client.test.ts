@@ -4,13 +4,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appContentQuery } from '../app-content/app-content';
 import { countRequests, setStandinSwitch } from '../testing/standin-server';
 import { track } from '../testing/track';
-import { apiClient } from './http-clients';
+import { apiClient, prefetchHttpClient } from './http-clients';
 import { createQueryClient } from './query-client';
 
 const CONTENTS_PATH = '/api/contents';
 
 describe('retries of the keyed queries', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The client library is fetched on first use: loaded before the clock stops.
+    await prefetchHttpClient();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   });
   afterEach(() => {

@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
+import { isHttpClientError } from './http-clients';
 
 export const QUERY_RETRY_DELAY_MS = 5000;
 const MAX_QUERY_FAILURES = 2;
@@ -7,7 +7,7 @@ const MAX_QUERY_FAILURES = 2;
 /** Keyed queries are retried only on a gateway time-out. */
 export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
   if (failureCount > MAX_QUERY_FAILURES) return false;
-  return isAxiosError(error) && error.response?.status === 504;
+  return isHttpClientError(error) && error.response?.status === 504;
 }
 
 export function queryRetryDelay(failureCount: number): number {

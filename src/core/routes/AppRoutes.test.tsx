@@ -56,6 +56,18 @@ describe('page stored for after sign-in', () => {
     expect(address()).toBe('/mon-compte/');
   });
 
+  it('is only forgotten when it is the address already open, as after a reload: the entry keeps its modals and steps', async () => {
+    localStorage.setItem(STORED_REDIRECT, '/mon-compte/');
+    await renderApp(<AppRoutes />, { url: '/mon-compte/', user: 'demo@quelvo.fr' });
+    // What the entry held before the reload, written before the user is read.
+    const state = { usr: { openModals: ['some-form'], someFormSteps: { steps: ['b'] } }, key: 'reloaded', idx: 0 };
+    window.history.replaceState(state, '', '/mon-compte/');
+
+    await waitFor(() => expect(localStorage.getItem(STORED_REDIRECT)).toBe(''), LOAD);
+    expect(address()).toBe('/mon-compte/');
+    expect((window.history.state as { usr: unknown }).usr).toMatchObject(state.usr);
+  });
+
   it('waits while the user is not signed in', async () => {
     localStorage.setItem(STORED_REDIRECT, '/mon-compte/mes-contrats');
 

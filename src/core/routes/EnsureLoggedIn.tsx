@@ -1,5 +1,4 @@
 import { Navigate, useLocation } from 'react-router';
-import { AlertsProvider } from '../alerts/AlertsProvider';
 import { GET_USER_ROUTES } from '../paths/user-routes';
 import { hasCompletedRegistrationForm } from '../user/registration';
 import { useUser } from '../user/useUser';
@@ -12,9 +11,6 @@ export function EnsureLoggedIn() {
   if (!user.isAuthenticated || !hasCompletedRegistrationForm(user)) {
     return <Navigate to={`${GET_USER_ROUTES().REGISTER}${search}`} replace />;
   }
-  return (
-    <AlertsProvider>
-      <UserPage />
-    </AlertsProvider>
-  );
+  // The signed-in bundle puts the alerts provider around itself: it is all it ever serves.
+  return <UserPage />;
 }

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Navigate, useNavigate } from 'react-router';
+import { Navigate, useLocation, useNavigate, type Location } from 'react-router';
 import { useDeviceStorage } from '../device-storage/device-storage';
 import { hasCompletedRegistrationForm } from '../user/registration';
 import { useUser } from '../user/useUser';
@@ -46,16 +46,28 @@ export function AppRedirectProvider({ children }: { children: ReactNode }) {
   return <AppRedirectContext.Provider value={value}>{children}</AppRedirectContext.Provider>;
 }
 
+function isAddressOf(location: Location, path: string): boolean {
+  let pathname = location.pathname;
+  try {
+    pathname = decodeURIComponent(pathname);
+  } catch {
+    // Kept as written, as the address at load is.
+  }
+  return `${pathname}${location.search}${location.hash}` === path;
+}
+
 /** Opens a stored path once, right after sign-in, then forgets it. */
 export function RestoreInitialRoute({ children }: { children: ReactNode }) {
   const { redirectTo, setRedirectTo } = useAppRedirect();
   const [user] = useUser();
+  const location = useLocation();
 
   useEffect(() => {
     if (redirectTo) setRedirectTo('');
   }, [redirectTo, setRedirectTo]);
 
-  if (redirectTo && isAccountPath(redirectTo) && user.isAuthenticated && hasCompletedRegistrationForm(user)) {
+  // Already there (a reload stores the address it reloads): a redirect would wipe the entry's state, its open modals and form steps.
+  if (redirectTo && isAccountPath(redirectTo) && user.isAuthenticated && hasCompletedRegistrationForm(user) && !isAddressOf(location, redirectTo)) {
     return <Navigate to={redirectTo} replace />;
   }
   return <>{children}</>;

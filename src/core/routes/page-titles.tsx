@@ -5,6 +5,31 @@ import { useLayoutEffect } from 'react';
 import { matchPath, useLocation } from 'react-router';
 import { GET_USER_ROUTES } from '../paths/user-routes';
 
+// The path whose title the document holds: page views wait for it (a route's title is set
+// only when the route is drawn, which can be after the address has already changed).
+let titledPath: string | null = null;
+const titleWaiters = new Set<() => void>();
+
+function markTitleSet(pathname: string): void {
+  titledPath = pathname;
+  [...titleWaiters].forEach((waiter) => waiter());
+}
+
+/** Calls back once the document holds the title of `pathname` (at once when it already does). */
+export function whenPageTitleSet(pathname: string, callback: () => void): () => void {
+  if (titledPath === pathname) {
+    callback();
+    return () => undefined;
+  }
+  const waiter = () => {
+    if (titledPath !== pathname) return;
+    titleWaiters.delete(waiter);
+    callback();
+  };
+  titleWaiters.add(waiter);
+  return () => titleWaiters.delete(waiter);
+}
+
 export function PageTitle({ title }: { title: string }) {
   useLayoutEffect(() => {
     document.title = title;
@@ -50,5 +75,11 @@ export function pageTitleFor(pathname: string, translate: (d: MessageDescriptor)
 export function PageTitles() {
   const { pathname } = useLocation();
   const { i18n } = useLingui();
-  return <PageTitle title={pageTitleFor(pathname, (d) => i18n._(d))} />;
+  const title = pageTitleFor(pathname, (d) => i18n._(d));
+  // After the child's effect, so the title is in the document; on every path, even one titled alike.
+  useLayoutEffect(() => markTitleSet(pathname), [pathname, title]);
+  useLayoutEffect(() => () => {
+    titledPath = null;
+  }, []);
+  return <PageTitle title={title} />;
 }

@@ -3,8 +3,9 @@ import { useLocation } from 'react-router';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { isNativePlatform } from '../platform';
 import { LoadingComponent } from '../routes/loading';
-import { COOKIES_MODAL_ID, useCookiesModal } from '../../ui/cookies/CookiesModal';
 import { useCookieConsent } from '../../ui/cookies/cookie-consent';
+import { COOKIES_MODAL_ID } from '../../ui/cookies/cookies-modal-id';
+import { DeviceCookiesModal } from '../../ui/cookies/DeviceCookiesModal';
 import { useLightTheme } from '../../ui/layout/useLightTheme';
 import { readModalStack } from '../../ui/modal/modal-stack';
 import { useElecVehicleAdditionalInfo, useHeatingAdditionalInfo, useSolarAdditionalInfo } from '../../questionnaires/questionnaire-contexts';
@@ -25,7 +26,6 @@ function RecentSessions() {
  * Returns whether it is still due, so that the questionnaire pop-up waits for it.
  */
 function useCookieConsentModal(): [ReactNode, boolean] {
-  const [cookiesModal, openCookiesModal] = useCookiesModal();
   const [isCookieConsentSet, loading] = useCookieConsent();
   const { state } = useLocation();
   const listed = readModalStack(state).openModals.includes(COOKIES_MODAL_ID);
@@ -34,15 +34,11 @@ function useCookieConsentModal(): [ReactNode, boolean] {
   const due = onDevice && !loading && !isCookieConsentSet();
 
   useEffect(() => {
-    if (due) openCookiesModal();
-  }, [due, openCookiesModal]);
-
-  useEffect(() => {
     if (listed) setWasListed(true);
   }, [listed]);
 
   // This copy of the preference does not see the choice the modal records: having been shown is enough.
-  return [cookiesModal, onDevice && (loading || (due && !wasListed))];
+  return [<DeviceCookiesModal open={due} />, onDevice && (loading || (due && !wasListed))];
 }
 
 export interface BaseUserAccountProps {

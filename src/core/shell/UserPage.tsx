@@ -1,5 +1,6 @@
 import { Suspense, useEffect } from 'react';
 import { matchPath, useLocation } from 'react-router';
+import { AlertsProvider } from '../alerts/AlertsProvider';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { ErrorBoundaryHideComponent } from '../errors/ErrorBoundaryHideComponent';
 import { GET_USER_ROUTES } from '../paths/user-routes';
@@ -75,16 +76,16 @@ export function UserPageNoNotificationsProvider() {
   );
 }
 
-/** The signed-in area, mounted by the sign-in gate once the user is registered. */
+/** The signed-in area, mounted by the sign-in gate once the user is registered, inside the area's alerts provider. */
 export default function UserPage() {
   return (
-    <>
+    <AlertsProvider>
       <PreloadRestResources />
       <OnlineStatusBar>
         <NotificationsProvider>
           <UserPageNoNotificationsProvider />
         </NotificationsProvider>
       </OnlineStatusBar>
-    </>
+    </AlertsProvider>
   );
 }

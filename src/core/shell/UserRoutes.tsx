@@ -7,7 +7,6 @@ import { GET_USER_ROUTES } from '../paths/user-routes';
 import { LoadingComponent } from '../routes/loading';
 import { useUser } from '../user/useUser';
 import { useShouldShowJackpotPage } from '../../actions/jackpot';
-import DashboardPage from '../../dashboard/DashboardPage';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { useHomes } from '../../homes/hooks/useHomes';
 import { useShouldShowCommunityPage } from '../../homes/hooks/useShouldShowCommunityPage';
@@ -20,6 +19,7 @@ import {
   CommunityPage,
   ConsumptionRoot,
   ContractPage,
+  DashboardPage,
   HomeDataRoot,
   JackpotPage,
   MovingPage,

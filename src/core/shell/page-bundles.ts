@@ -1,14 +1,36 @@
-import { lazy } from 'react';
+import { lazy, memo, type ComponentType } from 'react';
+import { matchPath } from 'react-router';
+import { GET_USER_ROUTES } from '../paths/user-routes';
+import { loadDashboardPage } from './dashboard-bundle';
 
-// One bundle per page, loaded when its route is first drawn. The dashboard is part of the signed-in bundle.
-export const SavingsRoot = lazy(() => import('../../actions/SavingsRoot'));
-export const ContractPage = lazy(() => import('../../contracts/ContractPage'));
-export const ConsumptionRoot = lazy(() => import('../../consumption/ConsumptionRoot'));
-export const PersonalDataRoot = lazy(() => import('../../account/personal-data/PersonalDataRoot'));
-export const HomeDataRoot = lazy(() => import('../../homes/HomeDataRoot'));
-export const MovingPage = lazy(() => import('../../assistance/MovingPage'));
-export const UserSponsorshipLegalNotices = lazy(() => import('../../actions/UserSponsorshipLegalNotices'));
-export const CommunityPage = lazy(() => import('../../actions/CommunityPage'));
-export const JackpotPage = lazy(() => import('../../actions/JackpotPage'));
-export const AssistancePage = lazy(() => import('../../assistance/AssistancePage'));
-export const OAuthPage = lazy(() => import('../../account/oauth/OAuthPage'));
+/**
+ * A page in a bundle of its own, loaded when its route is first drawn. Memoised: the route switch
+ * draws again whenever a record it reads changes, and the page it holds need not follow.
+ */
+function page(load: () => Promise<{ default: ComponentType }>) {
+  return memo(lazy(load));
+}
+
+const loadConsumptionRoot = () => import('../../consumption/ConsumptionRoot');
+
+// The dashboard's bundle is fetched at start.
+export const DashboardPage = page(loadDashboardPage);
+export const SavingsRoot = page(() => import('../../actions/SavingsRoot'));
+export const ContractPage = page(() => import('../../contracts/ContractPage'));
+export const ConsumptionRoot = page(loadConsumptionRoot);
+export const PersonalDataRoot = page(() => import('../../account/personal-data/PersonalDataRoot'));
+export const HomeDataRoot = page(() => import('../../homes/HomeDataRoot'));
+export const MovingPage = page(() => import('../../assistance/MovingPage'));
+export const UserSponsorshipLegalNotices = page(() => import('../../actions/UserSponsorshipLegalNotices'));
+export const CommunityPage = page(() => import('../../actions/CommunityPage'));
+export const JackpotPage = page(() => import('../../actions/JackpotPage'));
+export const AssistancePage = page(() => import('../../assistance/AssistancePage'));
+export const OAuthPage = page(() => import('../../account/oauth/OAuthPage'));
+
+/**
+ * Fetches the bundle of the page the signed-in area opens on along with the area, rather than once
+ * the area has drawn its frame (the consumption pages: the dashboard's is fetched at start anyway).
+ */
+export function preloadOpeningPage(pathname: string): void {
+  if (matchPath({ path: GET_USER_ROUTES().CONSUMPTION.BASE, end: false }, pathname)) loadConsumptionRoot().catch(() => undefined);
+}

@@ -5,16 +5,19 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StrictMode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { createCacheManagers } from '../rest/network-manager';
 import { queryClient } from '../rest/query-client';
 import { Router } from '../routes/Router';
 import { rootStore } from '../store/root-store';
+
+const cacheManagers = createCacheManagers();
 
 export function RootComponent() {
   return (
     <StrictMode>
       <QueryClientProvider client={queryClient}>
         <I18nProvider i18n={i18n}>
-          <CacheProvider>
+          <CacheProvider managers={cacheManagers}>
             <StoreProvider store={rootStore}>
               <ErrorBoundary>
                 <Router />

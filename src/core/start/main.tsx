@@ -7,11 +7,14 @@ import { gtag } from '../analytics/gtag';
 import { initWebAnalytics } from '../analytics/native-analytics';
 import { nativePlugins } from '../native/plugins';
 import { isNativePlatform } from '../platform';
+import { prefetchHttpClient } from '../rest/http-clients';
 import { loadLoginRouter, loadUserPage } from '../routes/bundles';
+import { loadDashboardPage } from '../shell/dashboard-bundle';
 import { bindBackButton } from './back-button';
-import { applyPolyfills, installIdleCallbackShim, installScrollTimeline } from './polyfills';
+import { applyPolyfills, installIdleCallbackShim } from './polyfills';
 import { RootComponent } from './RootComponent';
 import { setUpServices } from './services';
+import { prefetchSanitizer } from '../../ui/html/SanitizedHtml';
 
 async function installTestDevice(): Promise<void> {
   // Only the test build can start as a phone: the plugins that throw on the web get fakes.
@@ -25,15 +28,17 @@ async function start(): Promise<void> {
   setUpServices();
 
   installIdleCallbackShim();
-  void installScrollTimeline().catch(() => undefined);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no root element');
   const root = createRoot(container);
   activateFrenchCatalog();
   window.gtag = gtag;
   void bindBackButton();
-  if (window.preloadUserRoutes) void loadUserPage().catch(() => undefined);
-  else void loadLoginRouter().catch(() => undefined);
+  // A failure here shows when the screen is drawn, through its own lazy load.
+  const preload = (window.preloadUserRoutes ? Promise.all([loadUserPage(), loadDashboardPage()]) : loadLoginRouter()).then(
+    () => undefined,
+    () => undefined,
+  );
 
   const polyfills = applyPolyfills();
   window.addEventListener('beforeinstallprompt', (event) => event.preventDefault());
@@ -48,6 +53,13 @@ async function start(): Promise<void> {
     root.render(<RootComponent />);
     initFacebookSdk();
   }
+  // Libraries the first screen does without: fetched once its bundle is in and the page is idle.
+  void preload.then(() => {
+    window.requestIdleCallback(() => {
+      void prefetchHttpClient();
+      void prefetchSanitizer();
+    });
+  });
 }
 
 void start();

@@ -27,7 +27,12 @@ export async function applyPolyfills(): Promise<void> {
   (window as unknown as { ResizeObserver: unknown }).ResizeObserver = ResizeObserver;
 }
 
+/**
+ * Scroll-driven animations (scroll and view timelines): a component that draws one calls this first, so
+ * the support is fetched only where such an animation is drawn and the browser lacks it.
+ */
 export async function installScrollTimeline(): Promise<void> {
+  if (typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('animation-timeline: scroll()')) return;
   // The polyfill registers itself when loaded.
   await import('scroll-timeline-polyfill/dist/scroll-timeline.js');
 }

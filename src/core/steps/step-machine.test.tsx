@@ -73,8 +73,11 @@ function Form({ machineKey, onStepChange }: { machineKey: string; onStepChange?:
       >
         {machineKey} twice
       </button>
-      <button type="button" onClick={initializeMachine}>
+      <button type="button" onClick={() => initializeMachine()}>
         {machineKey} restart
+      </button>
+      <button type="button" onClick={() => initializeMachine('C')}>
+        {machineKey} restart at C
       </button>
     </section>
   );
@@ -160,7 +163,7 @@ describe('useStateMachine in the navigation history', () => {
     });
   });
 
-  it('resumes an existing entry after a reload and restarts only when asked', async () => {
+  it('resumes an existing entry after a reload and restarts only when asked, at the initial step or the one given', async () => {
     const user = userEvent.setup();
     window.history.replaceState({ usr: { testSteps: { steps: ['A', 'B', 'C'] } }, key: 'k', idx: 0 }, '', '/mon-compte/');
     const length = window.history.length;
@@ -174,6 +177,12 @@ describe('useStateMachine in the navigation history', () => {
 
     await user.click(screen.getByRole('button', { name: 'testSteps restart' }));
     expect(await screen.findByText('testSteps on A, 1 seen')).toBeInTheDocument();
+    expect(window.history.length).toBe(length);
+
+    // A form opened at a given step: that step alone, in the same entry.
+    await user.click(screen.getByRole('button', { name: 'testSteps restart at C' }));
+    expect(await screen.findByText('testSteps on C, 1 seen')).toBeInTheDocument();
+    expect(entry()).toEqual({ testSteps: { steps: ['C'] } });
     expect(window.history.length).toBe(length);
   });
 

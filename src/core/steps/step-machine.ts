@@ -88,7 +88,11 @@ export interface StateMachine<S extends string = string> {
   stepsSeenCounter: number;
   stepsHistory: S[];
   dispatch: (action: StepAction<S>) => void;
-  initializeMachine: () => void;
+  /**
+   * Restarts the form in the current entry, at the initial step or at the step given: a form opened
+   * at a given step pushes only its modal's entry, so one step back closes it.
+   */
+  initializeMachine: (startStep?: S) => void;
 }
 
 export function useStateMachine<S extends string>(
@@ -103,10 +107,13 @@ export function useStateMachine<S extends string>(
   const latest = useRef({ key, initialStep });
   latest.current = { key, initialStep };
 
-  const initializeMachine = useCallback(() => {
-    const { key: machineKey, initialStep: initial } = latest.current;
-    writer.replace(withSteps(readHistoryUserState(), machineKey, [initial]));
-  }, [writer]);
+  const initializeMachine = useCallback(
+    (startStep?: S) => {
+      const { key: machineKey, initialStep: initial } = latest.current;
+      writer.replace(withSteps(readHistoryUserState(), machineKey, [startStep ?? initial]));
+    },
+    [writer],
+  );
 
   useEffect(() => {
     // An entry already there (back to it, or a reload) is resumed, never reset.

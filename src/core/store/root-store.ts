@@ -1,14 +1,14 @@
-import { combineReducers, configureStore as configureToolkitStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
-import { elecChartReducer, gasChartReducer } from './chart-state';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type Reducer, type UnknownAction } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { elecChartReducer, gasChartReducer, initialChartState } from './chart-state';
 
-/** A store with the thunk middleware first, then the given ones. */
+/**
+ * A store with the thunk middleware first, then the given ones. Built on the Redux core alone: the
+ * toolkit's extras (and the immutable-update library they carry) would ride on the first load.
+ */
 export function configureStore<S>(reducer: Reducer<S>, { state, middlewares = [] }: { state?: S; middlewares?: Middleware[] } = {}) {
-  return configureToolkitStore({
-    reducer,
-    ...(state === undefined ? {} : { preloadedState: state }),
-    // Chart settings hold dates: the serialisability checks would only add noise.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(middlewares),
-  });
+  const enhancer = applyMiddleware<ThunkDispatch<S, unknown, UnknownAction>, S>(thunk, ...middlewares);
+  return createStore(reducer, state, enhancer);
 }
 
 export const rootReducer = combineReducers({
@@ -19,8 +19,10 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export function createRootStore() {
-  return configureStore(rootReducer);
+/** The charts open on the period of the day the store is made, not of the day its module loaded. */
+export function createRootStore(today: Date = new Date()) {
+  const chart = initialChartState(today);
+  return configureStore(rootReducer, { state: { pages: { userConsumption: { elecChart: chart, gasChart: chart } } } });
 }
 
 export const rootStore = createRootStore();

@@ -7,6 +7,7 @@ import { Suspense, type ReactElement, type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { BrowserRouter } from 'react-router';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { createCacheManagers } from '../rest/network-manager';
 import { createQueryClient } from '../rest/query-client';
 import { AppRedirectProvider } from '../routes/app-redirect';
 import { createRootStore } from '../store/root-store';
@@ -23,7 +24,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <QueryClientProvider client={createQueryClient()}>
       <I18nProvider i18n={i18n}>
-        <CacheProvider>
+        <CacheProvider managers={createCacheManagers()}>
           <StoreProvider store={createRootStore()}>
             <ErrorBoundary>
               <BrowserRouter>

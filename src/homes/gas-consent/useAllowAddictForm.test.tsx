@@ -133,7 +133,30 @@ describe('the gas data-access form', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(readHistoryUserState().openModals ?? []).toEqual([]);
-    expect(readHistoryUserState()[`allowAdictFormSteps-${GAS_STATUS_USERS.accessRevoked.id}`]).toEqual({ steps: ['next_stages'] });
+    expect(readHistoryUserState()[`allowAdictFormSteps-${GAS_STATUS_USERS.accessRevoked.id}`]).toEqual({ steps: ['cgu'] });
+  });
+
+  it.each<[string, AllowAdictFormStep, boolean, string]>([
+    ['a step given', ALLOW_ADICT_FORM_STEPS.PCE_STEP, false, 'Mon compteur de gaz'],
+    ['the consent steps only', ALLOW_ADICT_FORM_STEPS.CGU_STEP, true, 'Mes données de gaz'],
+  ])('opened at %s, adds one history entry: one Back closes it', async (_name, step, onlyConsentSteps, title) => {
+    const place = () => (window.history.state as { idx?: number } | null)?.idx ?? 0;
+    await renderApp(
+      <ConsumptionPageProvider>
+        <Opener step={step} onlyConsentSteps={onlyConsentSteps} />
+      </ConsumptionPageProvider>,
+      { user: GAS_STATUS_USERS.consentExpired.email },
+    );
+    const opener = await screen.findByRole('button', { name: 'Ouvrir le formulaire gaz' });
+    const before = place();
+    await userEvent.click(opener);
+    await dialog(title);
+    expect(place()).toBe(before + 1);
+
+    window.history.back();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(place()).toBe(before);
+    expect(readHistoryUserState()[`allowAdictFormSteps-${GAS_STATUS_USERS.consentExpired.id}`]).toEqual({ steps: [step] });
   });
 
   it('opens a home with its number and consent at the next steps, with the e-mail texts for a landline', async () => {

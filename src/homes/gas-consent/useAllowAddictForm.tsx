@@ -36,7 +36,7 @@ export function useAllowAddictForm(): { component: ReactElement; openAllowAdictF
   // Fixed for each home when first drawn: saving the number or the consent must not move the form.
   const [initial, setInitial] = useState(() => ({ homeId, step: getAllowAdictFormInitialStep(home) }));
   if (initial.homeId !== homeId) setInitial({ homeId, step: getAllowAdictFormInitialStep(home) });
-  const { step, stepsSeenCounter, goNextStep, goToStep } = useAllowAdictFormState(homeId, initial.step);
+  const { step, stepsSeenCounter, goNextStep, reinitForm } = useAllowAdictFormState(homeId, initial.step);
   const [onlyConsentSteps, setOnlyConsentSteps] = useState(true);
   const onDoneRef = useRef<() => void>(doNothing);
   const closeRef = useRef<() => void>(doNothing);
@@ -72,13 +72,14 @@ export function useAllowAddictForm(): { component: ReactElement; openAllowAdictF
 
   const openAllowAdictForm = useCallback<OpenAllowAdictForm>(
     (target, consentStepsOnly = false, onDone = doNothing) => {
-      // No restart: without a step the form shows the step where it was left.
-      if (target) goToStep(target);
+      // Without a step the form shows the step where it was left. A step given is written into the
+      // page's entry: the modal's entry is the only one the opening adds, so one Back closes it.
+      if (target) reinitForm(target);
       setOnlyConsentSteps(consentStepsOnly);
       onDoneRef.current = onDone;
       openModal();
     },
-    [goToStep, openModal],
+    [reinitForm, openModal],
   );
 
   return { component, openAllowAdictForm, close: closeForm };

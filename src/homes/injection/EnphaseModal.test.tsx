@@ -1,7 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideNativePlugins } from '../../core/native/plugins';
 import { setPlatformForTests } from '../../core/platform';
 import { renderApp } from '../../core/testing/renderApp';
 import { standinRequests } from '../../core/testing/standin-server';
@@ -16,14 +15,6 @@ function Opener() {
       Relier Enphase
     </button>
   );
-}
-
-function fakeBrowser() {
-  const open = vi.fn((_options: { url: string }) => Promise.resolve());
-  overrideNativePlugins({
-    Browser: { open, close: vi.fn(() => Promise.resolve()), addListener: vi.fn(() => Promise.resolve({ remove: () => Promise.resolve() })), removeAllListeners: vi.fn(() => Promise.resolve()) },
-  });
-  return open;
 }
 
 async function openModal(user: string) {
@@ -48,15 +39,15 @@ afterEach(() => {
 });
 
 describe('the inverter account link', () => {
-  it('opens the address the service issued in the in-app browser, after its event', async () => {
-    const browserOpen = fakeBrowser();
+  it('opens the address the service issued in a window of its own, after its event', async () => {
+    const browserOpen = vi.spyOn(window, 'open').mockReturnValue(null);
     const dialog = await openModal(EXPORT_USER.email);
     const link = await within(dialog).findByRole('link', { name: 'Terminer' });
     const address = link.getAttribute('href')!;
     expect(address).toContain('/__standin/enphase/authorize?');
 
     await userEvent.click(link);
-    expect(browserOpen).toHaveBeenCalledWith(expect.objectContaining({ url: address }));
+    expect(browserOpen).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer');
     expect(window.dataLayer).toContainEqual(expect.objectContaining({ 0: 'event', 1: 'enphase_linking_validated' }));
     // The app itself stays where it was.
     expect(window.location.pathname).toBe('/mon-compte/');
@@ -71,7 +62,7 @@ describe('the inverter account link', () => {
   });
 
   it('leaves the buttons without target for a home without Enphase inverter, and reads nothing', async () => {
-    const browserOpen = fakeBrowser();
+    const browserOpen = vi.spyOn(window, 'open').mockReturnValue(null);
     const dialog = await openModal('demo@quelvo.fr');
     const link = within(dialog).getByRole('link', { name: 'Terminer' });
     expect(link).not.toHaveAttribute('href');

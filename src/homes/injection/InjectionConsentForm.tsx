@@ -1,7 +1,8 @@
 import { useController } from '@data-client/react';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useForm, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
+import { useForm } from '../../ui/form/use-form';
 import { logGA4Event } from '../../core/analytics/loggers';
 import { Checkbox } from '../../ui/form/Checkbox';
 import { FieldError } from '../../ui/form/FieldError';

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useMemo, useRef, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssistanceContext, type AssistanceContextValue } from '../../core/assistance/AssistanceContext';
 import { renderApp } from '../../core/testing/renderApp';
 import { setStandinSwitch, standin, standinRequests } from '../../core/testing/standin-server';
@@ -131,6 +131,8 @@ describe('the gas status box', () => {
 });
 
 describe('the mail-sent box', () => {
+  afterEach(() => vi.useRealTimers());
+
   it.each<[GasStatusKey, RegExp]>([
     ['mailSent', /^Un SMS vient d'être envoyé au \+33611223344 et un email à gaz-mail@quelvo\.fr/],
     ['mailSentLandline', /^Un mail vient d'être envoyé par GRDF à gaz-mail-fixe@quelvo\.fr/],
@@ -139,12 +141,23 @@ describe('the mail-sent box', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
-  it('declares the mail validated, then reads the home again and shows its new status', async () => {
+  // The measures read again are those of the month the chart opens on: last month on the 1st.
+  it.each([
+    ['the 2nd', new Date(2027, 2, 2, 9, 0), '2027-03-01'],
+    ['the 1st', new Date(2027, 2, 1, 9, 0), '2027-02-01'],
+  ])('on %s, declares the mail validated, then reads the home and the opening month again and shows the new status', async (_day, now, monthStart) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
     await renderBox('mailSent');
     await userEvent.click(await screen.findByRole('button', { name: "J'ai validé le mail de GRDF" }));
     expect(await screen.findByRole('heading', { name: 'Vos données de gaz arrivent' })).toBeInTheDocument();
-    const paths = (await standinRequests()).map((r) => `${r.method} ${r.path}`);
-    expect(paths).toEqual(expect.arrayContaining([`PATCH /api/homes/${GAS_STATUS_USERS.mailSent.id}/grdf-mail-validated`, `GET /api/homes/${GAS_STATUS_USERS.mailSent.id}`]));
+    const id = GAS_STATUS_USERS.mailSent.id;
+    const requests = await standinRequests();
+    const paths = requests.map((r) => `${r.method} ${r.path}`);
+    expect(paths).toEqual(expect.arrayContaining([`PATCH /api/homes/${id}/grdf-mail-validated`, `GET /api/homes/${id}`]));
+    const afterValidation = requests.slice(requests.findIndex((r) => r.path.endsWith('/grdf-mail-validated')));
+    const measureStarts = afterValidation.filter((r) => r.path.startsWith(`/api/homes/${id}/adict_measures`)).map((r) => new URLSearchParams(r.query).get('startDate'));
+    expect(measureStarts).toEqual([expect.stringMatching(new RegExp(`^${monthStart}T`))]);
   });
 
   it('asks for the mail again with the next steps shown at once', async () => {

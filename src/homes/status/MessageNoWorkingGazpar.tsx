@@ -2,12 +2,13 @@ import { useController } from '@data-client/react';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { addMonths, startOfMonth } from 'date-fns';
+import { addMonths } from 'date-fns';
 import { createElement, useCallback, useRef, useState } from 'react';
 import { useAssistanceContext } from '../../core/assistance/AssistanceContext';
 import { WEB_ORIGIN } from '../../core/config/build-settings';
 import { ButtonComponent } from '../../core/errors/ButtonComponent';
 import { InfoBox } from '../../core/errors/InfoBox';
+import { getInitialStartDate } from '../../core/store/chart-state';
 import { CHART_PERIODS } from '../../core/store/constants';
 import { useUser } from '../../core/user/useUser';
 import { MissingDataWrapper } from '../../consumption/container/MissingDataWrapper';
@@ -110,7 +111,8 @@ export function MessageNoWorkingGazpar() {
     setLoading(true);
     try {
       await controller.fetch(HomeResource.endpoints.declareGrdfMailValidated, { homeId });
-      const start = startOfMonth(new Date());
+      // The month the chart opens on (last month on the 1st), so the chart finds it read afresh.
+      const start = getInitialStartDate();
       await Promise.all([
         controller.fetch(AdictMeasuresResource.endpoints.list, measuresParams(homeId, CHART_PERIODS.MONTHLY, start, addMonths(start, 1))),
         controller.fetch(HomeResource.endpoints.detail, { id: homeId }),

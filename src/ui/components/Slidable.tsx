@@ -1,6 +1,7 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Children, useId, useRef, useState, type KeyboardEvent, type MutableRefObject, type ReactNode, type RefObject } from 'react';
+import { motionScrollBehavior } from '../layout/reduced-motion';
 import { ChevronLeftIcon, ChevronRightIcon } from './icons';
 import { SLIDABLE_START, slideLeft, slideRight, type SlideMove } from './slidable';
 import './tints.css';
@@ -53,7 +54,7 @@ export function SlidableArrowsControls({ containerRef, onGradientChange, control
   const apply = ({ state: next, scroll }: SlideMove, cellWidth: number) => {
     setState(next);
     onGradientChange?.(next.gradientShown);
-    if (scroll) containerRef.current?.scrollBy({ left: scroll * cellWidth, behavior: 'smooth' });
+    if (scroll) containerRef.current?.scrollBy({ left: scroll * cellWidth, behavior: motionScrollBehavior() });
   };
   const measure = () => {
     const row = containerRef.current;

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../core/testing/renderApp';
+import { emulateReducedMotion } from '../layout/emulate-reduced-motion';
 import { Button, TintButton } from './Button';
 import { CardWithCta } from './CardWithCta';
 import { DsMinusPlusInputField } from './DsMinusPlusInputField';
@@ -77,7 +78,7 @@ describe('CardWithCta', () => {
       />,
     );
     expect(screen.getByRole('heading', { level: 2, name: 'Analysez votre consommation' })).toBeVisible();
-    const text = screen.getByText(/Découvrez le détail/);
+    const text = await screen.findByText(/Découvrez le détail/);
     expect(text.querySelectorAll('br')).toHaveLength(2);
     expect(text.querySelector('img')).toBeNull();
     expect(document.querySelector('.card-with-cta__img--mobile')).toHaveAttribute('src', '/phone-modal.png');
@@ -141,6 +142,29 @@ describe('slider arrows', () => {
     expect(document.querySelector('.ds-slidable__gradient')).toHaveClass('ds-slidable__gradient--hidden');
     await user.click(right);
     expect(scrollBy.mock.calls.map(([options]) => (options as ScrollToOptions).left)).toEqual([100, 100]);
+  });
+
+  it.each([
+    ['smoothly', false, 'smooth'],
+    ['at once when less motion is asked for', true, 'instant'],
+  ])('scrolls the row %s', async (_case, reduced, behavior) => {
+    if (reduced) emulateReducedMotion();
+    const user = userEvent.setup();
+    const scrollBy = vi.fn();
+    await renderApp(
+      <SlidableWithControls title="Conseils">
+        {['a', 'b', 'c', 'd', 'e'].map((tip) => (
+          <span key={tip}>{tip}</span>
+        ))}
+      </SlidableWithControls>,
+    );
+    const row = screen.getByRole('list', { name: 'Conseils' });
+    Object.defineProperty(row, 'clientWidth', { value: 300 });
+    Object.defineProperty(row, 'scrollBy', { value: scrollBy });
+    for (const cell of Array.from(row.children)) Object.defineProperty(cell, 'offsetWidth', { value: 100 });
+
+    await user.click(screen.getByRole('button', { name: 'Faire défiler vers la droite' }));
+    expect(scrollBy).toHaveBeenCalledWith({ left: 100, behavior });
   });
 });
 

@@ -1,13 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFakeDevice, type FakeDevice } from '../../core/native/fake-plugins';
 import { overrideNativePlugins, type NativePlugins } from '../../core/native/plugins';
 import { setPlatformForTests, type Platform } from '../../core/platform';
 import { getOpenModals } from '../../core/routes/history-state';
 import { renderApp } from '../../core/testing/renderApp';
 import { pushStoredCookieConsent } from './cookie-consent';
-import { useCookiesModalOnDevice } from './CookiesModal';
+import { useCookiesModalOnDevice } from './DeviceCookiesModal';
+
+// The modal is fetched on its first draw: loaded once up front, so no case waits for it.
+beforeAll(() => import('./CookiesModal'));
 
 const SIMPLE_TITLE = 'Pouvons-nous utiliser des cookies ?';
 const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);

@@ -4,7 +4,6 @@ import { Trans } from '@lingui/react/macro';
 import { useCallback, useEffect, useId, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { GET_COMMON_ROUTES } from '../../core/paths/user-routes';
-import { isNativePlatform } from '../../core/platform';
 import { useLinearStepsReducer } from '../../core/steps/linear-steps';
 import { nextStepAction, previousStepAction } from '../../core/steps/step-actions';
 import { readHistoryUserState, useHistoryWriter } from '../../core/steps/history-entry';
@@ -16,10 +15,9 @@ import { ReturnButton } from '../modal-form/ReturnButton';
 import { useModalForm, type CloseModalForm } from '../modal-form/useModalForm';
 import { COOKIE_CONSENT_MEDIA, useCookieConsent, type CookieConsentMedium } from './cookie-consent';
 import { AudienceIcon, CookieIcon, MegaphoneIcon, ShareIcon } from './cookie-icons';
+import { COOKIES_MODAL_ID } from './cookies-modal-id';
 import './cookies.css';
 
-/** The modal's id, its style class and the step machine's key in the history entry. */
-export const COOKIES_MODAL_ID = 'cookies-modal';
 
 export const COOKIE_MODAL_STEPS = {
   SIMPLE: 'SIMPLE',
@@ -242,12 +240,11 @@ export function useCookiesModal(): [ReactElement, () => void] {
   return [modal, openModal];
 }
 
-/** A page frame's cookie modal: opened on a device once the preference is read and no choice is stored. */
-export function useCookiesModalOnDevice(): ReactElement {
-  const [modal, open] = useCookiesModal();
-  const [isCookieConsentSet, loading] = useCookieConsent();
+/** The modal of a page frame, drawn through `DeviceCookiesModal`: opens each time `open` turns true. */
+export function CookiesModalOpener({ open }: { open: boolean }): ReactElement {
+  const [modal, openModal] = useCookiesModal();
   useEffect(() => {
-    if (isNativePlatform() && !loading && !isCookieConsentSet()) open();
-  }, [isCookieConsentSet, loading, open]);
+    if (open) openModal();
+  }, [open, openModal]);
   return modal;
 }

@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
+import { useForm } from '../form/use-form';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { applyPolyfills } from '../../core/start/polyfills';
 import { renderApp } from '../../core/testing/renderApp';

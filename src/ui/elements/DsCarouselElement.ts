@@ -1,3 +1,4 @@
+import { motionScrollBehavior } from '../layout/reduced-motion';
 import { dataAttributes, LightElement, registerElement } from './register';
 import './elements.css';
 
@@ -91,7 +92,7 @@ export class DsCarouselElement extends LightElement {
     const item = this.items()[Number(thumbnail.getAttribute('data-index'))];
     if (!item) return;
     this.currentItem = item;
-    item.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'center' });
+    item.scrollIntoView({ behavior: motionScrollBehavior(), block: 'nearest', inline: 'center' });
   };
 
   goNext(): void {
@@ -106,7 +107,7 @@ export class DsCarouselElement extends LightElement {
     const list = this.list;
     const current = this.currentItem;
     if (!list || !current) return;
-    list.scrollBy({ left: direction * current.offsetWidth, behavior: 'smooth' });
+    list.scrollBy({ left: direction * current.offsetWidth, behavior: motionScrollBehavior() });
     const next = direction === 1 ? current.nextElementSibling : current.previousElementSibling;
     if (next) this.currentItem = next as HTMLElement;
   }

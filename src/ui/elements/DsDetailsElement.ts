@@ -1,4 +1,5 @@
 import { dataAttributes, findTarget, LightElement, registerElement } from './register';
+import { prefersReducedMotion } from '../layout/reduced-motion';
 import './elements.css';
 
 export const DS_DETAILS_ANIMATION_DURATION_MS = 200;
@@ -86,8 +87,9 @@ export class DsDetailsElement extends LightElement {
     const element = this.element;
     if (!element) return;
     this.animation?.cancel();
-    // Without the Web Animations API (old web views, tests) the block simply opens or closes.
-    if (typeof element.animate !== 'function') {
+    // Without the Web Animations API (old web views, tests), or when less motion is asked for,
+    // the block simply opens or closes.
+    if (typeof element.animate !== 'function' || prefersReducedMotion()) {
       this.onAnimationFinish(open);
       return;
     }

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { carouselStartOffset, DsCarouselElement } from './DsCarouselElement';
 import type { DsDetailsElement } from './DsDetailsElement';
 import type { DsMinusPlusInput } from './DsMinusPlusInput';
 import './DsDetailsElement';
 import './DsMinusPlusInput';
+import { emulateReducedMotion } from '../layout/emulate-reduced-motion';
 import { dataAttributeName, elementName, LightElement, registerElement } from './register';
 
 afterEach(() => {
@@ -112,6 +113,42 @@ describe('ds-minus-plus-input', () => {
     expect(input.value).toBe('7');
     expect(changes).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect([decrement.disabled, increment.disabled]).toEqual([false, false]));
+  });
+});
+
+describe('ds-details with less motion asked for', () => {
+  it('opens and closes at once, without animating its height', async () => {
+    emulateReducedMotion();
+    const animate = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'animate', { configurable: true, value: animate });
+    onTestFinished(() => {
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+    });
+    document.body.innerHTML = `<ds-details><details><summary>Titre</summary><div data-target="ds-details.content">Texte</div></details></ds-details>`;
+    const details = document.querySelector('details') as HTMLDetailsElement;
+    const summary = document.querySelector('summary') as HTMLElement;
+
+    summary.click();
+    expect(details.open).toBe(true);
+    // The end height is left to the content at the next frame.
+    await vi.waitFor(() => expect(details.style.height).toBe(''));
+    summary.click();
+    expect(details.open).toBe(false);
+    expect(animate).not.toHaveBeenCalled();
+  });
+
+  it('animates its height otherwise', async () => {
+    const animation = { onfinish: null, oncancel: null, cancel: vi.fn() };
+    const animate = vi.fn(() => animation);
+    Object.defineProperty(HTMLElement.prototype, 'animate', { configurable: true, value: animate });
+    onTestFinished(() => {
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+    });
+    document.body.innerHTML = `<ds-details><details><summary>Titre</summary><div data-target="ds-details.content">Texte</div></details></ds-details>`;
+
+    (document.querySelector('summary') as HTMLElement).click();
+    await vi.waitFor(() => expect(animate).toHaveBeenCalledTimes(1));
+    expect(animate).toHaveBeenCalledWith({ height: expect.any(Array) as unknown }, expect.objectContaining({ duration: 200 }));
   });
 });
 

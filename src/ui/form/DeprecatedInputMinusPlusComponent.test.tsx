@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useController, useForm } from 'react-hook-form';
+import { useController } from 'react-hook-form';
+import { useForm } from './use-form';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../core/testing/renderApp';
 import { DeprecatedInputMinusPlusComponent, minusValue, plusValue } from './DeprecatedInputMinusPlusComponent';

@@ -5,6 +5,7 @@ import { createElement, forwardRef, useState, type ElementType, type InputHTMLAt
 import { EyeIcon } from '../components/icons';
 import { ErrorMessage } from './ErrorMessage';
 import { inputClassName } from './Input';
+import { KEEP_BLANKS_ATTRIBUTE } from './use-form';
 import './form.css';
 
 export interface PasswordInputProps extends InputHTMLAttributes<HTMLInputElement> {
@@ -43,6 +44,8 @@ export const PasswordInput = forwardRef<HTMLInputElement, PasswordInputProps>(fu
           id: fieldId,
           name,
           type: visible ? 'text' : 'password',
+          // Shown as text, it is still a password: sent as typed.
+          [KEEP_BLANKS_ATTRIBUTE]: '',
           className: inputClassName({ isInvalid, className: ['ds-password__input', className].filter(Boolean).join(' ') }),
           'aria-invalid': isInvalid || undefined,
           'aria-describedby': describedBy,

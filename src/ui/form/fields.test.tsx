@@ -1,7 +1,8 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
+import { useForm } from './use-form';
 import { describe, expect, it, vi } from 'vitest';
 import { AppProviders, renderApp } from '../../core/testing/renderApp';
 import { Checkbox } from './Checkbox';
@@ -41,7 +42,8 @@ describe('FieldError', () => {
       />,
     );
     const [first, second, third] = screen.getAllByRole('alert');
-    expect(first.querySelector('em')).toHaveTextContent('déjà');
+    // Markup waits for the sanitiser, fetched on first use.
+    await waitFor(() => expect(first.querySelector('em')).toHaveTextContent('déjà'));
     expect(within(first).getByRole('link', { name: 'voir l’aide' })).toHaveAttribute('href', '/aide');
     expect(first.querySelector('img, script, [onerror]')).toBeNull();
     expect(second).toHaveTextContent('<b>brut</b>');

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm } from './use-form';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../core/testing/renderApp';
 import { toPriceValue } from './price';

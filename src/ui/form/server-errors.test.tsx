@@ -1,7 +1,7 @@
 import { i18n } from '@lingui/core';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useForm } from 'react-hook-form';
+import { useForm } from './use-form';
 import { describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../core/testing/renderApp';
 import { FieldError } from './FieldError';

@@ -1,23 +1,65 @@
-import DOMPurify from 'dompurify';
-import { useMemo, type ElementType } from 'react';
+import { useEffect, useState, type ElementType } from 'react';
+import { onDemand, type OnDemandModule } from '../../core/on-demand';
 
-/** Inline formatting and links only: server texts never bring scripts, styles or forms. */
-const INLINE_TAGS = ['a', 'b', 'strong', 'i', 'em', 'u', 'br', 'span', 'small', 'sup', 'sub', 'p', 'ul', 'ol', 'li'];
-const INLINE_ATTRIBUTES = ['href', 'target', 'rel', 'title'];
+type Sanitizer = typeof import('./sanitize');
 
-export function sanitizeHtml(html: string): string {
-  const clean = DOMPurify.sanitize(html, { ALLOWED_TAGS: INLINE_TAGS, ALLOWED_ATTR: INLINE_ATTRIBUTES });
-  return clean;
+// "<" opens a tag and "&" an entity: anything else is plain text, drawn as it is.
+const MARKUP = /[<&]/;
+
+const NOT_TEXT = 'script, style, template, noscript';
+
+/** What a reader sees of the markup, for when the sanitiser can't be fetched: an inert parse, never inserted. */
+export function textOfHtml(html: string): string {
+  const body = new DOMParser().parseFromString(html, 'text/html').body;
+  body.querySelectorAll(NOT_TEXT).forEach((element) => element.remove());
+  return body.textContent ?? '';
 }
 
-interface SanitizedHtmlProps {
+export interface SanitizedHtmlProps {
   html: string;
   as?: ElementType;
   className?: string;
 }
 
-/** The one place that inserts markup coming from the server; everything goes through DOMPurify. */
-export function SanitizedHtml({ html, as: Tag = 'span', className }: SanitizedHtmlProps) {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
-  return <Tag className={className} dangerouslySetInnerHTML={{ __html: clean }} />;
+export function createSanitizedHtml(sanitizer: OnDemandModule<Sanitizer>) {
+  /**
+   * The one place that inserts markup coming from the server; everything goes through DOMPurify. A text
+   * without markup is drawn at once; markup waits for the sanitiser, and shows as text when it can't be fetched.
+   */
+  return function SanitizedHtml({ html, as: Tag = 'span', className }: SanitizedHtmlProps) {
+    const hasMarkup = MARKUP.test(html);
+    const [loaded, setLoaded] = useState(sanitizer.current);
+    const [failed, setFailed] = useState(false);
+    const library = loaded ?? sanitizer.current;
+
+    // After a failed fetch the text stays shown; the next text to draw, or the next mount, tries again.
+    useEffect(() => {
+      if (!hasMarkup || library) return undefined;
+      let live = true;
+      sanitizer.load().then(
+        (module) => {
+          if (live) setLoaded(module);
+        },
+        () => {
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [hasMarkup, html, library]);
+
+    if (!hasMarkup) return <Tag className={className}>{html}</Tag>;
+    if (library) return <Tag className={className} dangerouslySetInnerHTML={{ __html: library.sanitizeHtml(html) }} />;
+    return <Tag className={className}>{failed ? textOfHtml(html) : null}</Tag>;
+  };
+}
+
+const sanitizer = onDemand(() => import('./sanitize'));
+
+export const SanitizedHtml = createSanitizedHtml(sanitizer);
+
+/** Fetches the sanitiser ahead of the first markup to draw. */
+export function prefetchSanitizer(): Promise<void> {
+  return sanitizer.prefetch();
 }

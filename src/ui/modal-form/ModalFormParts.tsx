@@ -37,12 +37,12 @@ export function ModalHeader(props: ModalHeaderProps) {
           <ReturnButton className={props.showReturnButtonOnDesktop ? '' : 'mobile-only'} onClick={props.goPreviousStep ? () => props.goPreviousStep?.() : undefined} />
         )}
         {props.showWordmark ? (
-          <h2 className="modal-form__wordmark">
+          <h2 className="modal-form__wordmark" tabIndex={-1}>
             <span aria-hidden="true">Quelvo</span>
             <span className="visually-hidden">{props.title}</span>
           </h2>
         ) : (
-          <h2 className="modal-form__title">{props.title}</h2>
+          <h2 className="modal-form__title" tabIndex={-1}>{props.title}</h2>
         )}
       </div>
       {props.hasProgressBar && <FormProgressBar steps={props.progressSteps} currentStep={props.currentStep} />}
@@ -75,7 +75,15 @@ export function ModalBody({ steps, displayedStep, stepComponents, noTransition, 
     container.scrollTop = 0;
     if (shownStepRef.current === displayedStep) return;
     shownStepRef.current = displayedStep;
-    // The panel that had focus is now inert: focus goes to the new step.
+    // The control used to move on may now be inert or gone: focus goes to the new step. Focus
+    // outside the dialog or on its title is the opening's: the dialog places it itself.
+    const active = document.activeElement;
+    const dialog = container.closest('[role="dialog"]');
+    const opening =
+      active === dialog ||
+      (active instanceof HTMLElement && active !== document.body && !dialog?.contains(active)) ||
+      (active instanceof HTMLElement && /^H[1-6]$/.test(active.tagName) && !active.closest('[inert]'));
+    if (opening) return;
     const panel = container.querySelector<HTMLElement>('.modal-form__part--active');
     if (panel) (focusableElements(panel)[0] ?? panel).focus({ preventScroll: true });
   }, [displayedStep]);

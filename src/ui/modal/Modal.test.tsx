@@ -278,32 +278,52 @@ describe('Modal closing controls and layout', () => {
     const opener = screen.getByRole('button', { name: 'ouvrir titled' });
     await user.click(opener);
     await expectShown('Avec titre');
-    await waitFor(() => expect(screen.getByRole('button', { name: 'fermer titled' })).toHaveFocus());
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Avec titre' })).toHaveFocus());
 
     await user.click(screen.getByRole('button', { name: 'Fermer' }));
     await expectHidden('Avec titre');
     await waitFor(() => expect(opener).toHaveFocus());
   });
 
-  it('keeps Tab inside the dialog and makes the app root inert', async () => {
+  it('keeps Tab inside the dialog, skipping what is not drawn, and makes the app root inert', async () => {
     const user = userEvent.setup();
     const root = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'root' }));
     render(
       <AppProviders>
-        <TestModal id="trap" headerTitle="Piège" />
+        <TestModal id="trap" headerTitle="Piège">
+          <button type="button" style={{ display: 'none' }}>
+            caché par display
+          </button>
+          <span style={{ visibility: 'hidden' }}>
+            <button type="button">caché par visibility</button>
+          </span>
+          <button type="button" hidden>
+            caché par hidden
+          </button>
+          <div ref={(element) => element?.setAttribute('inert', '')}>
+            <button type="button">caché par inert</button>
+          </div>
+        </TestModal>
       </AppProviders>,
       { container: root },
     );
     await user.click(screen.getByRole('button', { name: 'ouvrir trap' }));
     await expectShown('Piège');
     expect(root).toHaveAttribute('inert');
+    const heading = screen.getByRole('heading', { name: 'Piège' });
+    await waitFor(() => expect(heading).toHaveFocus());
+    const close = screen.getByRole('button', { name: 'Fermer' });
     const last = screen.getByRole('button', { name: 'fermer trap' });
-    await waitFor(() => expect(last).toHaveFocus());
 
-    await user.tab();
-    expect(screen.getByRole('button', { name: 'Fermer' })).toHaveFocus();
+    // Before the first control, Shift+Tab wraps to the last one drawn.
     await user.tab({ shift: true });
     expect(last).toHaveFocus();
+    await user.tab();
+    expect(close).toHaveFocus();
+    await user.tab();
+    expect(last).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(close).toHaveFocus();
 
     await user.keyboard('{Escape}');
     await expectHidden('Piège');
@@ -349,6 +369,104 @@ describe('Modal closing controls and layout', () => {
     } finally {
       window.innerWidth = width;
     }
+  });
+});
+
+describe('focus when a modal opens and closes', () => {
+  it.each<[string, ReactNode, string]>([
+    ['its title, before every control', null, 'Avec titre'],
+    ['a heading of its body when it has no title', <h3 key="h">Titre du contenu</h3>, 'Titre du contenu'],
+  ])('goes to %s', async (_name, content, heading) => {
+    const user = userEvent.setup();
+    await renderApp(
+      <TestModal id="heading" headerTitle={content ? '' : heading} ariaLabel={content ? 'Sans titre' : undefined}>
+        {content}
+      </TestModal>,
+    );
+    await user.click(screen.getByRole('button', { name: 'ouvrir heading' }));
+    const target = await screen.findByRole('heading', { name: heading });
+    await waitFor(() => expect(target).toHaveFocus());
+    expect(target).toHaveAttribute('tabindex', '-1');
+  });
+
+  it('without a heading, skips the fields that pop a keyboard or a picker up', async () => {
+    const user = userEvent.setup();
+    function Untitled() {
+      const ref = useRef<ModalHandle>(null);
+      return (
+        <>
+          <button type="button" onClick={() => ref.current?.open()}>
+            ouvrir
+          </button>
+          <Modal ref={ref} id="fields" ariaLabel="Champs">
+            <button type="button" className="mobile-only" style={{ display: 'none' }}>
+              Retour
+            </button>
+            <input aria-label="Nom" />
+            <input aria-label="Date" type="date" />
+            <select aria-label="Choix">
+              <option>un</option>
+            </select>
+            <textarea aria-label="Message" />
+            <button type="button" aria-haspopup="listbox">
+              Liste
+            </button>
+            <input type="checkbox" aria-label="J’accepte" />
+          </Modal>
+        </>
+      );
+    }
+    await renderApp(<Untitled />);
+    await user.click(screen.getByRole('button', { name: 'ouvrir' }));
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'J’accepte' })).toHaveFocus());
+  });
+
+  it('returns to each dialog’s own opener as the stack unwinds, also when its opener went with the dialog below', async () => {
+    const user = userEvent.setup();
+    await renderApp(
+      <>
+        <TestModal id="lower" headerTitle="Dessous">
+          <button type="button" onClick={() => handles.upper?.open()}>
+            ouvrir celle du dessus
+          </button>
+        </TestModal>
+        <TestModal id="upper" headerTitle="Dessus" stackBackdrop>
+          <button type="button" onClick={() => handles.lower?.close()}>
+            fermer celle du dessous
+          </button>
+        </TestModal>
+      </>,
+    );
+    const pageOpener = screen.getByRole('button', { name: 'ouvrir lower' });
+    const openBoth = async () => {
+      await user.click(pageOpener);
+      await user.click(await screen.findByRole('button', { name: 'ouvrir celle du dessus' }));
+      await expectShown('Dessus');
+    };
+
+    // One after the other: the upper one's opener, then the page's.
+    await openBoth();
+    await user.keyboard('{Escape}');
+    await expectHidden('Dessus');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'ouvrir celle du dessus' })).toHaveFocus());
+    await user.keyboard('{Escape}');
+    await expectHidden('Dessous');
+    await waitFor(() => expect(pageOpener).toHaveFocus());
+
+    // The lower one closed first: the upper one's opener is gone with it.
+    await openBoth();
+    await user.click(screen.getByRole('button', { name: 'fermer celle du dessous' }));
+    await expectHidden('Dessous');
+    await user.click(screen.getByRole('button', { name: 'fermer upper' }));
+    await expectHidden('Dessus');
+    await waitFor(() => expect(pageOpener).toHaveFocus());
+
+    // Both at once, two entries back.
+    await openBoth();
+    act(() => window.history.go(-2));
+    await expectHidden('Dessus');
+    await expectHidden('Dessous');
+    await waitFor(() => expect(pageOpener).toHaveFocus());
   });
 });
 

@@ -8,7 +8,8 @@ const LONG_TITLE_LENGTH = 30;
 
 export function ModalTitle({ title, id }: { title: string; id?: string }) {
   return (
-    <h2 id={id} className={title.length > LONG_TITLE_LENGTH ? 'modal__title modal__title--small' : 'modal__title'}>
+    // Focus lands on the title when the dialog opens.
+    <h2 id={id} tabIndex={-1} className={title.length > LONG_TITLE_LENGTH ? 'modal__title modal__title--small' : 'modal__title'}>
       {title}
     </h2>
   );

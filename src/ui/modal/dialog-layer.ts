@@ -33,11 +33,66 @@ const FOCUSABLE = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(',');
 
-export function focusableElements(container: Element): HTMLElement[] {
-  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => !el.closest('[inert], [hidden]'));
+/** Laid out and visible: nothing on the way up is display none, visibility hidden, hidden or inert. */
+export function isRendered(element: HTMLElement): boolean {
+  if (element.closest('[inert], [hidden]')) return false;
+  if (typeof element.checkVisibility === 'function') return element.checkVisibility({ checkVisibilityCSS: true, visibilityProperty: true });
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    if (getComputedStyle(node).display === 'none') return false;
+  }
+  return getComputedStyle(element).visibility !== 'hidden';
 }
 
+/** What Tab can reach, in document order; a control that is not rendered cannot take focus. */
+export function focusableElements(container: Element): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(isRendered);
+}
+
+const QUIET_INPUT_TYPES = new Set(['checkbox', 'radio', 'button', 'submit', 'reset', 'image', 'range', 'color', 'file']);
+
+/** Focus on it pops up something on a phone (a keyboard, a picker), or it is a drop-down. */
+function opensSomethingOnFocus(element: HTMLElement): boolean {
+  if (element instanceof HTMLInputElement) return !QUIET_INPUT_TYPES.has(element.type);
+  if (element instanceof HTMLSelectElement || element instanceof HTMLTextAreaElement) return true;
+  if (element.isContentEditable || element.getAttribute('contenteditable') === 'true') return true;
+  const role = element.getAttribute('role');
+  return role === 'combobox' || role === 'textbox' || role === 'searchbox' || element.getAttribute('aria-haspopup') === 'listbox';
+}
+
+/** The dialog's heading: the element naming it, else its first rendered heading. */
+function dialogHeading(dialog: HTMLElement): HTMLElement | undefined {
+  const labelId = dialog.getAttribute('aria-labelledby');
+  const named = labelId ? document.getElementById(labelId) : null;
+  const candidates = [named, ...Array.from(dialog.querySelectorAll<HTMLElement>('h1, h2, h3'))];
+  return candidates.find((el): el is HTMLElement => el instanceof HTMLElement && /^H[1-6]$/.test(el.tagName) && dialog.contains(el) && isRendered(el));
+}
+
+/** Where focus goes when a dialog opens: its heading, else its first control that opens nothing on focus. */
+export function openingFocusTarget(dialog: HTMLElement): HTMLElement | undefined {
+  const heading = dialogHeading(dialog);
+  if (heading) {
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    return heading;
+  }
+  return focusableElements(dialog).find((el) => !opensSomethingOnFocus(el));
+}
+
+/** The button that shows the box an element sits in (a menu's button, by its aria-controls). */
+function controllingButton(element: HTMLElement): HTMLElement | null {
+  const controls = Array.from(document.querySelectorAll<HTMLElement>('[aria-controls]'));
+  for (let box = element.parentElement; box; box = box.parentElement) {
+    const id = box.id;
+    const control = id ? controls.find((el) => el.getAttribute('aria-controls')!.split(/\s+/).includes(id) && !box.contains(el)) : undefined;
+    if (control) return control;
+  }
+  return null;
+}
+
+/** How long an opening dialog whose content is still loading waits for a place to put focus. */
+const OPENING_FOCUS_WAIT_MS = 5000;
+
 const shownLayers: DialogLayer[] = [];
+const allLayers: DialogLayer[] = [];
 
 function zIndexOf(layer: DialogLayer): number {
   return Number(layer.element.style.zIndex) || 0;
@@ -77,13 +132,21 @@ export class DialogLayer extends EventTarget {
   private shown = false;
   private hiding = false;
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The element that had focus when this dialog was shown; kept until the next showing. */
   private opener: HTMLElement | null = null;
+  /** The dialog the opener sat in: when the opener is gone, focus goes back to that dialog's own opener. */
+  private openerLayer: DialogLayer | null = null;
+  /** For an opener inside a menu, which the menu hides once used: the menu's button. */
+  private openerFallback: HTMLElement | null = null;
+  private focusWatch: MutationObserver | null = null;
+  private focusWatchTimer: ReturnType<typeof setTimeout> | undefined;
   private pointerDownOnFrame = false;
 
   constructor(element: HTMLElement) {
     super();
     this.element = element;
     element.hidden = true;
+    allLayers.push(this);
     element.addEventListener('mousedown', this.onMouseDown);
     element.addEventListener('click', this.onClick);
   }
@@ -102,6 +165,8 @@ export class DialogLayer extends EventTarget {
     } else {
       const active = document.activeElement;
       this.opener = active instanceof HTMLElement && active !== document.body && !this.element.contains(active) ? active : null;
+      this.openerLayer = this.opener ? (shownLayers.find((layer) => layer !== this && layer.element.contains(this.opener)) ?? null) : null;
+      this.openerFallback = this.opener ? controllingButton(this.opener) : null;
     }
     this.shown = true;
     this.element.hidden = false;
@@ -147,36 +212,76 @@ export class DialogLayer extends EventTarget {
 
   dispose(): void {
     this.reset();
+    allLayers.splice(allLayers.indexOf(this), 1);
     this.element.removeEventListener('mousedown', this.onMouseDown);
     this.element.removeEventListener('click', this.onClick);
   }
 
-  /** Focus goes to the first control of the body, else to the dialog itself. */
+  /**
+   * Focus goes to the heading, else to the first control that opens nothing on focus (no keyboard
+   * or picker pops up on a phone), else to the dialog itself until its content has loaded.
+   */
   focusInside(): void {
-    if (!this.isShown || this.element.contains(document.activeElement)) return;
-    const body = this.element.querySelector('.modal__body');
-    const target = (body && focusableElements(body)[0]) ?? focusableElements(this.element)[0] ?? this.element;
-    target.focus();
+    const active = document.activeElement;
+    if (!this.isShown || (active !== this.element && this.element.contains(active))) return;
+    const target = openingFocusTarget(this.element);
+    if (target) {
+      target.focus({ preventScroll: true });
+      return;
+    }
+    this.element.focus({ preventScroll: true });
+    this.stopFocusWatch();
+    this.focusWatch = new MutationObserver(() => {
+      if (!this.isShown || document.activeElement !== this.element) return this.stopFocusWatch();
+      const loaded = openingFocusTarget(this.element);
+      if (!loaded) return;
+      this.stopFocusWatch();
+      loaded.focus({ preventScroll: true });
+    });
+    this.focusWatch.observe(this.element, { childList: true, subtree: true });
+    this.focusWatchTimer = setTimeout(() => this.stopFocusWatch(), OPENING_FOCUS_WAIT_MS);
   }
 
+  /** Tab moves as the browser moves it inside the dialog, and wraps around at both ends. */
   trapTab(event: KeyboardEvent): void {
     const focusables = focusableElements(this.element);
-    const active = document.activeElement;
-    const inside = this.element.contains(active);
     if (focusables.length === 0) {
       event.preventDefault();
       this.element.focus();
       return;
     }
-    const first = focusables[0];
-    const last = focusables[focusables.length - 1];
-    if (event.shiftKey && (!inside || active === first || active === this.element)) {
+    const active = document.activeElement;
+    const inside = active instanceof HTMLElement && active !== this.element && this.element.contains(active);
+    const before = (el: HTMLElement) => Boolean(active!.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING);
+    const after = (el: HTMLElement) => Boolean(active!.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
+    if (event.shiftKey && !(inside && focusables.some(before))) {
       event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && (!inside || active === last)) {
+      focusables[focusables.length - 1].focus();
+    } else if (!event.shiftKey && !(inside && focusables.some(after))) {
       event.preventDefault();
-      first.focus();
+      focusables[0].focus();
     }
+  }
+
+  private stopFocusWatch(): void {
+    this.focusWatch?.disconnect();
+    this.focusWatch = null;
+    clearTimeout(this.focusWatchTimer);
+  }
+
+  /**
+   * Focus goes back to this dialog's opener. An opener inside a dialog that is going away too hands
+   * over to that dialog's own opener, so each dialog's opener gets focus back as the stack unwinds;
+   * an opener hidden with its menu hands over to the menu's button.
+   */
+  private restoreFocus(seen = new Set<DialogLayer>()): void {
+    seen.add(this);
+    const below = this.openerLayer;
+    if (below && !below.isShown && !seen.has(below)) return below.restoreFocus(seen);
+    const target = [this.opener, this.openerFallback].find((el): el is HTMLElement => Boolean(el?.isConnected && isRendered(el)));
+    if (target) target.focus({ preventScroll: true });
+    // The opener went with a step of the dialog still open: focus stays in that dialog.
+    else if (below?.isShown) below.focusInside();
   }
 
   private finish(): void {
@@ -186,10 +291,12 @@ export class DialogLayer extends EventTarget {
     this.element.hidden = true;
     this.backdrop?.remove();
     this.backdrop = null;
+    this.stopFocusWatch();
     const active = document.activeElement;
-    const focusLost = !active || active === document.body || this.element.contains(active);
-    if (focusLost && this.opener?.isConnected) this.opener.focus();
-    this.opener = null;
+    // Focus left in a dialog that is going away is lost too.
+    const focusLost =
+      !active || active === document.body || this.element.contains(active) || allLayers.some((layer) => !layer.isShown && layer.element.contains(active));
+    if (focusLost) this.restoreFocus();
   }
 
   private fadeOutBackdrop(): void {

@@ -2,7 +2,7 @@ import { msg } from '@lingui/core/macro';
 import { FormButtons } from './FormButtons';
 import { useLingui } from '@lingui/react';
 import { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm } from '../../../ui/form/use-form';
 import { useUser } from '../../../core/user/useUser';
 import { Fieldset } from '../../../ui/form/Fieldset';
 import { PasswordInput } from '../../../ui/form/PasswordInput';

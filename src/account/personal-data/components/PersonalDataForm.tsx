@@ -2,7 +2,7 @@ import { msg } from '@lingui/core/macro';
 import { FormButtons } from './FormButtons';
 import { useLingui } from '@lingui/react';
 import { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm } from '../../../ui/form/use-form';
 import type { UserChanges } from '../../../core/user/useUser';
 import type { UserResource } from '../../../core/user/UserResource';
 import { Fieldset } from '../../../ui/form/Fieldset';

@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
 import { API_ROUTES } from '../../../core/paths/api-routes';
-import { getPlainHttpClient } from '../../../core/rest/http-clients';
+import { getPlainHttpClient, isHttpClientError } from '../../../core/rest/http-clients';
 import { isHttpError } from '../../../core/rest/http-error';
 import { isServerErrorBody, type ServerErrorBody } from '../../../ui/form/server-errors';
 import type { PasswordField } from '../model/fields';
@@ -16,7 +15,7 @@ export function updatePassword(values: PasswordValues): Promise<unknown> {
 
 /** The `formErrors` of a refused password change; null for any other failure (network, server error). */
 export function readPasswordFormErrors(error: unknown): PasswordFormErrors | null {
-  if (!isAxiosError(error)) return null;
+  if (!isHttpClientError(error)) return null;
   const data: unknown = error.response?.data;
   const formErrors = data && typeof data === 'object' ? (data as { formErrors?: unknown }).formErrors : undefined;
   if (!formErrors || typeof formErrors !== 'object' || Array.isArray(formErrors)) return null;

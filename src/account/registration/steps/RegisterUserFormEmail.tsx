@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useForm } from 'react-hook-form';
+import { useForm } from '../../../ui/form/use-form';
 import { GET_USER_ROUTES } from '../../../core/paths/user-routes';
 import { getInitialFormValue } from '../../../core/registration/register-steps';
 import { useUser } from '../../../core/user/useUser';

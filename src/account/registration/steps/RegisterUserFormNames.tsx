@@ -1,7 +1,7 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useForm } from 'react-hook-form';
+import { useForm } from '../../../ui/form/use-form';
 import { getInitialFormValue } from '../../../core/registration/register-steps';
 import { isFirstNameOptional, isLastNameOptional } from '../../../core/user/registration';
 import { Input } from '../../../ui/form/Input';

@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useForm } from 'react-hook-form';
+import { useForm } from '../../../ui/form/use-form';
 import { PasswordInput } from '../../../ui/form/PasswordInput';
 import { NetworkError } from '../../../ui/layout/NetworkError';
 import { GET_REGISTER_INPUT_RULES, GET_REGISTER_STEP_TITLES } from '../register-tables';

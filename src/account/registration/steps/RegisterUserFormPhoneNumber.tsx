@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm } from '../../../ui/form/use-form';
 import { SvgInfoIcon } from '../../../core/alerts/alert-icons';
 import { ALERT_LEVELS } from '../../../core/alerts/alert-levels';
 import { NotificationBox, NotificationBoxReassurance } from '../../../core/alerts/NotificationBox';

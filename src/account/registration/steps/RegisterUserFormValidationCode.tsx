@@ -1,7 +1,8 @@
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { useEffect, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
+import { useForm } from '../../../ui/form/use-form';
 import { useNavigate } from 'react-router';
 import { ALERT_LEVELS } from '../../../core/alerts/alert-levels';
 import { NotificationBox } from '../../../core/alerts/NotificationBox';

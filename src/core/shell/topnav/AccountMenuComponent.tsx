@@ -53,14 +53,13 @@ interface MenuNavButtonProps {
   onClick: (event: MouseEvent) => void;
   'data-toggle'?: string;
   'data-target'?: string;
-  grey?: boolean;
 }
 
-export function MenuNavButton({ text, icon, onClick, grey = false, ...data }: MenuNavButtonProps) {
+export function MenuNavButton({ text, icon, onClick, ...data }: MenuNavButtonProps) {
   return (
     <button
       type="button"
-      className={['btn-reset user-menu__link', grey && 'user-menu__link--grey'].filter(Boolean).join(' ')}
+      className="btn-reset user-menu__link"
       onClick={onClick}
       data-toggle={data['data-toggle']}
       data-target={data['data-target']}
@@ -74,7 +73,7 @@ export function MenuNavButton({ text, icon, onClick, grey = false, ...data }: Me
 export function MenuExternalLink({ text, icon, to, onClick }: { text: ReactNode; icon: ReactNode; to: string; onClick?: (event: MouseEvent) => void }) {
   // The page-wide link handler opens it in the in-app browser.
   return (
-    <a href={to} className="user-menu__link user-menu__link--grey" onClick={onClick}>
+    <a href={to} className="user-menu__link" onClick={onClick}>
       <span className="user-menu__icon">{icon}</span>
       <span className="user-menu__text">{text}</span>
     </a>
@@ -158,9 +157,11 @@ export function AccountMenuComponent({ hideMenu }: { hideMenu: HideMenu }) {
             />
           </li>
         )}
+      </ul>
+      {/* Help and leaving share one grey block; every entry looks alike. */}
+      <ul className="user-menu__list user-menu__list--grey">
         <li>
           <MenuNavButton
-            grey
             text={<Trans>Assistance</Trans>}
             icon={<SvgAssistance />}
             onClick={(event) => {
@@ -184,7 +185,6 @@ export function AccountMenuComponent({ hideMenu }: { hideMenu: HideMenu }) {
         )}
         <li>
           <MenuNavButton
-            grey
             text={<Trans>Déconnexion</Trans>}
             icon={<SvgLogout />}
             onClick={(event) => {

@@ -1,7 +1,8 @@
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { useEffect, useRef, useState } from 'react';
-import { useController, useForm, useWatch } from 'react-hook-form';
+import { useController, useWatch } from 'react-hook-form';
+import { useForm } from '../../../ui/form/use-form';
 import { SvgInfoIcon } from '../../../core/alerts/alert-icons';
 import { FormFooter } from '../../../ui/form/FormFooter';
 import { Input } from '../../../ui/form/Input';

@@ -2,7 +2,7 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm } from '../../../ui/form/use-form';
 import { logGA4Event } from '../../../core/analytics/loggers';
 import { isNativePlatform } from '../../../core/platform';
 import { useHomeNotificationSettings } from '../../../dashboard/notification-settings';

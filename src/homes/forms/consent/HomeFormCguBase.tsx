@@ -1,7 +1,8 @@
 import { Trans } from '@lingui/react/macro';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useLingui } from '@lingui/react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
+import { useForm } from '../../../ui/form/use-form';
 import { useUser } from '../../../core/user/useUser';
 import { ChevronDownIcon } from '../../../ui/components/icons';
 import { Checkbox } from '../../../ui/form/Checkbox';

@@ -1,7 +1,8 @@
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { useEffect, useId, type ClipboardEvent } from 'react';
-import { useController, useForm, useWatch, type RegisterOptions } from 'react-hook-form';
+import { useController, useWatch, type RegisterOptions } from 'react-hook-form';
+import { useForm } from '../../../ui/form/use-form';
 import { FormFooter } from '../../../ui/form/FormFooter';
 import { Input } from '../../../ui/form/Input';
 import { useMd } from '../../../ui/layout/breakpoints';

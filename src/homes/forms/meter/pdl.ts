@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpClientError } from '../../../core/rest/http-clients';
 import { isHttpError } from '../../../core/rest/http-error';
 import { NON_FIELD_ERRORS } from '../../../ui/form/server-errors';
 
@@ -45,7 +45,7 @@ export function nonFieldErrorCode(body: unknown): string | null {
 
 /** The body of a refused call, from the REST cache or the plain client; undefined without one. */
 export async function readRefusalBody(error: unknown): Promise<unknown> {
-  if (isAxiosError(error)) return error.response?.data;
+  if (isHttpClientError(error)) return error.response?.data;
   if (isHttpError(error) && error.response) {
     try {
       return (await error.response.clone().json()) as unknown;

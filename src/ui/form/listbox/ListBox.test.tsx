@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useForm, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
+import { useForm } from '../use-form';
 import { describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../../core/testing/renderApp';
 import { ListBox } from './ListBox';

@@ -2,7 +2,8 @@ import { msg } from '@lingui/core/macro';
 import { Trans } from '@lingui/react/macro';
 import { useLingui } from '@lingui/react';
 import { useState, type ReactNode } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
+import { useForm } from '../../form/use-form';
 import { Svg, type IconProps } from '../../../pictures/Svg';
 import { AdditionalInfoSelect, AdditionalInfoSelectWithOther } from '../../dropdown/AdditionalInfoSelect';
 import {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm } from '../../form/use-form';
 import { Button, BUTTON_SIZES, TintButton, TINTS } from '../../components/Button';
 import { CardWithCta } from '../../components/CardWithCta';
 import { DsMinusPlusInputField } from '../../components/DsMinusPlusInputField';

@@ -1,8 +1,8 @@
 import { i18n } from '@lingui/core';
-import { isAxiosError } from 'axios';
 import { useState } from 'react';
-import { useController, useForm, useWatch } from 'react-hook-form';
-import { getPlainHttpClient } from '../../../core/rest/http-clients';
+import { useController, useWatch } from 'react-hook-form';
+import { useForm } from '../../form/use-form';
+import { getPlainHttpClient, isHttpClientError } from '../../../core/rest/http-clients';
 import { Checkbox } from '../../form/Checkbox';
 import { DeprecatedInputMinusPlusComponent } from '../../form/DeprecatedInputMinusPlusComponent';
 import { FieldError } from '../../form/FieldError';
@@ -61,7 +61,7 @@ export function FormKitSampleForm() {
       await getPlainHttpClient().post(ECHO_ERRORS_PATH, values);
       setSent(true);
     } catch (error) {
-      const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+      const body: unknown = isHttpClientError(error) ? error.response?.data : undefined;
       if (isServerErrorBody(body)) serverErrorToFormError(body, setError);
       else setError(NON_FIELD_ERRORS, { type: 'network', message: 'L’envoi a échoué, réessayez plus tard.' });
     }

@@ -2,7 +2,7 @@ import { msg } from '@lingui/core/macro';
 import { Trans } from '@lingui/react/macro';
 import { useLingui } from '@lingui/react';
 import { useRef, type ReactNode } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm } from '../../form/use-form';
 import { useNavigate } from 'react-router';
 import { useLinearStepsReducer } from '../../../core/steps/linear-steps';
 import { nextStepAction, previousStepAction } from '../../../core/steps/step-actions';

@@ -1,0 +1,54 @@
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+
+/** A part starts to render when it comes this close below the visible area. */
+export const NEAR_VIEWPORT_MARGIN = '0px 0px 300px 0px';
+/** Without a scroll, a part renders in the browser's next idle time, at the latest after this. */
+export const IDLE_RENDER_TIMEOUT_MS = 3000;
+
+/** Calls back in the browser's next idle time (soon, where idle callbacks are missing); returns the cancel. */
+export function whenIdle(callback: () => void, timeout: number): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(callback, { timeout });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const handle = window.setTimeout(callback, 0);
+  return () => window.clearTimeout(handle);
+}
+
+export interface WhenNearViewportProps {
+  children: ReactNode;
+  /** The class of the space kept for the part until it renders (its expected height). */
+  placeholderClassName: string;
+}
+
+/**
+ * Renders its children once the space kept for them nears the visible area, or once the browser
+ * is idle after the page has drawn, whichever comes first. The render is a transition: React
+ * splits it into short tasks, so the page stays responsive while it is built.
+ */
+export function WhenNearViewport({ children, placeholderClassName }: WhenNearViewportProps) {
+  const [shown, setShown] = useState(false);
+  const placeholderRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (shown) return;
+    const show = () => startTransition(() => setShown(true));
+    const placeholder = placeholderRef.current;
+    if (!placeholder || typeof IntersectionObserver === 'undefined') {
+      show();
+      return;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) show();
+    }, { rootMargin: NEAR_VIEWPORT_MARGIN });
+    observer.observe(placeholder);
+    const cancelIdle = whenIdle(show, IDLE_RENDER_TIMEOUT_MS);
+    return () => {
+      observer.disconnect();
+      cancelIdle();
+    };
+  }, [shown]);
+
+  if (shown) return <>{children}</>;
+  return <div ref={placeholderRef} className={placeholderClassName} aria-hidden="true" />;
+}
