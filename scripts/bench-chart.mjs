@@ -11,10 +11,8 @@
 //
 // Run through `npm run bench:chart` (which builds first). Fails only when one main-thread task of
 // ours takes over 50 ms at 1x.
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
+import { executablePath, median, startPreview } from './bench-support.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4391);
 const DIST = process.env.BENCH_DIST ?? 'dist-test-bench';
@@ -23,12 +21,10 @@ const WARM_UP_RUNS = 2;
 const BASE = `http://127.0.0.1:${PORT}`;
 const LONG_TASK_LIMIT_MS = 50;
 const SETTLE_MS = 1000;
-const SERVER_START_TIMEOUT_MS = 60_000;
 const THROTTLES = (process.env.BENCH_THROTTLES ?? '1,4').split(',').map(Number);
 const ANIMATIONS = (process.env.BENCH_ANIMATIONS ?? 'on,off').split(',');
 const KINDS = ['ours', 'stock'];
 const DETAIL = process.env.BENCH_DETAIL === '1';
-const executablePath = process.env.CHROMIUM_PATH ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined);
 
 const TRACE_CATEGORIES = [
   'toplevel',
@@ -54,30 +50,7 @@ const CATEGORY_OF = new Map(
 );
 const TOP_LEVEL = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
-async function waitForServer(child) {
-  // A server that exits (port taken) must not let the bench time someone else's build on that port.
-  let exited = false;
-  child.once('exit', () => {
-    exited = true;
-  });
-  const deadline = Date.now() + SERVER_START_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    if (exited) throw new Error(`the preview server could not start on ${BASE}`);
-    try {
-      if ((await fetch(`${BASE}/`)).ok && !exited) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`the preview server did not start on ${BASE}`);
-}
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /**
  * Main-thread CPU time of the tasks within a window: each task's overlap with the window, scaled
@@ -198,29 +171,10 @@ async function runOnce(browser, page, kind, traced) {
 const fmt = (value) => `${value.toFixed(1)} ms`.padStart(9);
 const pct = (value) => `${(value * 100).toFixed(1)} %`.padStart(7);
 
-// A port already taken would leave the bench timing another build served there.
-await new Promise((resolve, reject) => {
-  const probe = createServer();
-  probe.once('error', () => reject(new Error(`port ${PORT} is already in use: set BENCH_PORT`)));
-  probe.listen(PORT, '127.0.0.1', () => probe.close(resolve));
-});
-
-const server = spawn(
-  'npx',
-  ['vite', 'preview', '--mode', 'test', '--outDir', DIST, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'],
-  { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' }, detached: true },
-);
-const stopServer = () => {
-  try {
-    process.kill(-server.pid);
-  } catch {
-    // already gone
-  }
-};
+const { stop: stopServer } = await startPreview({ port: PORT, dist: DIST, mode: 'test' });
 
 let failed = false;
 try {
-  await waitForServer(server);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   console.log(`Chart bench: one day of 10-minute data with injection (288 bars) and the production and temperature lines,`);
   console.log(`ours and the stock charting kit drawn alternately, ${RUNS} traced runs each after ${WARM_UP_RUNS} warm-up runs.`);

@@ -4,10 +4,8 @@
 // count; medians printed), then one Lighthouse mobile run of each (its default: simulated slow 4G and
 // 4x CPU). Run through `npm run bench:page` (which builds first). It reports; it fails only when a page
 // cannot be measured.
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
+import { executablePath, median, startPreview } from './bench-support.mjs';
 import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
@@ -21,10 +19,8 @@ const WITH_LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE !== '0';
 const LONG_TASK_MS = 50;
 // After the page looks ready and the network is quiet, work deferred to idle time still counts.
 const SETTLE_MS = 3000;
-const SERVER_START_TIMEOUT_MS = 60_000;
 const DEMO_USER = 'demo@quelvo.fr';
 const SESSION_COOKIE_HEADER = 'set-cookie';
-const executablePath = process.env.CHROMIUM_PATH ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined);
 // The journeys' flags; the sandbox needs a user namespace that root does not get.
 const CHROMIUM_FLAGS = [
   '--disable-gpu',
@@ -56,30 +52,7 @@ const PAGES = [
   },
 ];
 
-async function waitForServer(child) {
-  // A server that exits (port taken) must not let the bench measure someone else's build on that port.
-  let exited = false;
-  child.once('exit', () => {
-    exited = true;
-  });
-  const deadline = Date.now() + SERVER_START_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    if (exited) throw new Error(`the preview server could not start on ${BASE}`);
-    try {
-      if ((await fetch(`${BASE}/`)).ok && !exited) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`the preview server did not start on ${BASE}`);
-}
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 async function standin(path, body) {
   const response = await fetch(`${BASE}${path}`, {
@@ -207,29 +180,10 @@ async function lighthouseRun(target) {
 const f0 = (value) => value.toFixed(0).padStart(6);
 const f1 = (value) => value.toFixed(1).padStart(7);
 
-// A port already taken would leave the bench measuring another build served there.
-await new Promise((resolve, reject) => {
-  const probe = createServer();
-  probe.once('error', () => reject(new Error(`port ${PORT} is already in use: set BENCH_PORT`)));
-  probe.listen(PORT, '127.0.0.1', () => probe.close(resolve));
-});
-
-const server = spawn(
-  'npx',
-  ['vite', 'preview', '--outDir', DIST, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'],
-  { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' }, detached: true },
-);
-const stopServer = () => {
-  try {
-    process.kill(-server.pid);
-  } catch {
-    // already gone
-  }
-};
+const { stop: stopServer } = await startPreview({ port: PORT, dist: DIST });
 
 let failed = false;
 try {
-  await waitForServer(server);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
   const rows = [];
   const targets = PAGES.filter((target) => !process.env.BENCH_PAGE || target.name === process.env.BENCH_PAGE);

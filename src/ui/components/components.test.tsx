@@ -11,6 +11,23 @@ import { LinkComponent } from './LinkComponent';
 import { SlidableWithControls } from './Slidable';
 import { SLIDABLE_START, slideLeft, slideRight, type SlidableState } from './slidable';
 
+/** A row of five 100 px tips in a 300 px window, its scrolling recorded. */
+async function drawTipsRow() {
+  const scrollBy = vi.fn();
+  await renderApp(
+    <SlidableWithControls title="Conseils">
+      {['a', 'b', 'c', 'd', 'e'].map((tip) => (
+        <span key={tip}>{tip}</span>
+      ))}
+    </SlidableWithControls>,
+  );
+  const row = screen.getByRole('list', { name: 'Conseils' });
+  Object.defineProperty(row, 'clientWidth', { value: 300 });
+  Object.defineProperty(row, 'scrollBy', { value: scrollBy });
+  for (const cell of Array.from(row.children)) Object.defineProperty(cell, 'offsetWidth', { value: 100 });
+  return { row, scrollBy };
+}
+
 describe('Button and TintButton', () => {
   it.each([
     ['defaults', <Button key="a">Go</Button>, 'ds-btn ds-tint-blue ds-btn--md'],
@@ -118,18 +135,7 @@ describe('slider arrows', () => {
 
   it('drives the row from its buttons and from the arrow keys on the row', async () => {
     const user = userEvent.setup();
-    const scrollBy = vi.fn();
-    await renderApp(
-      <SlidableWithControls title="Conseils">
-        {['a', 'b', 'c', 'd', 'e'].map((tip) => (
-          <span key={tip}>{tip}</span>
-        ))}
-      </SlidableWithControls>,
-    );
-    const row = screen.getByRole('list', { name: 'Conseils' });
-    Object.defineProperty(row, 'clientWidth', { value: 300 });
-    Object.defineProperty(row, 'scrollBy', { value: scrollBy });
-    for (const cell of Array.from(row.children)) Object.defineProperty(cell, 'offsetWidth', { value: 100 });
+    const { row, scrollBy } = await drawTipsRow();
     const left = screen.getByRole('button', { name: 'Faire défiler vers la gauche' });
     const right = screen.getByRole('button', { name: 'Faire défiler vers la droite' });
     expect(left).toHaveAttribute('aria-disabled', 'true');
@@ -150,18 +156,7 @@ describe('slider arrows', () => {
   ])('scrolls the row %s', async (_case, reduced, behavior) => {
     if (reduced) emulateReducedMotion();
     const user = userEvent.setup();
-    const scrollBy = vi.fn();
-    await renderApp(
-      <SlidableWithControls title="Conseils">
-        {['a', 'b', 'c', 'd', 'e'].map((tip) => (
-          <span key={tip}>{tip}</span>
-        ))}
-      </SlidableWithControls>,
-    );
-    const row = screen.getByRole('list', { name: 'Conseils' });
-    Object.defineProperty(row, 'clientWidth', { value: 300 });
-    Object.defineProperty(row, 'scrollBy', { value: scrollBy });
-    for (const cell of Array.from(row.children)) Object.defineProperty(cell, 'offsetWidth', { value: 100 });
+    const { scrollBy } = await drawTipsRow();
 
     await user.click(screen.getByRole('button', { name: 'Faire défiler vers la droite' }));
     expect(scrollBy).toHaveBeenCalledWith({ left: 100, behavior });

@@ -59,8 +59,13 @@ describe('the cookie modal of a page frame', () => {
 
     const dialog = await openedModal();
     // The detailed step's panel is mounted too, inert.
-    const simpleStep = dialog.querySelector<HTMLElement>('[data-active="true"]')!;
-    expect(within(simpleStep).getByRole('link', { name: 'politique d’utilisation de cookies.' })).toHaveAttribute(
+    // The dialog's frame can show before its step panel: wait for the active step.
+    const simpleStep = await waitFor(() => {
+      const step = dialog.querySelector<HTMLElement>('[data-active="true"]');
+      expect(step).not.toBeNull();
+      return step!;
+    });
+    expect(await within(simpleStep).findByRole('link', { name: 'politique d’utilisation de cookies.' })).toHaveAttribute(
       'href',
       'http://localhost:5173/mentions-legales/#cookies',
     );
