@@ -359,7 +359,7 @@ test.describe('journeys across the homes', () => {
         await expect(page.getByText('Activez les notifications pour suivre votre consommation')).toBeVisible();
         await expectAccessible(page);
         await page.getByRole('button', { name: 'Paramétrez votre alerte conso !' }).click();
-        const settings = page.getByText('Le paramétrage des alertes et notifications sera bientôt disponible dans l’application.');
+        const settings = page.getByRole('heading', { name: 'Alertes consommations' });
         await expect(settings).toBeVisible();
         await expect.poll(async () => (await events(page, 'complete_profile_open')).map((e) => e.name)).toContain('notification_subscription_open');
         await expectAccessible(page);

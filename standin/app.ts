@@ -4,17 +4,25 @@ import { accountRoutes } from './routes/account';
 import { analysisRoutes } from './routes/analysis';
 import { consumptionControlRoutes, consumptionRoutes } from './routes/consumption';
 import { consentsRoutes } from './routes/consents';
+import { contractsRoutes } from './routes/contracts';
 import { controlRoutes } from './routes/control';
+import { dashboardWidgetsControlRoutes, dashboardWidgetsRoutes } from './routes/dashboard-widgets';
 import { homeFormsRoutes } from './routes/home-forms';
 import { homesRoutes } from './routes/homes';
 import { widgetsRoutes } from './routes/widgets';
 import { loginRoutes, PASSWORD_RESET_PATH } from './routes/login';
 import { meterStepsRoutes } from './routes/meter-steps';
 import { miscRoutes } from './routes/misc';
+import { notificationsRoutes } from './routes/notifications';
 import { oauthRoutes } from './routes/oauth';
+import { rankNilmRoutes } from './routes/rank-nilm';
+import { recallRoutes } from './routes/recall';
+import { comparatorPagesRoutes } from './routes/comparator-pages';
 import { registrationRoutes } from './routes/registration';
 import { servicesRoutes } from './routes/services';
+import { sponsoringRoutes } from './routes/sponsoring';
 import { statusRoutes } from './routes/status';
+import { subscriptionRoutes } from './routes/subscription';
 import { userRoutes } from './routes/user';
 import { htmlPage, webRoutes } from './routes/web';
 import { standinIso } from './clock';
@@ -32,7 +40,7 @@ export interface Standin {
 
 /** Every path the stand-in answers; the dev server hands anything else to the SPA. */
 // The password-reset page is the web site's, although it sits under the app's account path.
-export const STANDIN_PREFIXES = ['/api/', '/__standin/', '/restore/', '/mentions-legales/', '/blog/', '/accounts/', '/oauth/', PASSWORD_RESET_PATH] as const;
+export const STANDIN_PREFIXES = ['/api/', '/__standin/', '/restore/', '/mentions-legales/', '/blog/', '/accounts/', '/oauth/', '/rendez-vous/', '/comparateur/', '/methodologie-comparateur', '/fournisseurs/', PASSWORD_RESET_PATH] as const;
 
 const UNSAFE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
@@ -90,10 +98,17 @@ function backEnd(state: StandinState): Hono<AppEnv> {
   api.route('/api', accountRoutes(state));
   api.route('/api', miscRoutes(state));
   api.route('/api', servicesRoutes(state));
+  api.route('/api', dashboardWidgetsRoutes(state));
+  api.route('/api', contractsRoutes(state));
+  api.route('/api', sponsoringRoutes(state));
+  api.route('/api', notificationsRoutes(state));
   api.route('/api', consumptionRoutes(state));
   api.route('/api', widgetsRoutes(state));
   api.route('/api', analysisRoutes(state));
+  api.route('/api', rankNilmRoutes(state));
+  api.route('/api', subscriptionRoutes(state));
   api.route('/', statusRoutes(state));
+  api.route('/', recallRoutes(state));
   return api;
 }
 
@@ -106,7 +121,9 @@ export function createStandin(options: { log?: boolean } = {}): Standin {
   app.use('*', switchesMiddleware(state));
   app.route('/__standin', controlRoutes(state, reset));
   app.route('/__standin', consumptionControlRoutes(state));
+  app.route('/__standin', dashboardWidgetsControlRoutes(state));
   app.route('/', webRoutes(state));
+  app.route('/', comparatorPagesRoutes());
   app.route('/', backEnd(state));
 
   app.notFound((c) =>

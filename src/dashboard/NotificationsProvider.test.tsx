@@ -2,12 +2,16 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useLocation } from 'react-router';
-import { createFakeDevice } from '../core/native/fake-plugins';
+import { createFakeDevice, type FakeDevice } from '../core/native/fake-plugins';
 import { overrideNativePlugins } from '../core/native/plugins';
 import { renderApp } from '../core/testing/renderApp';
 import { setStandinSwitch, standin, standinRequests } from '../core/testing/standin-server';
 import { useActiveHome } from '../homes/hooks/useActiveHome';
 import { DEMO_SECOND_HOME_ID } from '../../standin/seed/homes';
+import { NOTIFICATION_USERS } from '../../standin/seed/notifications';
+import { setPlatformForTests } from '../core/platform';
+import { RestoreInitialRoute } from '../core/routes/app-redirect';
+import { PUSH_TAP_EVENT } from './notifications/usePushNotificationActionPerformed';
 import { useNotificationsContext } from './notifications-context';
 import { NotificationsProvider } from './NotificationsProvider';
 
@@ -22,10 +26,14 @@ function setWidth(width: number) {
 function Probe() {
   const { newNotifications, openNotifications, openNotificationsSettings, formComponent, isDesktopNotificationsOpen, currentNotificationSettingsStep } =
     useNotificationsContext();
-  const [, changeActiveHome] = useActiveHome();
+  const [activeHome, changeActiveHome] = useActiveHome();
   const location = useLocation();
   return (
     <>
+      <p>logement : {activeHome?.id}</p>
+      <button type="button" onClick={() => changeActiveHome(NOTIFICATION_USERS.centre.secondHomeId)}>
+        Appartement
+      </button>
       <p>non lues : {newNotifications.length}</p>
       <p>popup : {isDesktopNotificationsOpen ? 'ouverte' : 'fermée'}</p>
       <p>adresse : {location.pathname + location.search}</p>
@@ -44,14 +52,19 @@ function Probe() {
   );
 }
 
-async function renderCentre(url = '/mon-compte/') {
-  await renderApp(
+const CENTRE_USER = NOTIFICATION_USERS.centre.email;
+
+async function renderCentre(url = '/mon-compte/', user = DEMO, loaded = 'non lues : 2') {
+  const rendered = await renderApp(
     <NotificationsProvider>
-      <Probe />
+      <RestoreInitialRoute>
+        <Probe />
+      </RestoreInitialRoute>
     </NotificationsProvider>,
-    { url, user: DEMO },
+    { url, user },
   );
-  await screen.findByText('non lues : 2');
+  if (loaded) await screen.findByText(loaded);
+  return rendered;
 }
 
 async function notificationReads() {
@@ -136,13 +149,34 @@ describe('the phone modal of the notification centre', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
-  it('opens the settings straight away, past the list', async () => {
+  it('opens the settings straight away, past the list, and draws them only then', async () => {
     await renderCentre();
-    await userEvent.click(screen.getByRole('button', { name: 'Ouvrir les paramètres' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Ouvrir le centre' }));
     const dialog = await screen.findByRole('dialog');
+    // The settings step is not drawn (nor its code fetched) while the list shows.
+    expect(within(dialog).queryByText('Alertes consommations')).not.toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Fermer' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+
+    await userEvent.click(screen.getByRole('button', { name: 'Ouvrir les paramètres' }));
+    const settings = await screen.findByRole('dialog');
+    const heading = await within(settings).findByRole('heading', { name: 'Alertes consommations' });
     // Every step's panel stays drawn; only the current one is not inert.
-    await waitFor(() => expect(within(dialog).getByText(/sera bientôt disponible dans l’application/).closest('[inert]')).toBeNull());
-    expect(within(dialog).getByRole('heading', { name: 'Récent', hidden: true }).closest('[inert]')).not.toBeNull();
+    await waitFor(() => expect(heading.closest('[inert]')).toBeNull());
+    expect(within(settings).getByRole('heading', { name: 'Plus tôt', hidden: true }).closest('[inert]')).not.toBeNull();
+  });
+
+  it('follows a redirect that keeps the centre open to its settings, in place of the current entry', async () => {
+    await renderCentre('/mon-compte/', CENTRE_USER, 'non lues : 3');
+    const entries = window.history.length;
+    await userEvent.click(screen.getByRole('button', { name: 'Ouvrir le centre' }));
+    const dialog = await screen.findByRole('dialog');
+    await userEvent.click(within(dialog).getByRole('link', { name: /Réglez vos seuils/ }));
+
+    // The "notifications" parameter is dropped, then the mobile top bar's job: the settings parameter opens the settings.
+    await screen.findByText('adresse : /mon-compte/?parametres_notifications=');
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(window.history.length).toBe(entries + 1);
   });
 
   it('reads nothing again when a mark fails, and the notifications stay unseen', async () => {
@@ -187,5 +221,84 @@ describe('the phone modal of the notification centre', () => {
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Aucune notification pour le moment')).toBeInTheDocument();
     expect(within(dialog).getByText(invitation)).toBeInTheDocument();
+  });
+});
+
+describe('overlapping loads of the notification centre', () => {
+  beforeEach(() => setWidth(375));
+
+  it("never shows nor marks a late answer for the home that was active before", async () => {
+    // The first read, for the house, answers after the switch to the flat has been read.
+    await setStandinSwitch({ path: NOTIFICATIONS_PATH, method: 'GET', delayMs: 1200, times: 1 });
+    await renderCentre('/mon-compte/', CENTRE_USER, 'logement : 1301');
+    await userEvent.click(screen.getByRole('button', { name: 'Appartement' }));
+    await screen.findByText('non lues : 1');
+
+    await waitFor(async () => expect((await notificationReads()).map((r) => r.query)).toEqual(['home_id=1301&page=1', 'home_id=1302&page=1']));
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(screen.getByText('non lues : 1')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Ouvrir le centre' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Appartement : votre premier bilan est disponible.')).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Fermer' }));
+    await screen.findByText('non lues : 0');
+    expect((await seenMarks()).map((r) => r.path)).toEqual([`${NOTIFICATIONS_PATH}/n-1302-1`]);
+  });
+
+  it('lists only texts, counts the text-less one, and reads again for the home active at the return to the app', async () => {
+    const device = createFakeDevice();
+    overrideNativePlugins(device.plugins);
+    await renderCentre('/mon-compte/', CENTRE_USER, 'non lues : 3');
+    await userEvent.click(screen.getByRole('button', { name: 'Ouvrir le centre' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getAllByRole('listitem')).toHaveLength(4);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Fermer' }));
+    // One mark per notification, the text-less one included.
+    await screen.findByText('non lues : 0');
+    expect(await seenMarks()).toHaveLength(5);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Appartement' }));
+    await screen.findByText('non lues : 1');
+    device.app.fire('appStateChange', { isActive: true });
+    await waitFor(async () => expect((await notificationReads()).at(-1)?.query).toBe('home_id=1302&page=1'));
+    expect((await notificationReads()).filter((r) => r.query === 'home_id=1302&page=1')).toHaveLength(2);
+  });
+});
+
+describe('push taps on a device', () => {
+  let device: FakeDevice;
+  beforeEach(() => {
+    setPlatformForTests('ios');
+    device = createFakeDevice();
+    overrideNativePlugins(device.plugins);
+  });
+
+  const tap = (data: unknown) => device.push.fire(PUSH_TAP_EVENT, { actionId: 'tap', notification: { id: '1', data } });
+  const DATA_PAGE = '/mon-compte/ma-consommation/mes-donnees';
+
+  it.each([
+    ['a home and a page', { home_id: '1302', url: DATA_PAGE }, 1302, DATA_PAGE],
+    ['a page for the current home ("None")', { home_id: 'None', url: DATA_PAGE }, 1301, DATA_PAGE],
+    ['a home only, staying on the page', { home_id: 1302 }, 1302, '/mon-compte/'],
+    ['a page outside the account area, which is ignored', { url: 'https://ailleurs.example/mon-compte/' }, 1301, '/mon-compte/'],
+  ])('%s', async (_case, data, homeId, address) => {
+    await renderCentre('/mon-compte/', CENTRE_USER, 'logement : 1301');
+    await waitFor(() => expect(device.push.count(PUSH_TAP_EVENT)).toBe(1));
+
+    tap(data);
+
+    await screen.findByText(`logement : ${homeId}`);
+    await screen.findByText(`adresse : ${address}`);
+    if (homeId !== 1301) await waitFor(async () => expect((await notificationReads()).at(-1)?.query).toBe(`home_id=${homeId}&page=1`));
+  });
+
+  it('listens once while mounted and not after', async () => {
+    const { unmount } = await renderCentre('/mon-compte/', CENTRE_USER, 'logement : 1301');
+    await waitFor(() => expect(device.push.count(PUSH_TAP_EVENT)).toBe(1));
+    tap(null);
+    expect(screen.getByText('logement : 1301')).toBeInTheDocument();
+    unmount();
+    await waitFor(() => expect(device.push.count(PUSH_TAP_EVENT)).toBe(0));
   });
 });

@@ -1,26 +1,20 @@
-import { msg } from '@lingui/core/macro';
-import { Trans } from '@lingui/react/macro';
 import { useLingui } from '@lingui/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { nativePlugins } from '../core/native/plugins';
 import { GET_COMMON_QUERY_PARAMS, GET_USER_ROUTES } from '../core/paths/user-routes';
-import { useDeviceNotificationSettings, useDevicePushNotifications } from '../core/push/device-push';
-import { useLinearStepsReducer } from '../core/steps/linear-steps';
-import { nextStepAction } from '../core/steps/step-actions';
-import { useStateMachine } from '../core/steps/step-machine';
 import { readHistoryUserState, useHistoryWriter } from '../core/steps/history-entry';
 import { useActiveHome } from '../homes/hooks/useActiveHome';
-import { CrossIcon } from '../ui/components/icons';
 import { useMd } from '../ui/layout/breakpoints';
 import { readModalStack } from '../ui/modal/modal-stack';
 import { useModalForm, type CloseModalForm } from '../ui/modal-form/useModalForm';
+import { usePushNotificationSettings, useUserNotificationSettings } from './notification-settings/notification-settings-hooks';
 import {
   NOTIFICATIONS_LIST_STEP,
   NOTIFICATIONS_MODAL_ID,
   NOTIFICATIONS_MODAL_STEPS,
   NOTIFICATIONS_SETTINGS_STEP,
-  NOTIFICATIONS_STEPS_KEY,
+  NOTIFICATIONS_STEP_TITLES,
   NotificationsContext,
   type AppNotification,
   type NotificationsContextValue,
@@ -30,22 +24,14 @@ import { NotificationsEmpty } from './NotificationsEmpty';
 import { NotificationsList } from './NotificationsList';
 import { NotificationsSettings } from './NotificationsSettings';
 import { apiGetNotifications, apiPutNotification, parseRedirectUrl, splitNotifications } from './notifications/notifications-api';
+import { StepHeader } from './notifications/StepHeader';
+import { useNotificationSettingsState } from './notifications/useNotificationSettingsState';
+import { usePushNotificationActionPerformed } from './notifications/usePushNotificationActionPerformed';
 import './notifications/notifications.css';
-
-function StepHeader({ title, onClose }: { title: ReactNode; onClose: () => void }) {
-  const { i18n } = useLingui();
-  return (
-    <div className="notifications-modal__header">
-      <h2 className="notifications-modal__title">{title}</h2>
-      <button type="button" className="notifications-modal__close" aria-label={i18n._(msg`Fermer`)} onClick={onClose}>
-        <CrossIcon width={24} height={24} />
-      </button>
-    </div>
-  );
-}
 
 /** The notification centre of the signed-in area: the active home's notifications and how they are shown. */
 export function NotificationsProvider({ children }: { children?: ReactNode }) {
+  const { i18n } = useLingui();
   const isMd = useMd();
   const navigate = useNavigate();
   const history = useHistoryWriter();
@@ -53,23 +39,30 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
   const [activeHome] = useActiveHome();
   const homeId = activeHome?.id ?? null;
 
-  const { registrationId, systemPermStatus } = useDevicePushNotifications();
-  const { fcmDevice } = useDeviceNotificationSettings(registrationId);
-  const pushSettings = fcmDevice.active && systemPermStatus === 'granted' && registrationId !== 0;
+  // The signed-in area waits for both records: the settings and the bell depend on them.
+  const [userNotificationSettings] = useUserNotificationSettings();
+  const [pushSettings, setPushSettings, isSystemPermissionDenied] = usePushNotificationSettings();
+  const areNotificationsSettingsDisabled = !pushSettings && userNotificationSettings.dashboardNotificationsMail !== true;
+  usePushNotificationActionPerformed();
 
   const [notifications, setNotifications] = useState<AppNotification[]>([]);
   const [currentNotificationSettingsStep, setCurrentNotificationSettingsStep] = useState<NotificationsStep>(NOTIFICATIONS_LIST_STEP);
   const [isDesktopNotificationsOpen, setIsDesktopNotificationsOpen] = useState(false);
 
-  // Read when a load starts, so a return to the foreground loads the home active at that time.
+  // Read when a load starts and when it ends, so a return to the foreground loads the home active at that time.
   const homeIdRef = useRef(homeId);
   homeIdRef.current = homeId;
   const notificationsRef = useRef(notifications);
   notificationsRef.current = notifications;
+  const lastLoad = useRef(0);
 
   const refreshNotifications = useCallback(async () => {
+    const load = ++lastLoad.current;
+    const requestedHomeId = homeIdRef.current;
     try {
-      setNotifications(await apiGetNotifications(homeIdRef.current, 1));
+      const list = await apiGetNotifications(requestedHomeId, 1);
+      // Loads may overlap (a home switch, a resume): only the latest one for the home still active sets the list.
+      if (load === lastLoad.current && requestedHomeId === homeIdRef.current) setNotifications(list);
     } catch {
       // A failed load leaves the list as it was.
     }
@@ -92,7 +85,7 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
     const listed = notificationsRef.current;
     if (listed.length === 0) return;
     try {
-      await Promise.all(listed.map((notification) => apiPutNotification(notification)));
+      await Promise.all(listed.map((notification) => apiPutNotification(notification.key, { ...notification, was_seen: true })));
     } catch {
       // They stay unseen until a later pass succeeds.
       return;
@@ -100,9 +93,10 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
     await refreshNotifications();
   }, [refreshNotifications]);
 
-  const stepsReducer = useLinearStepsReducer(NOTIFICATIONS_MODAL_STEPS);
-  const { currentStep, dispatch, initializeMachine } = useStateMachine(stepsReducer, NOTIFICATIONS_LIST_STEP, NOTIFICATIONS_STEPS_KEY);
-  const goNextStep = useCallback(() => dispatch(nextStepAction), [dispatch]);
+  const { step, goNextStep, initializeMachine } = useNotificationSettingsState();
+  // The settings step's code and records are fetched when it first shows, not with the list.
+  const [settingsReached, setSettingsReached] = useState(false);
+  if (step === NOTIFICATIONS_SETTINGS_STEP && !settingsReached) setSettingsReached(true);
 
   const lists = useMemo(() => splitNotifications(notifications), [notifications]);
   // The step headers are built before the hook hands out its close function.
@@ -112,23 +106,25 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
   const [formComponent, openModal, closeForm, isModalOpen] = useModalForm<NotificationsStep>({
     modalId: NOTIFICATIONS_MODAL_ID,
     steps: NOTIFICATIONS_MODAL_STEPS,
-    currentStep,
+    currentStep: step,
     stepComponents: {
       [NOTIFICATIONS_LIST_STEP]: lists.hasNotifications ? (
         <NotificationsList oldNotifications={lists.filteredOldNotifications} newNotifications={lists.filteredNewNotifications} />
       ) : (
         <NotificationsEmpty onParametersClick={goNextStep} />
       ),
-      [NOTIFICATIONS_SETTINGS_STEP]: <NotificationsSettings />,
+      [NOTIFICATIONS_SETTINGS_STEP]: settingsReached ? <NotificationsSettings /> : null,
     },
     stepHeaders: {
-      [NOTIFICATIONS_LIST_STEP]: <StepHeader title={<Trans>Notifications</Trans>} onClose={closeModal} />,
-      [NOTIFICATIONS_SETTINGS_STEP]: <StepHeader title={<Trans>Paramétrage des notifications</Trans>} onClose={closeModal} />,
+      [NOTIFICATIONS_LIST_STEP]: <StepHeader title={i18n._(NOTIFICATIONS_STEP_TITLES[NOTIFICATIONS_LIST_STEP])} openSettings={goNextStep} onClose={closeModal} />,
+      [NOTIFICATIONS_SETTINGS_STEP]: <StepHeader title={i18n._(NOTIFICATIONS_STEP_TITLES[NOTIFICATIONS_SETTINGS_STEP])} onClose={closeModal} />,
     },
     hasProgressBar: false,
     fitContentHeight: true,
     hasGreyBackground: true,
     closable: true,
+    // Opened straight on the settings, there is no list to slide from.
+    noTransition: currentNotificationSettingsStep === NOTIFICATIONS_SETTINGS_STEP,
     // However it was closed, what was listed has been seen.
     onCloseCallback: () => void setNotificationsSeen(),
   });
@@ -150,7 +146,7 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
       setIsDesktopNotificationsOpen(true);
       return;
     }
-    // Started at the settings in the page's entry: the opening adds the modal's entry alone.
+    // Started at the settings in the page's entry: the opening adds the modal's entry alone, which the back button closes.
     initializeMachine(NOTIFICATIONS_SETTINGS_STEP);
     openModal();
   }, [initializeMachine, isMd, openModal]);
@@ -188,7 +184,10 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
   const value = useMemo<NotificationsContextValue>(
     () => ({
       ...lists,
+      areNotificationsSettingsDisabled,
       pushSettings,
+      setPushSettings,
+      isSystemPermissionDenied,
       setNotificationsSeen,
       refreshNotifications,
       currentNotificationSettingsStep,
@@ -205,7 +204,10 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
     }),
     [
       lists,
+      areNotificationsSettingsDisabled,
       pushSettings,
+      setPushSettings,
+      isSystemPermissionDenied,
       setNotificationsSeen,
       refreshNotifications,
       currentNotificationSettingsStep,

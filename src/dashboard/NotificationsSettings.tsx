@@ -1,14 +1,15 @@
-import { Trans } from '@lingui/react/macro';
-import './notifications/notifications.css';
+import { Suspense } from 'react';
+import { lazyNamed } from '../core/lazy-named';
+import { LoadingComponent } from '../core/routes/loading';
 
-/**
- * The notification settings step of the centre. The settings screen itself (push switch,
- * e-mails, alert thresholds) comes with its own subsystem; until then the step says so.
- */
+const loadNotificationsSettings = () => import('./notification-settings/NotificationsSettings');
+const NotificationsSettingsScreen = lazyNamed(loadNotificationsSettings, 'NotificationsSettings');
+
+/** The settings step of the notification centre; its code is fetched when the step first shows. */
 export function NotificationsSettings(_props: { onFormClick?: () => void }) {
   return (
-    <p className="notifications-settings-soon">
-      <Trans>Le paramétrage des alertes et notifications sera bientôt disponible dans l’application.</Trans>
-    </p>
+    <Suspense fallback={<LoadingComponent />}>
+      <NotificationsSettingsScreen />
+    </Suspense>
   );
 }

@@ -15,7 +15,7 @@ import { useActiveHome } from '../homes/hooks/useActiveHome';
 import { useHomes } from '../homes/hooks/useHomes';
 import type { ModalHandle } from '../ui/modal/Modal';
 import { ArrowLink } from './ArrowLink';
-import { MovingCard } from './MovingCard';
+import { MovingCard } from './moving/MovingCard';
 import { NotificationsEmpty } from './NotificationsEmpty';
 import { NotificationsList } from './NotificationsList';
 import type { AppNotification } from './notifications-context';

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import type { MessageDescriptor } from '@lingui/core';
 import { createContext, useContext, type ReactElement } from 'react';
 import type { AppNotification } from './notifications/notifications-api';
 
@@ -10,6 +12,10 @@ export const NOTIFICATIONS_MODAL_STEPS = [NOTIFICATIONS_LIST_STEP, NOTIFICATIONS
 export type NotificationsStep = (typeof NOTIFICATIONS_MODAL_STEPS)[number];
 /** The modal's step machine key in the history entry's state. */
 export const NOTIFICATIONS_STEPS_KEY = 'NotificationSettings';
+export const NOTIFICATIONS_STEP_TITLES: Record<NotificationsStep, MessageDescriptor> = {
+  [NOTIFICATIONS_LIST_STEP]: msg`Notifications`,
+  [NOTIFICATIONS_SETTINGS_STEP]: msg`Paramétrage des notifications`,
+};
 
 export interface NotificationsContextValue {
   newNotifications: AppNotification[];
@@ -17,8 +23,12 @@ export interface NotificationsContextValue {
   filteredNewNotifications: AppNotification[];
   filteredOldNotifications: AppNotification[];
   hasNotifications: boolean;
+  /** Push is not enabled and e-mails are off: the settings below the channels are dimmed. */
+  areNotificationsSettingsDisabled: boolean;
   /** This device's push record is active, the system allows it and the device has a registration id. */
   pushSettings: boolean;
+  setPushSettings: (active: boolean) => Promise<unknown>;
+  isSystemPermissionDenied: boolean;
   setNotificationsSeen: () => Promise<void>;
   refreshNotifications: () => Promise<void>;
   currentNotificationSettingsStep: NotificationsStep;
@@ -46,7 +56,10 @@ export const NotificationsContext = createContext<NotificationsContextValue>({
   filteredNewNotifications: [],
   filteredOldNotifications: [],
   hasNotifications: false,
+  areNotificationsSettingsDisabled: false,
   pushSettings: false,
+  setPushSettings: resolveNothing,
+  isSystemPermissionDenied: false,
   setNotificationsSeen: resolveNothing,
   refreshNotifications: resolveNothing,
   currentNotificationSettingsStep: NOTIFICATIONS_LIST_STEP,

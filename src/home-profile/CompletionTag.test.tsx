@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppProviders } from '../core/testing/renderApp';
-import { getArcPath } from './completion/arc-path';
+import { getArcPath } from '../dashboard/spendings/arc-path';
 import { CompletionTag } from './CompletionTag';
 
 describe('the completion tag', () => {

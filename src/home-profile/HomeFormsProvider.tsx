@@ -6,7 +6,7 @@ import { useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { ALERT_LEVELS } from '../core/alerts/alert-levels';
 import { AlertsContext } from '../core/alerts/AlertsContext';
 import { useAssistanceContext } from '../core/assistance/AssistanceContext';
-import { ContractResource } from '../contracts/ContractResource';
+import { ContractResource } from '../contracts/records/ContractResource';
 import { ArrowLink } from '../dashboard/ArrowLink';
 import { useActiveHome } from '../homes/hooks/useActiveHome';
 import { HomeFormsContext, type HomeFormsContextValue } from './HomeFormsContext';

@@ -373,7 +373,8 @@ function measures(c: Context<AppEnv>, state: StandinState, gas: boolean) {
     return c.json(listAnswer([], { periodsDescriptions: descriptions, error: measuresError(gas ? 'DEFAULT_ERROR_GAS' : 'CONSENT_ERROR') }));
   }
   const errorIdentifier = gas ? profile.gasErrorIdentifier : profile.elecErrorIdentifier;
-  if (errorIdentifier) return c.json(listAnswer([], { periodsDescriptions: descriptions, error: measuresError(errorIdentifier) }));
+  const errorApplies = !profile.errorFromDay || parisDate(start) >= profile.errorFromDay;
+  if (errorIdentifier && errorApplies) return c.json(listAnswer([], { periodsDescriptions: descriptions, error: measuresError(errorIdentifier) }));
   if (profile.isFetchOngoing || part?.shouldRefetch === true) {
     return c.json(listAnswer([], { periodsDescriptions: descriptions, isFetchOngoing: true }));
   }

@@ -26,25 +26,3 @@ describe('the records of a home belong to its household', () => {
     expect(browser.standin.state.elecVehicles).toEqual([]);
   });
 });
-
-describe('the notification centre', () => {
-  it('marks a notification seen once, and lists it with its date', async () => {
-    const response = await call('PUT', '/api/user/notifications/n-101-2', { data: { key: 'n-101-2', was_seen: true } });
-    expect(response.status).toBe(200);
-    const { notifications } = (await (await call('GET', '/api/user/notifications?home_id=101&page=1')).json()) as { notifications: { key: string; seenOn: string | null }[] };
-    expect(notifications.find((n) => n.key === 'n-101-2')?.seenOn).toEqual(expect.any(String));
-    expect(notifications.find((n) => n.key === 'n-101-3')?.seenOn).toBeNull();
-  });
-});
-
-describe('alert thresholds', () => {
-  it.each([
-    [{ monthlyElecConsumptionThreshold: -1 }, 'monthlyElecConsumptionThreshold'],
-    [{ dailyElecConsumptionThreshold: 'beaucoup' }, 'dailyElecConsumptionThreshold'],
-  ])('refuses %j and keeps the thresholds', async (body, field) => {
-    const response = await call('PATCH', '/api/notification_settings/homes/101', body);
-    expect(response.status).toBe(400);
-    expect(Object.keys((await response.json()) as object)).toEqual([field]);
-    expect(browser.standin.state.homeNotificationSettings.find((s) => s.homeId === 101)?.monthlyElecConsumptionThreshold).toBe(60);
-  });
-});

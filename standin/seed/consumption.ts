@@ -30,6 +30,8 @@ export interface ConsumptionProfile {
   isFetchOngoing: boolean;
   elecErrorIdentifier: string | null;
   gasErrorIdentifier: string | null;
+  /** With an error identifier: only the periods that start on or after this local day ("YYYY-MM-DD") get it. */
+  errorFromDay?: string | null;
 }
 
 export interface ConsumptionSeed {

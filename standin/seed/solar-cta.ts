@@ -3,7 +3,8 @@ import { blankHomeFields, blankPart, type JsonRecord, type StoredHome } from '..
 import type { StoredUser } from '../users';
 import { addDays, parisDate } from './consumption';
 import { homeUser, type HomesSeed } from './homes';
-import type { ServicesSeed } from './services';
+import type { NotificationsSeed } from './notifications';
+import type { ContractsSeed } from './contracts';
 import type { UsersSeed } from './users';
 
 /** One household per call to action of the consumption page; each has one described, consented home. */
@@ -109,7 +110,7 @@ function ctaUser(key: CtaCase): StoredUser {
 }
 
 /** Households that each show one call to action; the last two have a contract, the last an alert threshold. */
-export function withSolarCtaSeed<T extends UsersSeed & HomesSeed & ServicesSeed>(seed: T): T {
+export function withSolarCtaSeed<T extends UsersSeed & HomesSeed & ContractsSeed & NotificationsSeed>(seed: T): T {
   const keys = Object.keys(CTA_USERS) as CtaCase[];
   const withContract: CtaCase[] = ['setupNotification', 'none'];
   return {

@@ -1,6 +1,6 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { lazyNamed } from '../../core/lazy-named';
-import { MovingCard } from '../../dashboard/MovingCard';
+import { MovingCard } from '../../dashboard/moving/MovingCard';
 import { CHART_PERIODS } from '../../core/store/constants';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { ChartContent } from '../chart/ChartContent';

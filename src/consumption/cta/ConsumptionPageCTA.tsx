@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { logGA4Event } from '../../core/analytics/loggers';
 import './consumption-page-cta.css';
 
 export type ConsumptionPageCTAVariant = 'left-aligned' | 'centered';
@@ -12,8 +11,4 @@ export function ConsumptionPageCTA({ variant, children }: { variant: Consumption
 /** The text column of a card. */
 export function ConsumptionPageCTAContent({ children }: { children?: ReactNode }) {
   return <div className="ds-cta-card__content">{children}</div>;
-}
-
-export function logConsumptionPageCTATrackingEvent(name: string): void {
-  logGA4Event({ name: 'complete_profile_open', params: { name } });
 }

@@ -3,11 +3,12 @@ import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { logGA4Event } from '../../core/analytics/loggers';
 import { GET_USER_ROUTES } from '../../core/paths/user-routes';
+import { logDashboardCTATrackingEvent } from '../../dashboard/cta/DashboardCTA';
 import { useHomeForms } from '../../home-profile/HomeFormsContext';
 import { useSolarAdditionalInfo } from '../../questionnaires/questionnaire-contexts';
 import { Button } from '../../ui/components/Button';
 import { ChevronRightIcon, WarningIcon } from '../../ui/components/icons';
-import { ConsumptionPageCTA, ConsumptionPageCTAContent, logConsumptionPageCTATrackingEvent } from './ConsumptionPageCTA';
+import { ConsumptionPageCTA, ConsumptionPageCTAContent } from './ConsumptionPageCTA';
 import {
   ContractIllustration,
   HomeIllustrationNarrow,
@@ -41,7 +42,7 @@ export function AdditionalInfoCTA() {
         <Button
           className="ds-cta-card__button"
           onClick={() => {
-            logConsumptionPageCTATrackingEvent('complete_home_open');
+            logDashboardCTATrackingEvent('complete_home_open');
             openAdditionalInfoForm();
           }}
         >
@@ -70,7 +71,7 @@ export function SolarInstallationWidget() {
         <Button
           className="ds-cta-card__button"
           onClick={() => {
-            logConsumptionPageCTATrackingEvent('solar_panel_form_open');
+            logDashboardCTATrackingEvent('solar_panel_form_open');
             openSolarAdditionalInfoModal();
           }}
         >
@@ -101,7 +102,7 @@ export function SolarInjectionConsentCard({ openInjectionHomeModal, declareNoInj
         <Button
           className="ds-cta-card__button"
           onClick={() => {
-            logConsumptionPageCTATrackingEvent('injection_modal_open');
+            logDashboardCTATrackingEvent('injection_modal_open');
             openInjectionHomeModal();
           }}
         >
@@ -129,7 +130,7 @@ export function AddContractCTA() {
         <Button
           className="ds-cta-card__button"
           onClick={() => {
-            logConsumptionPageCTATrackingEvent('mycontracts_onboarding_open');
+            logDashboardCTATrackingEvent('mycontracts_onboarding_open');
             void navigate(GET_USER_ROUTES().CONTRACTS);
             openAddEnergyContractForm();
           }}
@@ -164,7 +165,7 @@ export function SolarProductionEnphaseCard({ openEnphaseModal }: EnphaseCardProp
         <Button
           className="ds-cta-card__button"
           onClick={() => {
-            logConsumptionPageCTATrackingEvent('enphase_linking_open');
+            logDashboardCTATrackingEvent('enphase_linking_open');
             openEnphaseModal();
           }}
         >

@@ -1,6 +1,6 @@
 import { useUser } from '../../core/user/useUser';
-import { useContracts } from '../../contracts/useContracts';
-import { useHomeNotificationSettings } from '../../dashboard/notification-settings';
+import { useContracts } from '../../contracts/records/useContracts';
+import { useHomeNotificationSettings } from '../../dashboard/notification-settings/notification-settings-hooks';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import type { HomeResource } from '../../homes/records/HomeResource';
 import { chooseConsumptionPageCTA, type ConsumptionPageCTAKind } from './cta-kind';
@@ -18,7 +18,7 @@ export function useHasNotificationsSet(home: HomeResource | null | undefined): b
 export function useConsumptionPageCTA(): ConsumptionPageCTAKind | null {
   const [user] = useUser();
   const [home] = useActiveHome();
-  const [contracts] = useContracts(home?.id);
+  const contracts = useContracts(home?.id);
   const hasNotificationsSet = useHasNotificationsSet(home);
   return chooseConsumptionPageCTA({ user, home, contracts, hasNotificationsSet });
 }

@@ -3,10 +3,10 @@ import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { logGA4Event } from '../../core/analytics/loggers';
 import { useAppContent } from '../../core/app-content/app-content';
 import { useDeviceStorage } from '../../core/device-storage/device-storage';
 import { GET_USER_ROUTES } from '../../core/paths/user-routes';
+import { DashboardCTA, logDashboardCTATrackingEvent } from '../../dashboard/cta/DashboardCTA';
 import { useNotificationsContext } from '../../dashboard/notifications-context';
 import { useHomeForms } from '../../home-profile/HomeFormsContext';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
@@ -49,7 +49,7 @@ export function NotificationsBanner({ updateHome }: { updateHome: UpdateHome }) 
       text={notificationsBannerTitle}
       linkText={<Trans>Paramétrez votre alerte conso !</Trans>}
       onOpen={() => {
-        logGA4Event({ name: 'complete_profile_open', params: { name: 'notification_subscription_open' } });
+        logDashboardCTATrackingEvent('notification_subscription_open');
         openNotificationsSettings();
       }}
       onClose={() => {
@@ -73,7 +73,7 @@ export function ContractBanner() {
       text={<Trans>Renseignez votre fournisseur d’énergie pour avoir toujours le bon prix du kWh</Trans>}
       linkText={<Trans>C’est parti</Trans>}
       onOpen={() => {
-        logGA4Event({ name: 'complete_profile_open', params: { name: 'mycontracts_contract_added' } });
+        logDashboardCTATrackingEvent('mycontracts_contract_added');
         void navigate(GET_USER_ROUTES().CONTRACTS);
         openAddEnergyContractForm();
       }}
@@ -96,7 +96,7 @@ interface BannerFrameProps {
 function BannerFrame({ illustration, text, linkText, onOpen, onClose }: BannerFrameProps) {
   const { i18n } = useLingui();
   return (
-    <aside className="ds-consumption-banner">
+    <DashboardCTA className="ds-consumption-banner">
       <div className="ds-consumption-banner__illustration">{illustration}</div>
       <div className="ds-consumption-banner__content">
         <p className="ds-consumption-banner__text">{text}</p>
@@ -109,7 +109,7 @@ function BannerFrame({ illustration, text, linkText, onOpen, onClose }: BannerFr
       <button type="button" className="ds-consumption-banner__close" aria-label={i18n._(msg`Fermer`)} onClick={onClose}>
         <CrossIcon width={18} height={18} />
       </button>
-    </aside>
+    </DashboardCTA>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { useId, type ReactNode } from 'react';
-import { useUserNotificationSettings } from '../../dashboard/notification-settings';
+import { useUserNotificationSettings } from '../../dashboard/notification-settings/notification-settings-hooks';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { useOptionalChartContext } from '../chart-context/ChartContext';
 import { DayColorInformation } from './DayColorInformation';

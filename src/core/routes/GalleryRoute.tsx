@@ -11,6 +11,7 @@ import { ServicesGallerySection } from '../../dashboard/ServicesGallerySection';
 import { MeterStepsGallerySection } from '../../homes/forms/meter/MeterStepsGallerySection';
 import { ConsentsGallerySection } from '../../homes/gas-consent/ConsentsGallerySection';
 import { HomeFormsGallerySection } from '../../homes/forms/HomeFormsGallerySection';
+import { IbanGallerySection } from '../../contracts/iban/IbanGallerySection';
 import { StatusGallerySection } from '../../homes/status/StatusGallerySection';
 import GalleryPage from '../../ui/gallery/GalleryPage';
 import { useUser } from '../user/useUser';
@@ -38,6 +39,7 @@ export default function GalleryRoute() {
           <PageGallerySection />
         <SolarCtaGallerySection />
           <HomeFormsGallerySection />
+          <IbanGallerySection />
           <ConsentsGallerySection />
           <StatusGallerySection />
         </SignedInSections>

@@ -5,7 +5,8 @@ import { useLocation } from 'react-router';
 import { appContentQuery } from '../app-content/app-content';
 import { reportError } from '../crash/crash-reporting';
 import { UserResource } from '../user/UserResource';
-import { blogArticlesQuery, ecowattDaysQuery } from '../../dashboard/dashboard-queries';
+import { blogArticlesQuery } from '../../dashboard/blog/blog-articles';
+import { ecowattDaysQuery } from '../../dashboard/ecowatt/ecowatt-days';
 import { HomeResource } from '../../homes/records/HomeResource';
 import { preloadOpeningPage } from './page-bundles';
 
@@ -30,7 +31,7 @@ export function PreloadRestResources() {
       // Some accounts may not read homes: the area copes without them.
       if (statusOf(error) !== 403) reportError(error);
     });
-    const queries: { queryKey: QueryKey; queryFn: () => Promise<unknown>; staleTime?: number }[] = [appContentQuery, ecowattDaysQuery, blogArticlesQuery];
+    const queries: { queryKey: QueryKey; queryFn: () => Promise<unknown>; staleTime?: number }[] = [appContentQuery, ecowattDaysQuery.list(), blogArticlesQuery];
     for (const query of queries) {
       if (queryClient.getQueryData(query.queryKey) === undefined) void queryClient.prefetchQuery(query);
     }

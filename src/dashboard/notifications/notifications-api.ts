@@ -25,9 +25,10 @@ export async function apiGetNotifications(homeId: number | string | null | undef
   return Array.isArray(data?.notifications) ? data.notifications : [];
 }
 
-export async function apiPutNotification(notification: AppNotification): Promise<void> {
-  const path = `${API_MISC_ROUTES.USER.NOTIFICATIONS}/${encodeURIComponent(String(notification.key))}`;
-  await getPlainHttpClient().put(path, { data: { ...notification, was_seen: true } });
+/** Sends the notification back under its key; the caller says what changes (`was_seen`). */
+export async function apiPutNotification(key: AppNotification['key'], notification: AppNotification): Promise<void> {
+  const path = `${API_MISC_ROUTES.USER.NOTIFICATIONS}/${encodeURIComponent(String(key))}`;
+  await getPlainHttpClient().put(path, { data: notification });
 }
 
 export interface NotificationLists {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { getArcPath } from './arc-path';
+import { getArcPath } from '../../dashboard/spendings/arc-path';
 import type { HomeCompletion } from './home-completion';
 
 export const COMPLETION_GAUGE_SIZES = { sm: 16, md: 40, lg: 64 } as const;

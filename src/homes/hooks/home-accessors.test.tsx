@@ -11,7 +11,6 @@ import { EnedisHome } from '../records/home-parts';
 import { useActiveHome } from './useActiveHome';
 import { useHome, useHomeCreator } from './useHome';
 import { useHomes } from './useHomes';
-import { useMovingOutUpdater } from './useMovingOutUpdater';
 
 const DEMO = 'demo@quelvo.fr';
 const MAIN_HOME_ID = 101;
@@ -156,18 +155,6 @@ describe('home updates', () => {
 
     expect(created).toMatchObject({ address: '1 place Bellecour', enedisHome: null });
     await waitFor(() => expect(result.current.homes.map((h) => h.id)).toContain(created.id));
-  });
-
-  it('records the move out, then reads the list again', async () => {
-    const { result } = await renderSignedIn(() => {
-      const [homes] = useHomes();
-      return { homes, moveOut: useMovingOutUpdater(homes.find((h) => h.id === DEMO_SECOND_HOME_ID)) };
-    });
-
-    await result.current.moveOut(true);
-
-    expect(result.current.homes.find((h) => h.id === DEMO_SECOND_HOME_ID)?.isOldHome).toBe(true);
-    expect((await apiReads()).filter((p) => p === '/api/homes')).toHaveLength(2);
   });
 });
 

@@ -1,5 +1,7 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
+import { Link } from 'react-router';
 import type { ButtonComponentProps } from '../../core/errors/ButtonComponent';
+import { accountSegment } from '../../core/paths/user-routes';
 
 export interface LinkComponentProps extends Omit<ButtonComponentProps, 'submit' | 'form' | 'onClick'> {
   /** An address outside the app's routes. */
@@ -9,7 +11,12 @@ export interface LinkComponentProps extends Omit<ButtonComponentProps, 'submit' 
 
 const PASS_THROUGH = ['data-toggle', 'data-target', 'aria-expanded', 'aria-controls', 'onClick', 'target'] as const;
 
-/** A call to action that leaves the app's routes, drawn like the older push button. */
+/** A route of the account area on this origin; "//elsewhere" is another site's address. */
+function isInAppPath(to: string): boolean {
+  return to.startsWith('/') && !to.startsWith('//') && to.includes(accountSegment());
+}
+
+/** A call to action drawn like the older push button; an in-app route is followed inside the app, without a reload. */
 export function LinkComponent(props: LinkComponentProps) {
   const { to, disabled = false, loading = false, className = '', inverted, cancel, noBackground, children } = props;
   const classes = [
@@ -38,6 +45,13 @@ export function LinkComponent(props: LinkComponentProps) {
     };
   }
 
+  if (isInAppPath(to) && props.target !== '_blank') {
+    return (
+      <Link to={to} className={classes} {...attributes}>
+        {children}
+      </Link>
+    );
+  }
   return (
     <a href={to} className={classes} {...attributes}>
       {children}

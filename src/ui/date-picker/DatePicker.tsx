@@ -18,7 +18,7 @@ import type { ErrorMessageProps } from '../form/ErrorMessage';
 import { Input } from '../form/Input';
 import { useMd } from '../layout/breakpoints';
 import { Modal } from '../modal/Modal';
-import { compareAtDateType, formatDate, formatHeaderDate, isValidDate, type HighlightedDates } from './calendar-model';
+import { compareAtDateType, formatDate, formatHeaderDate, isValidDate, type DisabledDates, type HighlightedDates } from './calendar-model';
 import {
   DatePickerContext,
   DatePickerProvider,
@@ -70,6 +70,8 @@ export interface BaseDatePickerProps<T extends FieldValues = FieldValues> {
   inputValueFormat?: string;
   customTrigger?: ReactNode;
   highlightedDates?: HighlightedDates;
+  /** Days that cannot be chosen although inside the limits; keep the function stable between draws. */
+  isDateDisabled?: DisabledDates;
 }
 
 function useCalendarContext(context: AnyDatePickerContext): DatePickerCalendarContext {
@@ -98,6 +100,7 @@ export function BaseDatePicker<T extends FieldValues = FieldValues>({
   inputValueFormat = DEFAULT_INPUT_VALUE_FORMAT,
   customTrigger,
   highlightedDates,
+  isDateDisabled,
 }: BaseDatePickerProps<T>) {
   const ctx = useCalendarContext(context);
   const md = useMd();
@@ -185,6 +188,7 @@ export function BaseDatePicker<T extends FieldValues = FieldValues>({
       minDate={minDate}
       context={context}
       highlightedDates={highlightedDates}
+      isDateDisabled={isDateDisabled}
       isWithinModal={isWithinModal}
       frameRef={frameRef}
       triggerRef={triggerRef}
@@ -217,6 +221,7 @@ export interface StyledDatePickerCalendarProps {
   minDate?: Date | null;
   context?: AnyDatePickerContext;
   highlightedDates?: HighlightedDates;
+  isDateDisabled?: DisabledDates;
   isWithinModal?: boolean;
   /** The field frame: presses on it do not count as outside the popover. */
   frameRef: RefObject<HTMLElement | null>;
@@ -231,6 +236,7 @@ export function StyledDatePickerCalendar({
   minDate,
   context = DatePickerContext,
   highlightedDates,
+  isDateDisabled,
   isWithinModal = false,
   frameRef,
   triggerRef,
@@ -239,7 +245,9 @@ export function StyledDatePickerCalendar({
   const ctx = useCalendarContext(context);
   const [modalId] = useState(() => uniqueId('date-picker--'));
   const title = headerTitle ?? i18n._(GET_HEADER_TITLE());
-  const body = <DatePickerBody ctx={ctx} md={md} maxDate={maxDate} minDate={minDate} highlightedDates={highlightedDates} />;
+  const body = (
+    <DatePickerBody ctx={ctx} md={md} maxDate={maxDate} minDate={minDate} highlightedDates={highlightedDates} isDateDisabled={isDateDisabled} />
+  );
 
   if (!md) {
     // The modal draws its body only while open, with its own loading frame.

@@ -15,6 +15,7 @@ import {
   getNextDate,
   getPreviousDate,
   startOfDateType,
+  type DisabledDates,
   type HighlightedDates,
 } from './calendar-model';
 import { PARENT_DATE_TYPE, type DateType } from './date-types';
@@ -120,6 +121,7 @@ export interface DatePickerCalendarProps extends PagingProps {
   date: Date | null;
   visibleDate: Date;
   highlightedDates?: HighlightedDates;
+  isDateDisabled?: DisabledDates;
   shouldPreventScrolling?: boolean;
   /** Puts the focus on the current (or first available) cell when drawn. */
   autoFocus?: boolean;
@@ -146,6 +148,7 @@ export function DatePickerCalendar({
   maxDate,
   minDate,
   highlightedDates,
+  isDateDisabled,
   shouldPreventScrolling = true,
   autoFocus = false,
   labelId,
@@ -157,8 +160,8 @@ export function DatePickerCalendar({
   const fallbackLabelId = useId();
 
   const cells = useMemo(
-    () => getCalendarCells({ visibleDate, dateType, value: date, minDate, maxDate, highlightedDates }),
-    [visibleDate, dateType, date, minDate, maxDate, highlightedDates],
+    () => getCalendarCells({ visibleDate, dateType, value: date, minDate, maxDate, highlightedDates, isDateDisabled }),
+    [visibleDate, dateType, date, minDate, maxDate, highlightedDates, isDateDisabled],
   );
   const tabbableIndex = useMemo(() => {
     const current = cells.findIndex((cell) => cell.isCurrent && !cell.isDisabled);

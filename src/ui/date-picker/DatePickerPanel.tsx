@@ -3,7 +3,7 @@ import { useLingui } from '@lingui/react';
 import * as Popover from '@radix-ui/react-popover';
 import { useEffect, useId, useRef, type ReactNode, type RefObject } from 'react';
 import { CrossIcon } from '../components/icons';
-import type { HighlightedDates } from './calendar-model';
+import type { DisabledDates, HighlightedDates } from './calendar-model';
 import { DatePickerCalendar, DatePickerFooterUnknown, DatePickerHeader, focusCalendarCell } from './DatePickerCalendar';
 import { GET_HEADER_TITLE, type DatePickerCalendarContext } from './DatePickerContext';
 import type { DateType } from './date-types';
@@ -17,10 +17,11 @@ export interface DatePickerBodyProps {
   maxDate?: Date | null;
   minDate?: Date | null;
   highlightedDates?: HighlightedDates;
+  isDateDisabled?: DisabledDates;
 }
 
 /** The open picker: its page header, the grid of the precision and the optional "unknown" footer. */
-export function DatePickerBody({ ctx, md, maxDate, minDate, highlightedDates }: DatePickerBodyProps) {
+export function DatePickerBody({ ctx, md, maxDate, minDate, highlightedDates, isDateDisabled }: DatePickerBodyProps) {
   const labelId = useId();
   const bodyRef = useRef<HTMLDivElement | null>(null);
   const { dateType = 'day', visibleDate, setVisibleDate, value, setValueAndProceed, isDateTypeOptional, closeModal, isModalOpen } = ctx;
@@ -52,6 +53,7 @@ export function DatePickerBody({ ctx, md, maxDate, minDate, highlightedDates }: 
         maxDate={maxDate}
         minDate={minDate}
         highlightedDates={highlightedDates}
+        isDateDisabled={isDateDisabled}
         autoFocus={md}
         labelId={labelId}
       />

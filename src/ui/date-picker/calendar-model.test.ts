@@ -69,6 +69,13 @@ describe('day pages', () => {
     expect(cells.some((c) => c.isCurrent)).toBe(false);
   });
 
+  it('disable the days the caller closes, inside the limits too', () => {
+    const weekends = (date: Date) => date.getDay() === 0 || date.getDay() === 6;
+    const cells = getCalendarCells({ visibleDate: visible, dateType: 'day', value: null, maxDate: new Date(2024, 4, 31), isDateDisabled: weekends, now: NOW });
+    const mayCells = cells.filter((c) => c.date.getMonth() === 4);
+    expect(mayCells.filter((c) => c.isDisabled).map((c) => c.date.getDate())).toEqual([4, 5, 11, 12, 18, 19, 25, 26]);
+  });
+
   it.each([
     { name: 'next on the month of maxDate', max: new Date(2024, 4, 20), min: null, next: true, previous: false },
     { name: 'previous on the month of minDate', max: null, min: new Date(2024, 4, 31), next: false, previous: true },

@@ -31,6 +31,9 @@ export interface CalendarCell {
 
 export type HighlightedDates = readonly [Date | null | undefined, Date | null | undefined];
 
+/** Dates that cannot be chosen inside the limits (closed days, weekends). */
+export type DisabledDates = (date: Date) => boolean;
+
 const WEEK_OPTIONS = { weekStartsOn: 1 } as const;
 
 export function capitalize(text: string): string {
@@ -123,6 +126,7 @@ export function getCalendarCells({
   minDate,
   maxDate,
   highlightedDates,
+  isDateDisabled,
   now = new Date(),
 }: {
   visibleDate: Date;
@@ -131,6 +135,7 @@ export function getCalendarCells({
   minDate?: Date | null;
   maxDate?: Date | null;
   highlightedDates?: HighlightedDates;
+  isDateDisabled?: DisabledDates;
   now?: Date;
 }): CalendarCell[] {
   const limits = getCalendarLimits(visibleDate, dateType, minDate, maxDate, now);
@@ -143,7 +148,8 @@ export function getCalendarCells({
     isDisabled:
       (!!maxDate && compareAtDateType(date, maxDate, dateType) > 0) ||
       (!!minDate && compareAtDateType(date, minDate, dateType) < 0) ||
-      (!!parent && !isCurrentDateType(date, visibleDate, parent)),
+      (!!parent && !isCurrentDateType(date, visibleDate, parent)) ||
+      (!!isDateDisabled && isDateDisabled(date)),
     isHighlighted:
       !!from && !!to && compareAtDateType(date, from, 'day') >= 0 && compareAtDateType(date, to, 'day') <= 0,
   }));

@@ -12,6 +12,8 @@ export interface ToggleProps extends Omit<InputHTMLAttributes<HTMLInputElement>,
   tint?: string;
 }
 
+function ignoreChange() {}
+
 /** A switch: name it with `aria-label` or `aria-labelledby`. */
 export const Toggle = forwardRef<HTMLInputElement, ToggleProps>(function Toggle(
   { status, onChange, loading = false, disabled = false, tint, className, ...rest },
@@ -29,8 +31,11 @@ export const Toggle = forwardRef<HTMLInputElement, ToggleProps>(function Toggle(
         role="switch"
         className="ds-toggle__input"
         checked={status}
-        onChange={onChange}
-        disabled={disabled || loading}
+        // A saving switch stays focusable (disabling it would drop keyboard focus to the page); being
+        // controlled, it snaps back to `status` when a tap is ignored.
+        onChange={loading ? ignoreChange : onChange}
+        disabled={disabled}
+        aria-disabled={loading || undefined}
         aria-busy={loading || undefined}
         {...rest}
       />

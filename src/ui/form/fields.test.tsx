@@ -135,29 +135,46 @@ describe('PasswordInput', () => {
 });
 
 describe('Toggle', () => {
-  it('is disabled while loading, with a spinner that is kept once made', async () => {
-    const { container, rerender } = await renderApp(<Toggle status aria-label="Alertes" />);
+  it('ignores taps while loading but keeps focus, with a spinner that is kept once made', async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    const { container, rerender } = await renderApp(<Toggle status aria-label="Alertes" onChange={onChange} />);
     const toggle = () => screen.getByRole('switch', { name: 'Alertes' });
     expect(toggle()).toBeChecked();
     expect(container.querySelector('.ds-toggle__spinner')).toBeNull();
+    toggle().focus();
 
     rerender(
       <AppProviders>
-        <Toggle status loading aria-label="Alertes" />
+        <Toggle status loading aria-label="Alertes" onChange={onChange} />
       </AppProviders>,
     );
-    expect(toggle()).toBeDisabled();
+    // Still focused, so a keyboard user is not thrown back to the top of the page while it saves.
+    expect(toggle()).toHaveFocus();
+    expect(toggle()).toHaveAttribute('aria-disabled', 'true');
+    await user.click(toggle());
+    expect(toggle()).toBeChecked();
+    await user.keyboard(' ');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(toggle()).toBeChecked();
     const spinner = container.querySelector('.ds-toggle__spinner');
     expect(spinner).toBeVisible();
 
     rerender(
       <AppProviders>
-        <Toggle status aria-label="Alertes" />
+        <Toggle status aria-label="Alertes" onChange={onChange} />
       </AppProviders>,
     );
-    expect(toggle()).toBeEnabled();
+    expect(toggle()).not.toHaveAttribute('aria-disabled');
+    await user.click(toggle());
+    expect(onChange).toHaveBeenCalledTimes(1);
     expect(container.querySelector('.ds-toggle__spinner')).toBe(spinner);
     expect(spinner).not.toBeVisible();
+  });
+
+  it('is disabled when asked', async () => {
+    await renderApp(<Toggle status={false} disabled aria-label="Alertes" />);
+    expect(screen.getByRole('switch', { name: 'Alertes' })).toBeDisabled();
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useRef, type ReactNode } from 'react';
+import { useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeDevice } from '../../core/native/fake-plugins';
 import { overrideNativePlugins } from '../../core/native/plugins';
@@ -270,6 +270,28 @@ describe('Modal closing controls and layout', () => {
     await user.click(screen.getByRole('dialog', { name: 'Bloquée' }));
     await new Promise((resolve) => setTimeout(resolve, 450));
     expect(dialog('Bloquée')).toBeInTheDocument();
+  });
+
+  it('stays open when a control inside it takes the Escape to close itself (a popover, a list)', async () => {
+    const user = userEvent.setup();
+    const closeOwnPopup = (event: KeyboardEvent<HTMLInputElement>) => {
+      if (event.key === 'Escape') event.preventDefault();
+    };
+    await renderApp(
+      <TestModal id="inner-popup" headerTitle="Avec liste">
+        <input aria-label="liste ouverte" onKeyDown={closeOwnPopup} />
+      </TestModal>,
+    );
+    await user.click(screen.getByRole('button', { name: 'ouvrir inner-popup' }));
+    await expectShown('Avec liste');
+    screen.getByRole('textbox', { name: 'liste ouverte' }).focus();
+    await user.keyboard('{Escape}');
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    expect(dialog('Avec liste')).toBeInTheDocument();
+
+    screen.getByRole('button', { name: 'fermer inner-popup' }).focus();
+    await user.keyboard('{Escape}');
+    await expectHidden('Avec liste');
   });
 
   it('the header’s close button closes a titled modal and focus returns to the opener', async () => {

@@ -109,6 +109,8 @@ function onDocumentKeyDown(event: KeyboardEvent): void {
   const top = topLayer();
   if (!top) return;
   if (event.key === 'Escape' && top.options.keyboard) {
+    // A popover or list inside the dialog took this Escape to close itself: the dialog stays.
+    if (event.defaultPrevented) return;
     event.preventDefault();
     top.dispatchEvent(new Event('dismiss'));
   } else if (event.key === 'Tab') {

@@ -3,7 +3,7 @@ import { matchPath, useLocation } from 'react-router';
 import { SvgChevronRight } from '../shell-icons';
 import type { NavEntryData } from './nav-entries';
 import { NavLinkPreserveState } from './NavLinkPreserveState';
-import { NewTag } from './NavEntry';
+import { MobileNew } from '../../../dashboard/MobileNew';
 import './bottom-nav.css';
 
 function classes(...names: (string | false | null | undefined)[]): string {
@@ -32,11 +32,11 @@ export function BottomNavLink({ entry, openGroup, setOpenGroup }: BottomNavEntry
     >
       <span className="account-nav__icon account-nav__icon--inactive">
         {entry.icon}
-        {entry.newTag && <NewTag />}
+        {entry.newTag && <MobileNew />}
       </span>
       <span className="account-nav__icon account-nav__icon--active">
         {entry.activeIcon}
-        {entry.newTag && <NewTag />}
+        {entry.newTag && <MobileNew />}
       </span>
       <span className="account-nav__text">{entry.text}</span>
     </NavLinkPreserveState>

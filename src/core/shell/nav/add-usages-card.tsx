@@ -14,6 +14,7 @@ function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
+/** The one definition of the add-usages card's content, drawn by the side and bottom navigations. */
 export function GET_ADD_USAGES_CARD_WITH_CTA_CONTENT() {
   const first = i18n._(msg`Découvrez le détail de votre consommation et comparez-la aux logements similaires de votre département.`);
   const second = i18n._(msg`Il ne vous reste plus qu'à compléter les informations de votre logement`);
@@ -22,7 +23,7 @@ export function GET_ADD_USAGES_CARD_WITH_CTA_CONTENT() {
     imgMobile,
     imgMobileModal,
     title: i18n._(msg`Analysez votre consommation`),
-    text: `${escapeHtml(first)}<br/><br/>${escapeHtml(second)}`,
+    text: `${escapeHtml(first)} \n<br/><br/>${escapeHtml(second)}`,
     textCta: i18n._(msg`Je complète mon logement`),
   };
 }

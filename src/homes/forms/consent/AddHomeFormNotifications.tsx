@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { useForm } from '../../../ui/form/use-form';
 import { logGA4Event } from '../../../core/analytics/loggers';
 import { isNativePlatform } from '../../../core/platform';
-import { useHomeNotificationSettings } from '../../../dashboard/notification-settings';
+import { useHomeNotificationSettings } from '../../../dashboard/notification-settings/notification-settings-hooks';
 import { useNotificationsContext } from '../../../dashboard/notifications-context';
 import { FormFooter } from '../../../ui/form/FormFooter';
 import { PriceInput } from '../../../ui/form/PriceInput';

@@ -1,0 +1,184 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
+import { Trans } from '@lingui/react/macro';
+import { useCallback, useEffect, useMemo, useState, type FormEvent, type RefObject } from 'react';
+import { logGA4Event } from '../../core/analytics/loggers';
+import { ButtonComponent } from '../../core/errors/ButtonComponent';
+import { getPlainHttpClient, isHttpClientError } from '../../core/rest/http-clients';
+import { useUser } from '../../core/user/useUser';
+import { useForm } from '../../ui/form/use-form';
+import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../ui/layout/NetworkError';
+import { useFleetingState } from '../../ui/layout/useFleetingState';
+import { Modal, type ModalHandle } from '../../ui/modal/Modal';
+import { AppointmentPicker } from './AppointmentPicker';
+import { SvgTickSuccess } from './icons';
+import { confirmationDate, formatAppointment, getPickerSettings, hoursUntil, useWorkingHours } from './working-hours';
+import './recall.css';
+
+export type RecallExtra = Record<string, string | number | boolean>;
+
+export interface ModalRecallProps {
+  modalId: string;
+  modalRef: RefObject<ModalHandle>;
+  title: string;
+  text: string;
+  /** Absolute address of the web site's appointment endpoint. */
+  apiRoute: string;
+  solutionIdentifier?: string;
+  trackingParams?: Record<string, unknown>;
+  /** Further fields sent with the request. */
+  extra?: RecallExtra;
+}
+
+export type ModalRecallNotSentBodyProps = Omit<ModalRecallProps, 'modalId' | 'modalRef'> & {
+  setIsSent: (sentText: string) => void;
+};
+
+interface RecallValues {
+  appointment_date: string;
+}
+
+/** A refused request names its fields with one message each. */
+type RecallAnswer = { error?: Record<string, string | string[]> } | null | undefined;
+
+function firstMessage(value: string | string[] | undefined): string {
+  return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+}
+
+/** Books a call from an adviser: a day and an hour within the working hours, then a confirmation. */
+export function ModalRecall({ modalId, modalRef, ...settings }: ModalRecallProps) {
+  const { i18n } = useLingui();
+  const [sentText, setSentText] = useState<string | null>(null);
+  const [user] = useUser();
+
+  return (
+    <Modal
+      id={modalId}
+      ref={modalRef}
+      fitContentHeight
+      fitContentWidth
+      stackBackdrop
+      ariaLabel={sentText ? i18n._(msg`Votre rendez-vous a bien été pris en compte !`) : settings.title}
+      header={
+        sentText ? (
+          <button type="button" className="modal__close recall__close" aria-label={i18n._(msg`Fermer`)} onClick={() => modalRef.current?.close()}>
+            <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" focusable="false">
+              <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" fill="none" />
+            </svg>
+          </button>
+        ) : undefined
+      }
+    >
+      {sentText ? (
+        <div className="recall__sent">
+          <SvgTickSuccess className="recall__tick" />
+          <p className="recall__sent-title">
+            <Trans>Votre rendez-vous a bien été pris en compte !</Trans>
+          </p>
+          <p className="recall__sent-text">
+            <Trans>
+              Un conseiller vous appelera le <strong>{confirmationDate(sentText)}</strong> au numéro {user.phoneNumber}
+            </Trans>
+          </p>
+        </div>
+      ) : (
+        <ModalRecallNotSentBody {...settings} setIsSent={setSentText} />
+      )}
+    </Modal>
+  );
+}
+
+export function ModalRecallNotSentBody({ title, text, apiRoute, solutionIdentifier = 'elec', trackingParams, extra, setIsSent }: ModalRecallNotSentBodyProps) {
+  const workingHours = useWorkingHours();
+  // Read when the form is shown and again when the hours arrive.
+  const settings = useMemo(() => getPickerSettings(workingHours), [workingHours]);
+  const [day, setDay] = useState<Date | null>(null);
+  const [time, setTime] = useState<Date | null>(null);
+  const [sending, setSending] = useState(false);
+  const [networkFailed, setNetworkFailed] = useFleetingState(false);
+  const {
+    register,
+    handleSubmit,
+    setValue,
+    setError,
+    setFocus,
+    clearErrors,
+    formState: { errors },
+  } = useForm<RecallValues>({ defaultValues: { appointment_date: '' } });
+
+  // The field holds what the picker wrote: a day and an hour, or nothing yet.
+  useEffect(() => {
+    setValue('appointment_date', time ? formatAppointment(time) : '');
+  }, [time, setValue]);
+
+  const send = useCallback(
+    async ({ appointment_date: chosen }: RecallValues) => {
+      const body = new FormData();
+      body.append('appointment_date', chosen);
+      body.append('solution_identifier', solutionIdentifier);
+      for (const [name, value] of Object.entries(extra ?? {})) body.append(name, String(value));
+      setSending(true);
+      let answer: RecallAnswer;
+      try {
+        answer = (await getPlainHttpClient().post<RecallAnswer>(apiRoute, body)).data;
+      } catch (error) {
+        const refused = isHttpClientError<RecallAnswer>(error) ? error.response?.data : undefined;
+        if (refused?.error) {
+          answer = refused;
+        } else {
+          // No answer: the chosen date stays, the user can send again.
+          setNetworkFailed(true, NETWORK_ERROR_DURATION_MS);
+          setSending(false);
+          return;
+        }
+      }
+      setSending(false);
+      const refusal = answer?.error;
+      if (refusal && Object.keys(refusal).length > 0) {
+        const names = Object.keys(refusal);
+        names.forEach((name) => setError(name as keyof RecallValues, { type: 'server', message: firstMessage(refusal[name]) }));
+        // Only the date has a field to show its message; the focus goes to the first one named.
+        setFocus(names[0] as keyof RecallValues);
+        return;
+      }
+      setIsSent(chosen);
+      logGA4Event({ name: 'recall', params: { ...trackingParams, name: title, date: chosen, number: hoursUntil(chosen) } });
+    },
+    [apiRoute, extra, setError, setFocus, setIsSent, setNetworkFailed, solutionIdentifier, title, trackingParams],
+  );
+
+  const onSubmit = (event: FormEvent<HTMLFormElement>) => {
+    clearErrors('appointment_date');
+    const chosen = time ? formatAppointment(time) : '';
+    setValue('appointment_date', chosen);
+    if (!chosen) {
+      event.preventDefault();
+      setError('appointment_date', { type: 'required' });
+      setFocus('appointment_date');
+      return;
+    }
+    void handleSubmit(send)(event);
+  };
+
+  const error = errors.appointment_date;
+  return (
+    <form className="recall" noValidate onSubmit={onSubmit}>
+      <h2 className="recall__title">{title}</h2>
+      <p className="recall__text">{text}</p>
+      <AppointmentPicker
+        settings={settings}
+        day={day}
+        setDay={setDay}
+        time={time}
+        setTime={setTime}
+        registration={register('appointment_date')}
+        isInvalid={Boolean(error)}
+        errorMessage={typeof error?.message === 'string' && error.message ? error.message : undefined}
+      />
+      <ButtonComponent submit loading={sending} className="recall__submit">
+        <Trans>Je prends rendez-vous</Trans>
+      </ButtonComponent>
+      {networkFailed && <NetworkError />}
+    </form>
+  );
+}

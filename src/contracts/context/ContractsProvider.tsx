@@ -1,0 +1,43 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { useActiveHome } from '../../homes/hooks/useActiveHome';
+import { useFunnelModalForm } from '../funnel/useFunnelModalForm';
+import { CONTRACT_TYPES, type ContractType } from '../records/contract-tables';
+import { useContracts } from '../records/useContracts';
+import { contractsOfType } from './contract-lists';
+import { ContractsContext, type ContractsContextValue } from './ContractsContext';
+import { useContractsModal } from './useContractsModal';
+
+/**
+ * The active home's contracts split by energy, with the contracts modal and the subscription funnel.
+ * The screen below places `contractsModal` and `comparatorModal` once.
+ */
+export function ContractsProvider({ children }: { children: ReactNode }) {
+  const [home] = useActiveHome();
+  const allContracts = useContracts(home?.id);
+  const [sortTabsByContractType, setSortTabsByContractType] = useState<ContractType | null>(null);
+  const [contractsModal, openContractsModal] = useContractsModal(setSortTabsByContractType);
+
+  const elecContracts = useMemo(() => contractsOfType(allContracts, CONTRACT_TYPES.elec), [allContracts]);
+  const gasContracts = useMemo(() => contractsOfType(allContracts, CONTRACT_TYPES.gas), [allContracts]);
+  const dualContracts = useMemo(() => contractsOfType(allContracts, CONTRACT_TYPES.dual), [allContracts]);
+
+  const [comparatorModal, openComparatorModal, , isComparatorModalOpen] = useFunnelModalForm(elecContracts, gasContracts, dualContracts, allContracts);
+
+  const value = useMemo<ContractsContextValue>(
+    () => ({
+      elecContracts,
+      gasContracts,
+      dualContracts,
+      allContracts,
+      contractsModal,
+      sortTabsByContractType,
+      openContractsModal,
+      comparatorModal,
+      openComparatorModal,
+      isComparatorModalOpen,
+    }),
+    [allContracts, comparatorModal, contractsModal, dualContracts, elecContracts, gasContracts, isComparatorModalOpen, openComparatorModal, openContractsModal, sortTabsByContractType],
+  );
+
+  return <ContractsContext.Provider value={value}>{children}</ContractsContext.Provider>;
+}

@@ -1,0 +1,178 @@
+import { useController } from '@data-client/react';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
+import { Trans } from '@lingui/react/macro';
+import { useState } from 'react';
+import { getPlainHttpClient } from '../../../core/rest/http-clients';
+import { useActiveHome } from '../../../homes/hooks/useActiveHome';
+import { Button } from '../../../ui/components/Button';
+import { Checkbox } from '../../../ui/form/Checkbox';
+import { Input } from '../../../ui/form/Input';
+import { useForm } from '../../../ui/form/use-form';
+import { useMd } from '../../../ui/layout/breakpoints';
+import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../../ui/layout/NetworkError';
+import { useFleetingState } from '../../../ui/layout/useFleetingState';
+import { IBAN_LENGTH } from '../../iban/iban';
+import { InputCounter } from '../../iban/InputCounter';
+import { ContractResource } from '../../records/ContractResource';
+import type { HeroResource } from '../../records/HeroResource';
+import { LockIcon } from '../user-step/funnel-icons';
+import { FunnelServiceErrors } from '../user-step/FunnelServiceErrors';
+import { FunnelStepBanner } from '../user-step/FunnelStepBanner';
+import { homeRouteUrl, splitServiceErrors, type FunnelServiceAnswer } from '../user-step/funnel-submit';
+import type { FunnelUserValues } from './funnel-step-types';
+import '../user-step/user-step.css';
+
+export const SUBSCRIPTION_BANKING_FORM_ID = 'subscription-banking-form';
+
+export const BANKING_FIELDS = ['reflection_period', 'iban', 'bic', 'bank_name'] as const;
+
+export interface BankingValues {
+  reflection_period: boolean;
+  iban: string;
+  bic: string;
+  bank_name: string;
+}
+
+const INITIAL_BANKING_VALUES: BankingValues = { reflection_period: false, iban: '', bic: '', bank_name: '' };
+
+export const IBAN_PATTERN = /^[\d\w]{27}$/;
+export const BIC_PATTERN = /^\w{8}$/;
+
+export const removeSpaces = (value: unknown): string => (typeof value === 'string' ? value.replace(/\s/g, '') : '');
+
+export interface BankingStepProps {
+  goNextStep: () => void;
+  offer: HeroResource | null;
+  submitting: boolean;
+  setSubmitting: (submitting: boolean) => void;
+  validatedUserValues: FunnelUserValues;
+}
+
+function BankingForm({ offer, submitting, setSubmitting, validatedUserValues, goNextStep }: BankingStepProps & { offer: HeroResource }) {
+  const { i18n } = useLingui();
+  const md = useMd();
+  const [home] = useActiveHome();
+  const controller = useController();
+  const [networkError, showNetworkError] = useFleetingState(false);
+  const [otherErrors, setOtherErrors] = useState<[string, string][]>([]);
+  const {
+    register,
+    handleSubmit,
+    setError,
+    setValue,
+    watch,
+    formState: { errors },
+  } = useForm<BankingValues>({ defaultValues: INITIAL_BANKING_VALUES });
+  const canWaive = Boolean(offer.elec?.canShortenReflectionPeriod || offer.gas?.canShortenReflectionPeriod);
+  const required = i18n._(msg`Ce champ est requis`);
+  const iban = watch('iban') ?? '';
+
+  const onSubmit = async (values: BankingValues) => {
+    if (!home) return;
+    setOtherErrors([]);
+    setSubmitting(true);
+    let answer: FunnelServiceAnswer;
+    try {
+      ({ data: answer } = await getPlainHttpClient().post<FunnelServiceAnswer>(homeRouteUrl('SUBSCRIBE_CONTRACT', home.id), {
+        ...validatedUserValues,
+        reflection_period: canWaive && values.reflection_period === true,
+        iban: removeSpaces(values.iban),
+        bic: values.bic,
+        bank_name: '',
+        priceId: offer.priceId,
+      }));
+    } catch {
+      setSubmitting(false);
+      showNetworkError(true, NETWORK_ERROR_DURATION_MS);
+      return;
+    }
+    setSubmitting(false);
+    if (answer.success) {
+      goNextStep();
+      // Every screen that lists the contracts gets the new one.
+      controller.fetch(ContractResource.endpoints.list, { homeId: home.id }).catch(() => undefined);
+      return;
+    }
+    const { fieldErrors, otherErrors: rest } = splitServiceErrors(answer.errors, ['reflection_period', 'iban', 'bic']);
+    for (const [field, message] of fieldErrors) setError(field as keyof BankingValues, { type: 'server', message });
+    setOtherErrors(rest);
+  };
+
+  return (
+    <>
+      <form id={SUBSCRIPTION_BANKING_FORM_ID} className="funnel-bank-step" noValidate onSubmit={(event) => void handleSubmit(onSubmit)(event)}>
+        <FunnelServiceErrors errors={otherErrors} />
+        <FunnelStepBanner />
+        {canWaive && (
+          <fieldset className="funnel-user-step__group">
+            <legend className="funnel-user-step__heading">
+              <Trans>Je souhaite activer mon contrat dès à présent</Trans>
+            </legend>
+            <Checkbox<BankingValues> name="reflection_period" isChecked={watch('reflection_period')} setValue={setValue} register={register}>
+              <Trans>
+                Je renonce expressément à mon droit de rétractation de 14 jours pour que mon contrat puisse prendre effet au plus vite. Le contrat est
+                non-engageant et sa résiliation est gratuite à tout moment.
+              </Trans>
+            </Checkbox>
+          </fieldset>
+        )}
+        <fieldset className="funnel-user-step__group">
+          <legend className="funnel-user-step__heading">
+            <Trans>Informations de paiement</Trans>
+          </legend>
+          <div>
+            <Input
+              label={i18n._(msg`IBAN`)}
+              placeholder={i18n._(msg`27 chiffres et lettres sur votre IBAN`)}
+              autoComplete="off"
+              leftUnit={<LockIcon />}
+              isInvalid={Boolean(errors.iban)}
+              errorMessage={errors.iban?.message}
+              aria-describedby="subscription-iban-counter"
+              {...register('iban', {
+                setValueAs: removeSpaces,
+                required,
+                pattern: { value: IBAN_PATTERN, message: i18n._(msg`Oups, l'iban semble incorrect, veuillez saisir 27 caractères.`) },
+              })}
+            />
+            <div id="subscription-iban-counter">
+              <InputCounter count={iban.length} isInvalid={Boolean(errors.iban)} max={IBAN_LENGTH} />
+            </div>
+          </div>
+          <Input
+            label={i18n._(msg`BIC/SWIFT`)}
+            placeholder={i18n._(msg`8 lettres sur votre RIB`)}
+            autoComplete="off"
+            leftUnit={<LockIcon />}
+            isInvalid={Boolean(errors.bic)}
+            errorMessage={errors.bic?.message}
+            {...register('bic', {
+              required,
+              pattern: { value: BIC_PATTERN, message: i18n._(msg`Oups, le bic semble incorrect, veuillez saisir 8 lettres.`) },
+            })}
+          />
+          <p className="funnel-bank-step__mandate">
+            <Trans>
+              Vous autorisez {offer.providerName} à prélever, sur le compte bancaire désigné ci-dessus, les sommes dues au titre de votre contrat
+              d'énergie et de votre contrat d’assistance. À ce titre vous reconnaissez votre obligation de paiement.
+            </Trans>
+          </p>
+        </fieldset>
+        {!md && (
+          <Button type="submit" className="funnel-bank-step__submit" loading={submitting} disabled={submitting}>
+            <Trans>Terminer la souscription</Trans>
+          </Button>
+        )}
+      </form>
+      {networkError && <NetworkError />}
+    </>
+  );
+}
+
+/** The bank details, sent with everything the funnel gathered to subscribe the chosen offer. */
+export function BankingStep(props: BankingStepProps) {
+  if (!props.offer) return null;
+  // Not keyed by offer: what was typed stays while the funnel stays mounted.
+  return <BankingForm {...props} offer={props.offer} />;
+}

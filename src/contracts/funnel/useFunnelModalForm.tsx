@@ -1,0 +1,193 @@
+import { useLingui } from '@lingui/react';
+import { Trans } from '@lingui/react/macro';
+import { Suspense, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { lazyNamed } from '../../core/lazy-named';
+import { LoadingComponent } from '../../core/routes/loading';
+import { Button } from '../../ui/components/Button';
+import { useMd } from '../../ui/layout/breakpoints';
+import { useModalForm, type CloseModalForm, type OpenModalForm } from '../../ui/modal-form/useModalForm';
+import { usePotentialActualContracts } from '../context/useContractLists';
+import type { ComparatorTabValue } from '../records/contract-tables';
+import type { ContractResource } from '../records/ContractResource';
+import type { HeroResource } from '../records/HeroResource';
+import type { FunnelUserValues } from './bank-step/funnel-step-types';
+import {
+  countFunnelProviders,
+  FUNNEL_FORM_ID,
+  FUNNEL_STEP_TITLES,
+  FUNNEL_STEPS,
+  getOpenedComparatorTab,
+  sendFunnelFormTrackingEvent,
+  type FunnelStep,
+} from './funnel-steps';
+import { useFunnelFormState } from './useFunnelFormState';
+
+// The funnel's screens load when it first opens: the modal draws its content only while open.
+const loadHeader = () => import('./FunnelFormModalHeader');
+const loadFooter = () => import('./FunnelFormModalFooter');
+const FunnelFormModalHeader = lazyNamed(loadHeader, 'FunnelFormModalHeader');
+const FunnelFormModalFooter = lazyNamed(loadFooter, 'FunnelFormModalFooter');
+const FunnelFormModalMdFooter = lazyNamed(loadFooter, 'FunnelFormModalMdFooter');
+const ComparatorStep = lazyNamed(() => import('./ComparatorStep'), 'ComparatorStep');
+const FunnelUserFormStep = lazyNamed(() => import('./user-step/FunnelUserFormStep'), 'FunnelUserFormStep');
+const BankingStep = lazyNamed(() => import('./bank-step/BankingStep'), 'BankingStep');
+const SuccessStep = lazyNamed(() => import('./bank-step/SuccessStep'), 'SuccessStep');
+
+const USER_FORM_ID = 'subscription-user-form';
+const BANKING_FORM_ID = 'subscription-banking-form';
+
+/** Header and footer stand outside the body's loading frame: they wait on their own, drawing nothing. */
+function Quiet({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
+
+function Step({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<LoadingComponent />}>{children}</Suspense>;
+}
+
+const NO_VALUES: FunnelUserValues = {};
+
+/**
+ * The subscription funnel: comparator, information, bank details and success, each forward step an entry
+ * of the history. Returns the modal element (drawn once), its open and close functions and its open flag.
+ */
+export function useFunnelModalForm(
+  elecContracts: readonly ContractResource[],
+  gasContracts: readonly ContractResource[],
+  dualContracts: readonly ContractResource[],
+  allContracts: readonly ContractResource[],
+): [ReactElement, OpenModalForm, CloseModalForm, boolean] {
+  const { i18n } = useLingui();
+  const isWide = useMd();
+  // The comparator's title needs the suppliers list: its header, loaded with the funnel, tells it.
+  const [comparatorTitle, setComparatorTitle] = useState('');
+  const { step, stepsSeenCounter, goNextStep, reinitializeMachine } = useFunnelFormState();
+  const [chosenOffer, setChosenOffer] = useState<HeroResource | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const [validatedUserValues, setValidatedUserValues] = useState<FunnelUserValues>(NO_VALUES);
+  const [chosenTab, setChosenTab] = useState<ComparatorTabValue | null>(null);
+
+  const { potentialElecActualContracts, potentialGasActualContracts, potentialDualActualContracts } = usePotentialActualContracts(
+    elecContracts,
+    gasContracts,
+    dualContracts,
+  );
+  const numberOfProviders = useMemo(
+    () => countFunnelProviders(potentialElecActualContracts, potentialGasActualContracts, potentialDualActualContracts),
+    [potentialDualActualContracts, potentialElecActualContracts, potentialGasActualContracts],
+  );
+  const openedTab = useMemo(() => getOpenedComparatorTab(allContracts), [allContracts]);
+
+  const chooseOffer = useCallback(
+    (offer: HeroResource) => {
+      setChosenOffer(offer);
+      goNextStep();
+    },
+    [goNextStep],
+  );
+
+  // The headers are built before the modal kit hands out its close function; they call it later, on a click.
+  const closeRef = useRef<CloseModalForm | null>(null);
+  const countRef = useRef(stepsSeenCounter);
+  countRef.current = stepsSeenCounter;
+  // Leaves the steps' entries together with the modal's, then starts the steps again for the next opening.
+  const handleCloseModal = useCallback(() => closeRef.current?.(countRef.current, reinitializeMachine), [reinitializeMachine]);
+
+  const header = (current: FunnelStep, hasProgressBar: boolean) => (
+    <Quiet>
+      <FunnelFormModalHeader
+        step={current}
+        onClose={handleCloseModal}
+        hasProgressBar={hasProgressBar}
+        numberOfProviders={numberOfProviders}
+        onTitle={current === 'comparator' ? setComparatorTitle : undefined}
+      />
+    </Quiet>
+  );
+
+  const submitFooter = (formId: string, label: ReactNode) =>
+    isWide ? (
+      <Quiet>
+        <FunnelFormModalMdFooter>
+          <Button type="submit" form={formId} loading={submitting} disabled={submitting}>
+            {label}
+          </Button>
+        </FunnelFormModalMdFooter>
+      </Quiet>
+    ) : (
+      <Quiet>
+        <FunnelFormModalFooter offer={chosenOffer} />
+      </Quiet>
+    );
+
+  const [modal, open, close, isOpen] = useModalForm<FunnelStep>({
+    modalId: FUNNEL_FORM_ID,
+    steps: FUNNEL_STEPS,
+    currentStep: step,
+    fitContentHeight: true,
+    fitContentWidth: isWide,
+    extraBodyClassNames: 'funnel-form__body',
+    // Names the dialog; the steps draw their own headers.
+    stepTitles: {
+      comparator: comparatorTitle,
+      user_info: i18n._(FUNNEL_STEP_TITLES.user_info!),
+      bank_info: i18n._(FUNNEL_STEP_TITLES.bank_info!),
+    },
+    stepHeaders: {
+      comparator: header('comparator', false),
+      user_info: header('user_info', true),
+      bank_info: header('bank_info', true),
+    },
+    stepFooters: {
+      user_info: submitFooter(USER_FORM_ID, <Trans>Suivant</Trans>),
+      bank_info: submitFooter(BANKING_FORM_ID, <Trans>Terminer la souscription</Trans>),
+      // Closed like the headers close it: a plain close would leave the steps' entries behind, and the
+      // back button would then reopen a subscription already made.
+      funnel_success: (
+        <Button className="funnel-form__done" onClick={handleCloseModal}>
+          <Trans>C'est compris</Trans>
+        </Button>
+      ),
+    },
+    stepComponents: {
+      comparator: (
+        <Step>
+          <ComparatorStep openedTab={openedTab} goNextStep={chooseOffer} chosenTab={chosenTab} setChosenTab={setChosenTab} />
+        </Step>
+      ),
+      user_info: (
+        <Step>
+          <FunnelUserFormStep
+            goNextStep={goNextStep}
+            offer={chosenOffer}
+            submitting={submitting}
+            setSubmitting={setSubmitting}
+            setValidatedUserValues={setValidatedUserValues}
+          />
+        </Step>
+      ),
+      bank_info: (
+        <Step>
+          <BankingStep goNextStep={goNextStep} offer={chosenOffer} submitting={submitting} setSubmitting={setSubmitting} validatedUserValues={validatedUserValues} />
+        </Step>
+      ),
+      funnel_success: (
+        <Step>
+          <SuccessStep offer={chosenOffer} />
+        </Step>
+      ),
+    },
+  });
+  closeRef.current = close;
+
+  const openComparatorModal = useCallback<OpenModalForm>(
+    (onOpened) => {
+      reinitializeMachine();
+      sendFunnelFormTrackingEvent('comparator');
+      open(onOpened);
+    },
+    [open, reinitializeMachine],
+  );
+
+  return [modal, openComparatorModal, close, isOpen];
+}

@@ -1,0 +1,91 @@
+import { useController, useSuspense } from '@data-client/react';
+import { useCallback, useMemo } from 'react';
+import { SavingsActionComputationResource } from '../../actions/records/SavingsActionComputationResource';
+import { SavingsActionResource } from '../../actions/records/SavingsActionResource';
+import { useHomes } from '../../homes/hooks/useHomes';
+import { HomeResource } from '../../homes/records/HomeResource';
+import { shouldShowSavingsActions } from '../../homes/model/gates';
+import { ContractResource, deleteContractEndpoint } from './ContractResource';
+import { OfferResource, offersListParams } from './OfferResource';
+
+type HomeId = number | string | null | undefined;
+
+/** The fields a screen changes; `type` may be among them and then wins. */
+export type ContractChanges = Record<string, unknown>;
+export type UpdateContract = (changes: ContractChanges) => Promise<ContractResource>;
+export type DeleteContract = () => Promise<void>;
+export type CreateContract = (data: Record<string, unknown>) => Promise<ContractResource>;
+
+const contractsList = () => ContractResource.endpoints.list;
+
+/** The home's contracts in the server's order (suspends while they load); an empty list without a home. */
+export function useContracts(homeId: HomeId): ContractResource[] {
+  const contracts = useSuspense(contractsList(), homeId ? { homeId } : null) as ContractResource[] | undefined;
+  return contracts ?? [];
+}
+
+/** The change request always tells the contract's type: the server routes the bare number by it. */
+export function contractChangeBody(contract: Pick<ContractResource, 'type'>, changes: ContractChanges): ContractChanges {
+  return { type: contract.type, ...changes };
+}
+
+/**
+ * One contract of the home's list, with its change and delete operations. Each refetches the list once
+ * its request succeeds; a failure rejects and nothing is refetched. Give the type when known: the
+ * service numbers each type apart, so two contracts of a home may share a number.
+ */
+export function useContract(homeId: HomeId, contractId: number | null | undefined, type?: string): [ContractResource | undefined, UpdateContract, DeleteContract] {
+  const contracts = useContracts(homeId);
+  const controller = useController();
+  const contract = contracts.find((candidate) => candidate.id === contractId && (type === undefined || candidate.type === type));
+
+  const update = useCallback<UpdateContract>(
+    async (changes) => {
+      if (!homeId || !contract) throw new Error(`No contract ${String(contractId)} in home ${String(homeId)}`);
+      const answer = (await controller.fetch(ContractResource.endpoints.partialUpdate, { homeId, objectId: contract.id }, contractChangeBody(contract, changes))) as ContractResource;
+      await controller.fetch(contractsList(), { homeId });
+      return answer;
+    },
+    [contract, contractId, controller, homeId],
+  );
+
+  const remove = useCallback<DeleteContract>(async () => {
+    if (!homeId || !contract) throw new Error(`No contract ${String(contractId)} in home ${String(homeId)}`);
+    await controller.fetch(deleteContractEndpoint, { homeId, id: contract.id, type: contract.type });
+    await controller.fetch(contractsList(), { homeId });
+  }, [contract, contractId, controller, homeId]);
+
+  return [contract, update, remove];
+}
+
+/**
+ * The create operation of a home's contracts. The contract exists once the POST succeeds: the lists
+ * are then read again side by side, and a failed read leaves that list as it was instead of failing
+ * the creation (a failure there invited the user to create it twice).
+ */
+export function useContractCreator(homeId: HomeId): CreateContract {
+  const controller = useController();
+  const [homes] = useHomes();
+  const home = useMemo(() => homes.find((candidate) => candidate.id === Number(homeId)), [homes, homeId]);
+
+  return useCallback<CreateContract>(
+    async (data) => {
+      if (!homeId) throw new Error('No home to add a contract to');
+      const created = (await controller.fetch(ContractResource.endpoints.create, { homeId }, data)) as ContractResource;
+      const refetches: Promise<unknown>[] = [controller.fetch(HomeResource.endpoints.list, {}), controller.fetch(contractsList(), { homeId })];
+      if (shouldShowSavingsActions(home)) {
+        refetches.push(controller.fetch(SavingsActionResource.endpoints.list, { homeId }));
+        refetches.push(controller.fetch(SavingsActionComputationResource.endpoints.list, { homeId }));
+      }
+      await Promise.allSettled(refetches);
+      return created;
+    },
+    [controller, home, homeId],
+  );
+}
+
+/** The offers of one supplier for one contract type; nothing is asked until both are known. */
+export function useOffers(offerType: string | null | undefined, providerId: number | string | null | undefined): OfferResource[] {
+  const offers = useSuspense(OfferResource.endpoints.list, offersListParams(offerType, providerId)) as OfferResource[] | undefined;
+  return offers ?? [];
+}
