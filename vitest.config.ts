@@ -33,6 +33,14 @@ export default defineConfig({
       },
       {
         test: {
+          name: 'site',
+          environment: 'jsdom',
+          include: ['site/**/*.test.ts'],
+          testTimeout: 15000,
+        },
+      },
+      {
+        test: {
           name: 'standin',
           environment: 'node',
           include: ['standin/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -175,7 +175,7 @@ test.describe('alerts and error screens', () => {
       await page.getByRole('button', { name: 'le centre d’assistance' }).click();
       const dialog = page.getByRole('dialog', { name: 'Assistance' });
       await expect(dialog).toBeVisible();
-      await expect(dialog.getByRole('link', { name: 'Aller à la page Assistance' })).toHaveAttribute('href', '/mon-compte/assistance/');
+      await expect(dialog.getByRole('button', { name: 'Nous contacter' })).toBeVisible();
       await modalSettled(page, { backdrop: false });
       await expectAccessible(page);
     });

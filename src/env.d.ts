@@ -22,6 +22,8 @@ interface ImportMetaEnv {
   readonly VITE_PLAY_STORE_URL?: string;
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_APPLE_SIGN_IN_CLIENT_ID?: string;
+  readonly VITE_RANKING_SHARE_URL?: string;
+  readonly VITE_SPAIN_COMPARATOR_ORIGIN?: string;
 }
 
 declare module '*.po' {

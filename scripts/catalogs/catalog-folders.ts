@@ -6,9 +6,11 @@ import { join, relative, sep } from 'node:path';
 export const ROOT = join(import.meta.dirname, '..', '..');
 const SRC = join(ROOT, 'src');
 
-// Shared layers and the account area load in parts (the sign-in screens draw only some of them), so each
-// of their sub-folders is a catalog of its own; every other folder of src/ is one catalog.
-const SPLIT_FOLDERS = new Set(['core', 'ui', 'account']);
+// Shared layers and the larger areas load in parts (the sign-in screens draw only some of the account area;
+// the signed-in shell draws a few records and hooks of the dashboard, homes and savings), so each of their
+// sub-folders is a catalog of its own and the shell does not carry a whole area's texts; every other folder
+// of src/ is one catalog.
+const SPLIT_FOLDERS = new Set(['core', 'ui', 'account', 'dashboard', 'homes', 'actions']);
 // Folders whose files draw no text of the app.
 const NO_CATALOG = new Set(['catalogs']);
 const LOCALES_DIR = 'locales';
@@ -68,7 +70,7 @@ export function catalogSources(folder: string, all: string[]): { include: string
       '**/testing/**',
       ...nested.map((other) => `<rootDir>/src/${other}/**`),
       // A split folder's own catalog holds only the files directly in it.
-      ...(splitTop ? [`<rootDir>/src/${folder}/*/**`] : []),
+      ...(splitTop ? [`<rootDir>/src/${folder}/*/**/*`] : []),
     ],
   };
 }

@@ -51,3 +51,9 @@ export function useSavingsActionComputationsInvalidator(home: (OnboardingHome & 
     void controller.invalidate(SavingsActionComputationResource.endpoints.list, { homeId: home.id });
   }, [controller, home, user]);
 }
+
+/** The home's savings actions in the service's order; suspends while the list loads. */
+export function useSavingsActions(homeId: HomeId): SavingsActionResource[] {
+  const actions = useSuspense(SavingsActionResource.endpoints.list, homeId ? { homeId } : null) as SavingsActionResource[] | undefined;
+  return actions ?? [];
+}

@@ -1,7 +1,7 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { Suspense, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { LoadingComponent } from '../core/routes/loading';
 import { useUser } from '../core/user/useUser';
 import { useActiveHome } from '../homes/hooks/useActiveHome';
@@ -9,6 +9,9 @@ import { PowerAndTariffAnalyze } from './PowerAndTariffAnalyze';
 import { ToggleInput } from './ToggleInput';
 import { usePowerTariffAnalysis } from './usePowerTariffAnalysis';
 import './analysis-gallery.css';
+
+// The Spanish hourly page has no route in this build: the gallery is where it can be seen.
+const PrecioLuzHoraPage = lazy(() => import('./spain-hourly/PrecioLuzHoraPage'));
 
 function ActiveHomeAnalysis() {
   const [home] = useActiveHome();
@@ -30,9 +33,19 @@ function SignedInAnalysis() {
     );
   }
   return (
-    <Suspense fallback={<LoadingComponent />}>
-      <ActiveHomeAnalysis />
-    </Suspense>
+    <>
+      <Suspense fallback={<LoadingComponent />}>
+        <ActiveHomeAnalysis />
+      </Suspense>
+      <section aria-labelledby="gallery-precio-luz-title" className="gallery-analysis__precio">
+        <h3 id="gallery-precio-luz-title">
+          <Trans>Prix réglementé heure par heure (configuration espagnole)</Trans>
+        </h3>
+        <Suspense fallback={<LoadingComponent />}>
+          <PrecioLuzHoraPage />
+        </Suspense>
+      </section>
+    </>
   );
 }
 

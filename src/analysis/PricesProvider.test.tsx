@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../core/testing/renderApp';
-import { PRICE_KINDS, PricesProvider, usePricesContext } from './PricesProvider';
+import { PRICE_KINDS, usePricesContext } from './PricesContext';
+import { PricesProvider } from './PricesProvider';
 
 function Probe() {
   const { energy, currentTab, setCurrentTab, openPricesModal } = usePricesContext();

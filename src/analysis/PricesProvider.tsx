@@ -1,52 +1,44 @@
-import { createContext, useCallback, useContext, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { Suspense, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ErrorBoundaryHideComponent } from '../core/errors/ErrorBoundaryHideComponent';
+import { lazyNamed } from '../core/lazy-named';
+import { PRICE_KINDS, PricesContext, type PriceEnergy, type PriceFormParameters, type PriceKind, type PricesContextValue, type PricesModalsOpeners } from './PricesContext';
 
-export type PriceEnergy = 'elec' | 'gas';
 
-export const PRICE_KINDS = {
-  CONSUMPTION: 'consumption',
-  INJECTION: 'injection',
-} as const;
-export type PriceKind = (typeof PRICE_KINDS)[keyof typeof PRICE_KINDS];
-
-export const PRICE_FORM_STATUSES = {
-  EXPANDED: 'EXPANDED',
-  COLLAPSED: 'COLLAPSED',
-} as const;
-export type PriceFormStatus = (typeof PRICE_FORM_STATUSES)[keyof typeof PRICE_FORM_STATUSES];
-
-export interface PriceFormParameters {
-  formStatus: PriceFormStatus;
-  /** The entry to edit; none to create one. */
-  price?: unknown;
-}
-
-export interface PricesContextValue {
-  openPricesModal: (energy: PriceEnergy) => void;
-  openPriceFormModal: (parameters: PriceFormParameters) => void;
-  openDeleteActionPromptModal: (parameters: { onConfirm: () => void }) => void;
-  energy: PriceEnergy;
-  currentTab: PriceKind;
-  setCurrentTab: Dispatch<SetStateAction<PriceKind>>;
-  shouldResetEntireStore: boolean;
-  setShouldResetEntireStore: Dispatch<SetStateAction<boolean>>;
-}
-
-const PricesContext = createContext<PricesContextValue | null>(null);
-
-// The price modals are not drawn yet: these openers have nothing to open.
-const openPriceFormModal = (_parameters: PriceFormParameters) => undefined;
-const openDeleteActionPromptModal = (_parameters: { onConfirm: () => void }) => undefined;
+// The modals come with the first press of a chart's price button: the page's first view stays small.
+export const loadPricesModals = () => import('./prices/modal/PricesModalsHost');
+const PricesModalsHost = lazyNamed(loadPricesModals, 'PricesModalsHost');
 
 /** The prices settings of the "Mes données" page: which energy's prices are being set, and on which tab. */
 export function PricesProvider({ children }: { children?: ReactNode }) {
   const [energy, setEnergy] = useState<PriceEnergy>('elec');
   const [currentTab, setCurrentTab] = useState<PriceKind>(PRICE_KINDS.CONSUMPTION);
   const [shouldResetEntireStore, setShouldResetEntireStore] = useState(false);
+  const [hostWanted, setHostWanted] = useState(false);
+  const openers = useRef<PricesModalsOpeners | null>(null);
+  // Asked before the modals' code had come: done as soon as it is mounted.
+  const pendingOpen = useRef(false);
+
+  const onHostReady = useCallback((ready: PricesModalsOpeners | null) => {
+    openers.current = ready;
+    if (ready && pendingOpen.current) {
+      pendingOpen.current = false;
+      ready.openPricesModal();
+    }
+  }, []);
 
   const openPricesModal = useCallback((chosen: PriceEnergy) => {
     setEnergy(chosen);
     setCurrentTab(PRICE_KINDS.CONSUMPTION);
+    if (openers.current) {
+      openers.current.openPricesModal();
+    } else {
+      pendingOpen.current = true;
+      setHostWanted(true);
+    }
   }, []);
+
+  const openPriceFormModal = useCallback((parameters: PriceFormParameters) => openers.current?.openPriceFormModal(parameters), []);
+  const openDeleteActionPromptModal = useCallback((parameters: { onConfirm: () => void }) => openers.current?.openDeleteActionPromptModal(parameters), []);
 
   const value = useMemo<PricesContextValue>(
     () => ({
@@ -59,14 +51,19 @@ export function PricesProvider({ children }: { children?: ReactNode }) {
       shouldResetEntireStore,
       setShouldResetEntireStore,
     }),
-    [openPricesModal, energy, currentTab, shouldResetEntireStore],
+    [openPricesModal, openPriceFormModal, openDeleteActionPromptModal, energy, currentTab, shouldResetEntireStore],
   );
 
-  return <PricesContext.Provider value={value}>{children}</PricesContext.Provider>;
-}
-
-export function usePricesContext(): PricesContextValue {
-  const value = useContext(PricesContext);
-  if (!value) throw new Error('usePricesContext must be used within a PricesProvider');
-  return value;
+  return (
+    <PricesContext.Provider value={value}>
+      {children}
+      {hostWanted && (
+        <ErrorBoundaryHideComponent>
+          <Suspense fallback={null}>
+            <PricesModalsHost onReady={onHostReady} />
+          </Suspense>
+        </ErrorBoundaryHideComponent>
+      )}
+    </PricesContext.Provider>
+  );
 }

@@ -4,10 +4,11 @@ import { fetchPowerTariffAnalysis, type PowerTariffAnalysis } from './power-tari
 
 /**
  * The service's analysis of the home, read when the caller mounts and whenever the home changes.
- * The previous home's analysis stays until the new answer; a failed read leaves it as it was.
+ * Only an answer for the home shown counts: another home's advice is never drawn, not even while the
+ * new read is on its way, and a failed read leaves no analysis (the card stays hidden).
  */
 export function usePowerTariffAnalysis(houseId: number | null | undefined): PowerTariffAnalysis | undefined {
-  const [analysis, setAnalysis] = useState<PowerTariffAnalysis | undefined>(undefined);
+  const [analysis, setAnalysis] = useState<{ houseId: number; answer: PowerTariffAnalysis | undefined } | undefined>(undefined);
 
   useEffect(() => {
     if (!COUNTRY_CONFIG.SHOW_QV_ANALYSIS || houseId === null || houseId === undefined) return;
@@ -15,14 +16,16 @@ export function usePowerTariffAnalysis(houseId: number | null | undefined): Powe
     let current = true;
     fetchPowerTariffAnalysis(houseId).then(
       (answer) => {
-        if (current) setAnalysis(answer);
+        if (current) setAnalysis({ houseId, answer });
       },
-      () => undefined,
+      () => {
+        if (current) setAnalysis({ houseId, answer: undefined });
+      },
     );
     return () => {
       current = false;
     };
   }, [houseId]);
 
-  return analysis;
+  return analysis && analysis.houseId === houseId ? analysis.answer : undefined;
 }

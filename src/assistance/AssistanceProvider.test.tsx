@@ -5,8 +5,8 @@ import { useLocation } from 'react-router';
 import { useAssistanceContext } from '../core/assistance/AssistanceContext';
 import { ErrorBoundary } from '../core/errors/ErrorBoundary';
 import { renderApp } from '../core/testing/renderApp';
-import { Modal } from '../ui/modal/Modal';
 import { ASSISTANCE_MODAL_ID, AssistanceProvider } from './AssistanceProvider';
+import { COMMENT_FORM_MODAL_ID } from './comment/CommentFormModal';
 
 const initialWidth = window.innerWidth;
 
@@ -23,7 +23,7 @@ afterEach(() => {
   window.removeEventListener('error', quiet);
 });
 
-/** The openers as a screen of the signed-in area reaches them, and a stand-in comment form. */
+/** The openers as a screen of the signed-in area reaches them. */
 function Openers() {
   const assistance = useAssistanceContext();
   const { pathname } = useLocation();
@@ -36,14 +36,21 @@ function Openers() {
       <button type="button" onClick={() => assistance?.openAssistanceComment('rating_modal')}>
         Remarque
       </button>
-      <Modal id="comment-form-test" ref={assistance?.commentFormModalRef} headerTitle="Formulaire de remarque">
-        <p>formulaire</p>
-      </Modal>
     </>
   );
 }
 
 const openModals = () => (window.history.state as { usr?: { openModals?: string[] } } | null)?.usr?.openModals;
+const COMMENT_TITLE = 'Signaler une anomalie ou partager une remarque';
+
+async function renderOpeners() {
+  await renderApp(
+    <AssistanceProvider>
+      <Openers />
+    </AssistanceProvider>,
+    { user: 'demo@quelvo.fr' },
+  );
+}
 
 describe('AssistanceProvider', () => {
   it('outside the provider there is no assistance context', async () => {
@@ -54,45 +61,50 @@ describe('AssistanceProvider', () => {
     expect(screen.getByText('aucune assistance')).toBeInTheDocument();
   });
 
-  it.each([
-    ['Aide', 'account_menu'],
-    ['Remarque', 'rating_modal'],
-  ])('from 768 px wide, "%s" goes to the assistance page', async (button) => {
+  it.each(['Aide', 'Remarque'])('from 768 px wide, "%s" goes to the assistance page', async (button) => {
     resizeTo(768);
-    await renderApp(
-      <AssistanceProvider>
-        <Openers />
-      </AssistanceProvider>,
-    );
-    await userEvent.click(screen.getByRole('button', { name: button }));
+    await renderOpeners();
+    await userEvent.click(await screen.findByRole('button', { name: button }));
     expect(await screen.findByText('adresse /mon-compte/assistance/')).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('below 768 px, openAssistance opens the assistance modal with a way to the page', async () => {
+  it('below 768 px, openAssistance opens the panel with the FAQ, which loads on opening', async () => {
     resizeTo(767);
-    await renderApp(
-      <AssistanceProvider>
-        <Openers />
-      </AssistanceProvider>,
-    );
-    await userEvent.click(screen.getByRole('button', { name: 'Aide' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Assistance' });
+    await renderOpeners();
+    await userEvent.click(await screen.findByRole('button', { name: 'Aide' }));
+    const panel = await screen.findByRole('dialog', { name: 'Assistance' });
     expect(openModals()).toEqual([ASSISTANCE_MODAL_ID]);
-    await userEvent.click(within(dialog).getByRole('link', { name: 'Aller à la page Assistance' }));
-    expect(await screen.findByText('adresse /mon-compte/assistance/')).toBeInTheDocument();
+    expect(await within(panel).findByRole('heading', { name: 'Mon compte' })).toBeInTheDocument();
+    expect(within(panel).getByRole('button', { name: 'Nous contacter' })).toBeInTheDocument();
   });
 
-  it('below 768 px, openAssistanceComment stacks the comment form on the assistance modal', async () => {
+  it('below 768 px, openAssistanceComment stacks the comment form on the panel; its back button closes only it and keeps the values', async () => {
     resizeTo(375);
-    await renderApp(
-      <AssistanceProvider>
-        <Openers />
-      </AssistanceProvider>,
-    );
-    await userEvent.click(screen.getByRole('button', { name: 'Remarque' }));
-    expect(await screen.findByRole('dialog', { name: 'Formulaire de remarque' })).toBeInTheDocument();
-    expect(openModals()).toEqual([ASSISTANCE_MODAL_ID, 'comment-form-test']);
+    await renderOpeners();
+    await userEvent.click(await screen.findByRole('button', { name: 'Remarque' }));
+    const form = await screen.findByRole('dialog', { name: COMMENT_TITLE });
+    await waitFor(() => expect(openModals()).toEqual([ASSISTANCE_MODAL_ID, COMMENT_FORM_MODAL_ID]));
+    await userEvent.type(await within(form).findByRole('textbox', { name: 'Que pouvons-nous faire pour nous améliorer ?' }), 'Le graphique est vide');
+
+    await userEvent.click(within(form).getByRole('button', { name: 'Retour' }));
+    await waitFor(() => expect(openModals()).toEqual([ASSISTANCE_MODAL_ID]));
+    const panel = screen.getByRole('dialog', { name: 'Assistance' });
+    await userEvent.click(await within(panel).findByRole('button', { name: 'Nous contacter' }));
+    const again = await screen.findByRole('dialog', { name: COMMENT_TITLE });
+    expect(within(again).getByRole('textbox', { name: 'Que pouvons-nous faire pour nous améliorer ?' })).toHaveValue('Le graphique est vide');
+  });
+
+  it('checks the rules before sending: each message under its field', async () => {
+    resizeTo(375);
+    await renderOpeners();
+    await userEvent.click(await screen.findByRole('button', { name: 'Remarque' }));
+    const form = await screen.findByRole('dialog', { name: COMMENT_TITLE });
+    await within(form).findByRole('textbox', { name: 'Que pouvons-nous faire pour nous améliorer ?' });
+    await userEvent.click(within(form).getByRole('button', { name: 'Soumettre' }));
+    expect(await within(form).findAllByText('Ce champ est requis')).toHaveLength(2);
+    expect(within(form).getByText('Merci de nous expliquer le problème rencontré.')).toBeInTheDocument();
+    expect(window.dataLayer.filter((entry) => Array.from(entry as ArrayLike<unknown>)[1] === 'modal_step_success')).toEqual([]);
   });
 
   it('the error screen inside the provider opens the assistance through its button', async () => {
@@ -108,6 +120,7 @@ describe('AssistanceProvider', () => {
           <Boom />
         </ErrorBoundary>
       </AssistanceProvider>,
+      { user: 'demo@quelvo.fr' },
     );
     await userEvent.click(await screen.findByRole('button', { name: 'le centre d’assistance' }));
     await waitFor(() => expect(openModals()).toEqual([ASSISTANCE_MODAL_ID]));

@@ -1,4 +1,4 @@
-import { renderHook, screen, waitFor } from '@testing-library/react';
+import { renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -12,7 +12,7 @@ import { HomeFormsProvider } from './HomeFormsProvider';
 const DEMO = 'demo@quelvo.fr';
 
 function Probe() {
-  const { onContractEditSuccess, addErrorAlert } = useHomeForms();
+  const { onContractEditSuccess, addErrorAlert, openAddEnergyContractForm, closeModifyEnergyContractForm } = useHomeForms();
   return (
     <>
       <p>adresse : {useLocation().pathname}</p>
@@ -21,6 +21,12 @@ function Probe() {
       </button>
       <button type="button" onClick={addErrorAlert}>
         Échec
+      </button>
+      <button type="button" onClick={() => openAddEnergyContractForm()}>
+        Ajouter
+      </button>
+      <button type="button" onClick={closeModifyEnergyContractForm}>
+        Fermer la modification
       </button>
     </>
   );
@@ -67,5 +73,19 @@ describe('the home forms held for the signed-in area', () => {
     await userEvent.click(screen.getByRole('button', { name: "contacter le centre d'assistance" }));
     // Wide screens open the assistance page.
     await waitFor(() => expect(screen.getByText('adresse : /mon-compte/assistance/')).toBeInTheDocument());
+  });
+
+  it('loads the add-contract form on its first opening and opens it at the supplier step', async () => {
+    await renderForms();
+    expect(screen.queryByRole('dialog', { name: "Ajout d'un contrat énergie" })).not.toBeInTheDocument();
+    // Closing a form not loaded yet does nothing.
+    await userEvent.click(screen.getByRole('button', { name: 'Fermer la modification' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Ajouter' }));
+    const dialog = await screen.findByRole('dialog', { name: "Ajout d'un contrat énergie" }, { timeout: 5000 });
+    expect(await within(dialog).findByRole('group', { name: 'Quel est votre fournisseur ?' }, { timeout: 5000 })).toBeInTheDocument();
+    expect((window.history.state as { usr: Record<string, unknown> }).usr).toMatchObject({
+      openModals: ['add-energy-contract-form'],
+      addEnergyContractFormSteps: { steps: ['providerStep'] },
+    });
   });
 });

@@ -2,19 +2,31 @@ import { useController } from '@data-client/react';
 import { msg } from '@lingui/core/macro';
 import { Trans } from '@lingui/react/macro';
 import { useLingui } from '@lingui/react';
-import { useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { Suspense, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { useLocation } from 'react-router';
 import { ALERT_LEVELS } from '../core/alerts/alert-levels';
+import { ErrorBoundaryHideComponent } from '../core/errors/ErrorBoundaryHideComponent';
+import { lazyNamed } from '../core/lazy-named';
+import { readModalStack } from '../ui/modal/modal-stack';
 import { AlertsContext } from '../core/alerts/AlertsContext';
 import { useAssistanceContext } from '../core/assistance/AssistanceContext';
 import { ContractResource } from '../contracts/records/ContractResource';
 import { ArrowLink } from '../dashboard/ArrowLink';
 import { useActiveHome } from '../homes/hooks/useActiveHome';
+import { useLazyContractForm } from './contract-forms/contract-form-hosts';
 import { HomeFormsContext, type HomeFormsContextValue } from './HomeFormsContext';
 import './home-forms.css';
 
-// The housing questionnaire, the consent re-declaration and the contract forms come with their own
-// subsystems; until they exist their openers open nothing.
+// The housing questionnaire and the consent re-declaration come with their own subsystems; until they
+// exist their openers open nothing.
 const openNothing = () => undefined;
+
+// Each contract form is a chunk of its own, fetched the first time it is opened.
+const AddEnergyContractFormHost = lazyNamed(() => import('./contract-forms/AddEnergyContractFormHost'), 'AddEnergyContractFormHost');
+const ModifyEnergyContractFormHost = lazyNamed(() => import('./contract-forms/ModifyEnergyContractFormHost'), 'ModifyEnergyContractFormHost');
+
+const ADD_CONTRACT_MODAL_ID = 'add-energy-contract-form';
+const MODIFY_CONTRACT_MODAL_ID = 'modify-energy-contract';
 
 /** Fills the home-forms context for every page of the signed-in area. */
 export function HomeFormsProvider({ children }: { children?: ReactNode }) {
@@ -24,6 +36,12 @@ export function HomeFormsProvider({ children }: { children?: ReactNode }) {
   const [activeHome] = useActiveHome();
   const controller = useController();
   const activeHomeId = activeHome?.id;
+  // A form the history brings back (a reload, forward) is loaded without an opener.
+  const { openModals } = readModalStack(useLocation().state);
+  const addForm = useLazyContractForm(openModals.includes(ADD_CONTRACT_MODAL_ID));
+  const modifyForm = useLazyContractForm(openModals.includes(MODIFY_CONTRACT_MODAL_ID));
+  const { open: openAdd } = addForm;
+  const { open: openModify, close: closeModify } = modifyForm;
 
   const onContractEditSuccess = useCallback(async () => {
     if (activeHomeId !== undefined) await controller.fetch(ContractResource.endpoints.list, { homeId: activeHomeId });
@@ -48,14 +66,25 @@ export function HomeFormsProvider({ children }: { children?: ReactNode }) {
     () => ({
       openAdditionalInfoForm: openNothing,
       openRedeclareSgeConsentForm: openNothing,
-      openAddEnergyContractForm: openNothing,
-      openModifyEnergyContractForm: openNothing,
-      closeModifyEnergyContractForm: openNothing,
+      openAddEnergyContractForm: (onOpened) => openAdd(undefined, onOpened),
+      openModifyEnergyContractForm: (contractId, onOpened) => openModify(contractId, onOpened),
+      closeModifyEnergyContractForm: closeModify,
       onContractEditSuccess,
       addErrorAlert,
     }),
-    [onContractEditSuccess, addErrorAlert],
+    [openAdd, openModify, closeModify, onContractEditSuccess, addErrorAlert],
   );
 
-  return <HomeFormsContext.Provider value={value}>{children}</HomeFormsContext.Provider>;
+  return (
+    <HomeFormsContext.Provider value={value}>
+      {children}
+      {/* Apart, so that one loading does not hide the other; a form that cannot load leaves the page as it is. */}
+      <ErrorBoundaryHideComponent>
+        <Suspense fallback={null}>{addForm.wanted && <AddEnergyContractFormHost onReady={addForm.onReady} />}</Suspense>
+      </ErrorBoundaryHideComponent>
+      <ErrorBoundaryHideComponent>
+        <Suspense fallback={null}>{modifyForm.wanted && <ModifyEnergyContractFormHost onReady={modifyForm.onReady} />}</Suspense>
+      </ErrorBoundaryHideComponent>
+    </HomeFormsContext.Provider>
+  );
 }

@@ -75,7 +75,7 @@ describe("a home's electric vehicles", () => {
     await waitFor(() => expect(result.current.mainElecVehicle).toMatchObject({ id: created?.id, canBeCharged: true }));
 
     await result.current.updateOrCreateElecVehicleMutation.mutateAsync({ id: created!.id, vehiclePower: 7 });
-    expect(standin.state.elecVehicles[0]).toMatchObject({ vehiclePower: 7, vehicleType: 'full_electric' });
+    expect(standin.state.elecVehicles.find((vehicle) => vehicle.id === created!.id)).toMatchObject({ vehiclePower: 7, vehicleType: 'full_electric' });
 
     await result.current.deleteElecVehicleMutation.mutateAsync(created!.id);
     await waitFor(() => expect(result.current.elecVehicles).toEqual([]));

@@ -14,6 +14,7 @@ import {
   type ConsumptionProfile,
 } from '../seed/consumption';
 import type { StandinState } from '../state';
+import { customPriceOfDay } from './custom-prices';
 
 const CURVE_KIND = 'courbe';
 const DAILY_KIND = 'conso_daily';
@@ -229,10 +230,13 @@ function sumPoints(points: CurvePoint[]): Totals {
   return totals;
 }
 
-function elecValue(profile: ConsumptionProfile, id: string, instant: number, day: string, totals: Totals, gapMinutes: number | null, subscription: number): JsonRecord {
+/** The household's own price of a day and slot, when one is in force. */
+type CustomPriceOf = (day: string, period: string) => { kwh: number | null; subscriptionPerDay: number } | null;
+
+function elecValue(profile: ConsumptionProfile, id: string, instant: number, day: string, totals: Totals, gapMinutes: number | null, subscription: number, customOf?: CustomPriceOf): JsonRecord {
   const kwhDetailed = Object.fromEntries(Object.entries(totals.kwh).map(([key, kwh]) => [key, round(kwh)]));
-  const eurosDetailed: Record<string, number> = Object.fromEntries(Object.entries(totals.kwh).map(([key, kwh]) => [key, round(kwh * priceOf(key), 4)]));
-  if (subscription > 0) eurosDetailed.subscription = subscription;
+  const eurosDetailed: Record<string, number> = Object.fromEntries(Object.entries(totals.kwh).map(([key, kwh]) => [key, round(kwh * (customOf?.(day, key)?.kwh ?? priceOf(key)), 4)]));
+  if (subscription > 0) eurosDetailed.subscription = customOf?.(day, 'subscription')?.subscriptionPerDay ?? subscription;
   const consumed = Object.values(totals.kwh).reduce((sum, kwh) => sum + kwh, 0);
   const solar = profile.solarPeakKw > 0;
   return {
@@ -252,14 +256,14 @@ function elecValue(profile: ConsumptionProfile, id: string, instant: number, day
   };
 }
 
-function gasValue(profile: ConsumptionProfile, id: string, day: string): JsonRecord {
+function gasValue(profile: ConsumptionProfile, id: string, day: string, customOf?: CustomPriceOf): JsonRecord {
   const random = seededRandom(`${profile.homeId}|${day}|gas`);
   // Heating dominates: summer days are hot water and cooking only.
   const kwh = round(((profile.annualGasKwh ?? 0) / 365) * Math.max(0.25, 1 + 1.1 * winterness(day)) * (0.8 + 0.4 * random()));
   return {
     id,
     datetime: parisIso(parisMidnight(day)),
-    eurosDetailed: { gas: round(kwh * PRICES.gas, 4), subscription: PRICES.gasSubscription },
+    eurosDetailed: { gas: round(kwh * (customOf?.(day, 'gas')?.kwh ?? PRICES.gas), 4), subscription: customOf?.(day, 'gas')?.subscriptionPerDay ?? PRICES.gasSubscription },
     kwhDetailed: { gas: kwh },
     co2Detailed: null,
     valueCo2: round(kwh * GAS_KG_CO2_PER_KWH, 4),
@@ -384,18 +388,19 @@ function measures(c: Context<AppEnv>, state: StandinState, gas: boolean) {
   // Linky figures come the next day; gas ones a few days later.
   const days = daysIn(start, end, firstDay, addDays(today, gas ? -GAS_DELAY_DAYS : -1));
   const source = gas ? 'adict' : 'sge';
+  const customOf: CustomPriceOf = (day, period) => customPriceOfDay(state, home.id, gas ? 'gas' : 'elec', day, period);
   let values: JsonRecord[];
   if (gas) {
-    values = kind === CURVE_KIND ? [] : days.map((day) => gasValue(profile, `${home.id}-${source}-${day}`, day));
+    values = kind === CURVE_KIND ? [] : days.map((day) => gasValue(profile, `${home.id}-${source}-${day}`, day, customOf));
   } else if (kind === CURVE_KIND) {
     values = days.flatMap((day) =>
       dayCurve(profile, day).map((point) =>
-        elecValue(profile, `${home.id}-${source}-${kind}-${point.instant}`, point.instant, day, sumPoints([point]), profile.curveStepMinutes, 0),
+        elecValue(profile, `${home.id}-${source}-${kind}-${point.instant}`, point.instant, day, sumPoints([point]), profile.curveStepMinutes, 0, customOf),
       ),
     );
   } else {
     values = days.map((day) =>
-      elecValue(profile, `${home.id}-${source}-${day}`, parisMidnight(day), day, sumPoints(dayCurve(profile, day)), null, PRICES.elecSubscription),
+      elecValue(profile, `${home.id}-${source}-${day}`, parisMidnight(day), day, sumPoints(dayCurve(profile, day)), null, PRICES.elecSubscription, customOf),
     );
   }
   const lastSolar = profile.solarPeakKw > 0 && !gas ? values.findLast((v) => Number(v.solarProductionValueKwh) > 0)?.datetime ?? null : null;

@@ -4,6 +4,7 @@ import { findProvider, type StoredHome } from '../homes';
 import type { StoredContract, StoredOffer } from '../seed/contracts';
 import { FIRST_SUBSCRIBED_CONTRACT_ID } from '../seed/subscription';
 import type { StandinState } from '../state';
+import { contractHistoriesWithCustomPrices } from './custom-prices';
 import type { StoredUser } from '../users';
 
 type Json = Record<string, unknown>;
@@ -38,6 +39,7 @@ function contractAnswer(state: StandinState, contract: StoredContract): Json {
     // A subscription made through the funnel keeps its offer as it was given.
     offer: storedOffer ? offerAnswer(storedOffer) : isRecord(fields.offer) ? fields.offer : null,
     bestOffers: Array.isArray(fields.bestOffers) ? fields.bestOffers : [],
+    ...contractHistoriesWithCustomPrices(state, contract),
   };
 }
 
@@ -156,7 +158,7 @@ function contractChanges(state: StandinState, body: Json): Json {
   return changes;
 }
 
-function previewAnswer(state: StandinState, c: Context<AppEnv>, energy: 'elec' | 'gas'): Json {
+async function previewAnswer(state: StandinState, c: Context<AppEnv>, energy: 'elec' | 'gas'): Promise<Json> {
   homeOf(c, state);
   const startDate = c.req.query('start_date') ?? '';
   if (!API_DATE.test(startDate)) throw fieldProblem({ startDate: invalid('La date n’a pas le bon format. Utilisez un des formats suivants : YYYY-MM-DD.') });
@@ -164,6 +166,7 @@ function previewAnswer(state: StandinState, c: Context<AppEnv>, energy: 'elec' |
   const price = energy === 'elec' ? offer?.previewElec : offer?.previewGas;
   // Without a known offer the service has no grid to estimate from.
   if (!price) throw detailProblem(404, 'Aucun prix connu pour cette offre.');
+  if (offer?.previewDelayMs) await new Promise((resolve) => setTimeout(resolve, offer.previewDelayMs));
   return { startDate, price };
 }
 
@@ -210,8 +213,8 @@ export function contractsRoutes(state: StandinState): Hono<AppEnv> {
     return c.json(state.offers.filter((offer) => offer.offerType === type && offer.providerId === providerId).map(offerAnswer));
   });
 
-  routes.get('/homes/:homeId/elec-price-preview', (c) => c.json(previewAnswer(state, c, 'elec')));
-  routes.get('/homes/:homeId/gas-price-preview', (c) => c.json(previewAnswer(state, c, 'gas')));
+  routes.get('/homes/:homeId/elec-price-preview', async (c) => c.json(await previewAnswer(state, c, 'elec')));
+  routes.get('/homes/:homeId/gas-price-preview', async (c) => c.json(await previewAnswer(state, c, 'gas')));
 
   return routes;
 }

@@ -55,7 +55,7 @@ describe('commune search', () => {
 describe('suppliers', () => {
   it('lists the electricity suppliers, the dual ones included', async () => {
     const answer = await call('GET', '/api/providers?provider_type=elec');
-    expect(answer.body.map((p: { name: string }) => p.name)).toEqual(['EDF', 'TotalEnergies', 'Volta Énergie', 'Mistral Énergies']);
+    expect(answer.body.map((p: { name: string }) => p.name)).toEqual(['EDF', 'TotalEnergies', 'Volta Énergie', 'Mistral Énergies', 'Prudente Énergie', 'Ouest Courant', 'Alpes Énergies']);
   });
 });
 

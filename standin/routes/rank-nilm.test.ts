@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StandinBrowser } from '../testing';
-import { NILM_COMPUTING_READS, NILM_USERS, RANK_USERS } from '../seed/rank-nilm';
+import { NILM_COMPUTING_READS, NILM_USERS, RANK_USERS, USAGES_USERS } from '../seed/rank-nilm';
 
 const browser = new StandinBrowser();
 const { callJson, signInAs } = browser;
@@ -94,5 +94,55 @@ describe('usage estimates', () => {
     await signInAs(NILM_USERS.dishwasherOnly.email);
     const { body } = await callJson('GET', `/api/homes/${NILM_USERS.dishwasherOnly.id}/nilm/monthly/2026/2`);
     expect((body.devices as { deviceName: string }[]).map((d) => d.deviceName)).toEqual(['dishwasher', 'other', 'subscription', 'taxes']);
+  });
+});
+
+describe('the usages tab households', () => {
+  type Device = { id: string; deviceName: string; consoKwh: number; euros: number; details?: { energy: string; consoKwh: number; euros: number }[] };
+  const { showcase, heatingCall, gasWithoutAccess } = USAGES_USERS;
+  const nilm = async (home: number, path: string) => (await callJson('GET', `/api/homes/${home}/nilm/${path}`)).body;
+
+  it('counts the subscription of a month in progress for its days passed only, a past month in full', async () => {
+    await signInAs('demo@quelvo.fr');
+    const current = await nilm(101, 'monthly/2026/3');
+    const subscription = (current.devices as Device[]).find((d) => d.id === 'subscription')!;
+    expect(subscription.euros).toBeLessThan(current.subscriptionTotalOverPeriod);
+    expect(subscription.euros).toBeCloseTo((current.subscriptionTotalOverPeriod * 20) / 31, 1);
+    const past = await nilm(101, 'monthly/2026/2');
+    expect((past.devices as Device[]).find((d) => d.id === 'subscription')!.euros).toBe(past.subscriptionTotalOverPeriod);
+  });
+
+  it('gives the showcase household its notice, a split heating, a use under 1 % and a year that starts in March', async () => {
+    await signInAs(showcase.email);
+    const month = await nilm(showcase.id, 'monthly/2026/2');
+    expect(month.infoMessage).toContain('<script>');
+    const devices = month.devices as Device[];
+    const heating = devices.find((d) => d.deviceName === 'heating')!;
+    expect(heating.details?.map((part) => part.energy)).toEqual(['gas', 'elec']);
+    expect(heating.details!.reduce((sum, part) => sum + part.consoKwh, 0)).toBe(heating.consoKwh);
+    const pool = devices.find((d) => d.deviceName === 'swimmingPool')!;
+    expect(pool.euros / month.totalConsoEuros).toBeLessThan(0.01);
+    expect(month.meanTemperature).toEqual(expect.any(Number));
+
+    expect(await nilm(showcase.id, 'yearly/2025/1')).toMatchObject({ measureStartMonth: 3, measureStartYear: 2025 });
+    expect(await nilm(showcase.id, 'yearly/2026/1')).toMatchObject({ measureStartMonth: 1 });
+    expect((await nilm(showcase.id, 'monthly/2025/2')).computationError).toMatchObject({ identifier: 'NILM_NOT_ENOUGH_DATA_ERROR' });
+  });
+
+  it.each([
+    [heatingCall, 'calculator', false],
+    [gasWithoutAccess, 'calculator', true],
+    [showcase, 'nilm', false],
+  ] as const)('tells how the estimate of %o was made', async (user, calculationMethod, isAllNilm) => {
+    await signInAs(user.email);
+    expect(await nilm(user.id, 'monthly/2026/2')).toMatchObject({ calculationMethod, isAllNilm });
+  });
+
+  it('lists the advices in the contents and the showcase vehicle without purchase date', async () => {
+    await signInAs(showcase.email);
+    const contents = (await callJson('GET', '/api/contents')).body;
+    expect(contents.myUsages.map((advice: { adviceType: string }) => advice.adviceType)).toContain('calculation_method');
+    const vehicles = (await callJson('GET', `/api/homes/${showcase.id}/elec_vehicles`)).body;
+    expect(vehicles).toEqual([expect.objectContaining({ isMainVehicle: true, acquisitionDate: null })]);
   });
 });

@@ -2,13 +2,13 @@ import { Hono, type Context } from 'hono';
 import { detailProblem, NOT_FOUND, requireUser, type AppEnv } from '../http';
 import type { JsonRecord, StoredHome } from '../homes';
 import { standinNow } from '../clock';
-import { NILM_COMPUTING_READS } from '../seed/rank-nilm';
+import { NILM_COMPUTING_READS, SHOWCASE_FIRST_MEASURE_MONTH } from '../seed/rank-nilm';
 import { DEMO_HOME_ID } from '../seed/users';
 import type { StandinState } from '../state';
 
-type Period = 'monthly' | 'yearly';
+export type Period = 'monthly' | 'yearly';
 
-interface AnalysedPeriod {
+export interface AnalysedPeriod {
   period: Period;
   year: number;
   /** 1 to 12, as the path carries it. */
@@ -24,7 +24,7 @@ const CO2_KG_PER_KWH = { elec: 0.052, gas: 0.227 } as const;
 const SAMPLE_SIZE = 240;
 
 /** The service's own paths are exact: no leading zero on the month, four digits for the year. */
-function readPeriod(c: Context<AppEnv>): AnalysedPeriod {
+export function readPeriod(c: Context<AppEnv>): AnalysedPeriod {
   const { period, year, month } = c.req.param() as Record<string, string>;
   if ((period !== 'monthly' && period !== 'yearly') || !/^\d{4}$/.test(year) || !/^([1-9]|1[0-2])$/.test(month)) {
     throw detailProblem(404, NOT_FOUND);
@@ -43,7 +43,7 @@ function ownHome(c: Context<AppEnv>, state: StandinState): StoredHome {
  * The service refuses a period it cannot analyse yet. A day of slack keeps the app's local calendar (a journey's
  * page runs in Paris time) on the right side of the rule.
  */
-function isTooEarly({ period, year, month }: AnalysedPeriod, now: number): boolean {
+export function isTooEarly({ period, year, month }: AnalysedPeriod, now: number): boolean {
   const today = new Date(now + DAY_MS);
   const currentYear = today.getUTCFullYear();
   if (period === 'yearly') return year > currentYear || (year === currentYear && today.getUTCMonth() === 0 && today.getUTCDate() < ANALYSIS_DAY_LIMIT);
@@ -52,7 +52,7 @@ function isTooEarly({ period, year, month }: AnalysedPeriod, now: number): boole
 }
 
 /** The month the app reads last: the previous one before the 15th, else the current one. */
-function latestAnalysableMonth(now: number): { year: number; month: number } {
+export function latestAnalysableMonth(now: number): { year: number; month: number } {
   const today = new Date(now);
   const first = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - (today.getUTCDate() < ANALYSIS_DAY_LIMIT ? 1 : 0), 1));
   return { year: first.getUTCFullYear(), month: first.getUTCMonth() + 1 };
@@ -154,8 +154,7 @@ function dishwasherOnlyUses(): UseShare[] {
   ];
 }
 
-function nilmDevices(analysed: AnalysedPeriod, uses: UseShare[]): JsonRecord[] {
-  const months = monthsOf(analysed);
+function nilmDevices(analysed: AnalysedPeriod, uses: UseShare[], months: number[] = monthsOf(analysed)): JsonRecord[] {
   const devices: JsonRecord[] = uses.map((use, index) => {
     const kwh = months.reduce((sum, m) => sum + use.kwh * (use.seasonal ? Math.max(0, seasonFactor(m) - 0.4) / 0.6 : 1), 0);
     const type = use.gas ? 'gas' : 'elec';
@@ -189,6 +188,51 @@ function nilmBase(home: StoredHome, { period, year, month }: AnalysedPeriod): Js
   };
 }
 
+/** The share of the period already past: the subscription of a period in progress counts only that much. */
+function elapsedShare({ period, year, month }: AnalysedPeriod, now: number): number {
+  const today = new Date(now);
+  const daysInMonth = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 1, 0)).getUTCDate();
+  const monthShare = today.getUTCDate() / daysInMonth;
+  if (year !== today.getUTCFullYear()) return 1;
+  if (period === 'yearly') return (today.getUTCMonth() + monthShare) / 12;
+  return month === today.getUTCMonth() + 1 ? monthShare : 1;
+}
+
+const NOT_ENOUGH_DATA = {
+  identifier: 'NILM_NOT_ENOUGH_DATA_ERROR',
+  title: 'Analyse impossible pour le moment',
+  message: 'Il nous manque des données de consommation pour estimer vos usages sur cette période.',
+  link: '',
+  linkText: '',
+};
+
+// The notice is the service's HTML: its script and handler must never run in the app.
+const SHOWCASE_INFO_MESSAGE =
+  '<p>Vos usages sont estimés à partir de votre <b>courbe de charge</b>. <a href="https://www.quelvo.fr/methodologie-comparateur" target="_blank">En savoir plus</a></p>' +
+  '<img src="x" onerror="window.__usagesInfoRan = true"><script>window.__usagesInfoRan = true</script>';
+
+/** Heating split between the boiler and electric heaters, a pool that barely counts, and the HTML notice. */
+function showcaseDevices(devices: JsonRecord[]): JsonRecord[] {
+  return devices.map((device) => {
+    if (device.deviceName === 'heating') {
+      const gasKwh = Math.round(Number(device.consoKwh) * 0.85);
+      const elecKwh = Number(device.consoKwh) - gasKwh;
+      const gasEuros = round2(gasKwh * GAS_EUROS_PER_KWH);
+      const elecEuros = round2(elecKwh * ELEC_EUROS_PER_KWH);
+      return {
+        ...device,
+        euros: round2(gasEuros + elecEuros),
+        details: [
+          { energy: 'gas', label: 'Chaudière', consoKwh: gasKwh, euros: gasEuros },
+          { energy: 'elec', label: 'Appoint électrique', consoKwh: elecKwh, euros: elecEuros },
+        ],
+      };
+    }
+    if (device.deviceName === 'swimmingPool') return { ...device, consoKwh: 1, euros: round2(ELEC_EUROS_PER_KWH) };
+    return device;
+  });
+}
+
 function nilmAnswer(home: StoredHome, analysed: AnalysedPeriod, state: StandinState): JsonRecord {
   const behaviour = state.nilmBehaviours[home.id];
   const base = nilmBase(home, analysed);
@@ -211,15 +255,26 @@ function nilmAnswer(home: StoredHome, analysed: AnalysedPeriod, state: StandinSt
       },
     };
   }
-  const devices = nilmDevices(analysed, behaviour === 'dishwasherOnly' ? dishwasherOnlyUses() : usesOf(home));
-  const months = monthsOf(analysed);
+  const now = standinNow(state);
+  const showcase = behaviour === 'showcase';
+  // The showcase household's measures start in March of last year.
+  const firstYear = new Date(now).getUTCFullYear() - 1;
+  if (showcase && (analysed.year < firstYear || (analysed.year === firstYear && analysed.period === 'monthly' && analysed.month < SHOWCASE_FIRST_MEASURE_MONTH))) {
+    return { ...base, devices: null, computationError: NOT_ENOUGH_DATA };
+  }
+  const partialYear = showcase && analysed.period === 'yearly' && analysed.year === firstYear;
+  const months = partialYear ? monthsOf(analysed).filter((m) => m >= SHOWCASE_FIRST_MEASURE_MONTH) : monthsOf(analysed);
+  const allDevices = nilmDevices(analysed, behaviour === 'dishwasherOnly' ? dishwasherOnlyUses() : usesOf(home), months);
+  const devices = showcase ? showcaseDevices(allDevices) : allDevices;
   const subscription = devices.find((d) => d.id === 'subscription')!;
+  const subscriptionTotal = Number(subscription.euros);
+  subscription.euros = round2(subscriptionTotal * elapsedShare(analysed, now));
   const latest = latestAnalysableMonth(standinNow(state));
   const endMonth = analysed.period === 'yearly' && analysed.year === latest.year ? latest.month : months[months.length - 1];
   return {
     ...base,
     devices,
-    subscriptionTotalOverPeriod: subscription.euros,
+    subscriptionTotalOverPeriod: subscriptionTotal,
     meanTemperature: round2(months.reduce((sum, m) => sum + 12 - 7 * Math.cos((2 * Math.PI * (m - 1)) / 12), 0) / months.length),
     measureStartMonth: months[0],
     measureStartYear: analysed.year,
@@ -227,8 +282,9 @@ function nilmAnswer(home: StoredHome, analysed: AnalysedPeriod, state: StandinSt
     measureEndYear: analysed.year,
     totalConsoKwh: devices.reduce((sum, d) => sum + Number(d.consoKwh), 0),
     totalConsoEuros: round2(devices.reduce((sum, d) => sum + Number(d.euros), 0)),
-    calculationMethod: 'nilm',
-    isAllNilm: false,
+    infoMessage: showcase ? SHOWCASE_INFO_MESSAGE : null,
+    calculationMethod: behaviour === 'calculator' || behaviour === 'allNilm' ? 'calculator' : 'nilm',
+    isAllNilm: behaviour === 'allNilm',
   };
 }
 

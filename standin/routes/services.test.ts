@@ -23,6 +23,6 @@ describe('the records of a home belong to its household', () => {
     const response = await call(method, path, method === 'GET' ? undefined : { data: { was_seen: true }, monthlyElecConsumptionThreshold: 1 });
     expect(response.status).toBe(404);
     expect(JSON.stringify(browser.standin.state.notifications)).toBe(JSON.stringify(JSON.parse(before).notifications));
-    expect(browser.standin.state.elecVehicles).toEqual([]);
+    expect(JSON.stringify(browser.standin.state.elecVehicles)).toBe(JSON.stringify(JSON.parse(before).elecVehicles));
   });
 });

@@ -1,3 +1,5 @@
+import { pictogram } from './logos';
+
 export interface AppContent {
   sponsorPromoCodeLegalNotice: string;
   isTemperatureChartActivated: boolean;
@@ -7,7 +9,10 @@ export interface AppContent {
   appSections: { name: string }[];
   movingTitleOptions: string;
   movingTextOptions: string;
-  movingReassurance: string;
+  movingReassurance: { title: string; reassuranceItems: { id: number; icon: string; title: string; text: string }[] } | null;
+  comparePageBanner: string;
+  /** The usages tab's advices; filled by the usages households' seed. */
+  myUsages?: { id: number; tagIcon: string; tagTitle: string; adviceTitle: string; adviceContent: string; adviceType: string | null }[];
 }
 
 export interface AppContentSeed {
@@ -70,10 +75,22 @@ export function seedAppContent(): AppContentSeed {
         { name: 'Mes contrats' },
         { name: 'Économiser' },
       ],
-      movingTitleOptions: 'Vous déménagez ? Emportez votre contrat avec vous',
+      movingTitleOptions: 'Vous déménagez ? On s’occupe de tout',
       movingTextOptions:
-        'Indiquez-nous votre date de départ et votre nouvelle adresse : nous résilions l’ancien contrat et ouvrons le nouveau au bon moment.',
-      movingReassurance: 'Aucune coupure, aucun frais de résiliation : vous gardez le même tarif.',
+        'Choisissez les services à transférer : un conseiller vous rappelle pour préparer votre nouveau logement.',
+      movingReassurance: {
+        title: 'Un déménagement sans souci',
+        reassuranceItems: [
+          { id: 2721, icon: pictogram('C', '#15803d'), title: 'Un conseiller dédié', text: 'Il s’occupe de vos démarches d’énergie, d’assurance et d’internet.' },
+          { id: 2722, icon: pictogram('€', '#15803d'), title: 'Un service gratuit', text: 'Aucun frais, aucun engagement : vous choisissez vos offres.' },
+          { id: 2723, icon: pictogram('R', '#15803d'), title: 'Un rendez-vous rapide', text: 'Choisissez le jour et l’heure qui vous conviennent.' },
+        ],
+      },
+      // Markup a sanitiser must strip (the image's handler, the script) around a link that is kept.
+      comparePageBanner:
+        '<strong>Nouveau :</strong> la comparaison tient compte de la météo de votre commune. ' +
+        '<a href="https://www.quelvo.fr/methodologie-comparateur" target="_blank">En savoir plus</a>' +
+        '<img src="x" onerror="window.__comparePageBannerRan = true"><script>window.__comparePageBannerRan = true</script>',
     },
   };
 }

@@ -2,6 +2,7 @@ import type { StoredHome, StoredProvider } from '../homes';
 import type { StoredUser } from '../users';
 import { DEMO_FORMER_HOME_ID, home, homeUser, linkyWithConsent, inYears, type HomesSeed } from './homes';
 import { DEMO_HOME_ID, type UsersSeed } from './users';
+import { logo } from './logos';
 
 type Json = Record<string, unknown>;
 
@@ -23,6 +24,8 @@ export interface StoredOffer {
   qvContactPhone: string;
   previewElec: Json | null;
   previewGas: Json | null;
+  /** Some previews answer late. */
+  previewDelayMs?: number;
 }
 
 export interface ContractsSeed {
@@ -38,11 +41,6 @@ export const GAZELLE_PROVIDER_ID = 1402;
 export const MISTRAL_PROVIDER_ID = 1403;
 
 /** A square logo drawn inline: the stand-in serves no pictures. */
-function logo(letters: string, colour: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><rect width="64" height="64" rx="12" fill="${colour}"/><text x="32" y="40" font-family="sans-serif" font-size="22" font-weight="700" fill="#fff" text-anchor="middle">${letters}</text></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
-}
-
 function provider(id: number, name: string, type: StoredProvider['type'], extra: Partial<StoredProvider>): StoredProvider {
   return {
     id,

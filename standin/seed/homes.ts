@@ -12,6 +12,7 @@ import {
 } from '../homes';
 import { blankProfile, type StoredUser } from '../users';
 import { APPLE_HOME_ID, APPLE_USER_ID, DEMO_HOME_ID, DEMO_PASSWORD, DEMO_USER_ID, type UsersSeed } from './users';
+import { logo } from './logos';
 
 export interface HomesSeed {
   homes: StoredHome[];
@@ -56,7 +57,7 @@ function provider(id: number, name: string, type: StoredProvider['type'], extra:
   return {
     id,
     name,
-    framedLogo: '',
+    framedLogo: logo(name.slice(0, 2).toUpperCase(), '#334155'),
     contactPhone: '',
     prettyContactPhone: '',
     type,

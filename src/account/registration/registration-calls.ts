@@ -1,5 +1,4 @@
 import { API_ROUTES } from '../../core/paths/api-routes';
-import { isHttpError } from '../../core/rest/http-error';
 import { getPlainHttpClient, isHttpClientError } from '../../core/rest/http-clients';
 
 export const CODE_SENT_BY_EMAIL = 'sent_by_email';
@@ -25,19 +24,6 @@ export async function validateVerificationCode(validationCode: string): Promise<
 
 export async function logoutUser(): Promise<void> {
   await getPlainHttpClient().post(API_ROUTES.USER.ROUTES.LOGOUT);
-}
-
-/** The body of a refused call, from the REST cache or the plain client; undefined without one. */
-export async function readErrorBody(error: unknown): Promise<unknown> {
-  if (isHttpClientError(error)) return error.response?.data;
-  if (isHttpError(error) && error.response) {
-    try {
-      return (await error.response.clone().json()) as unknown;
-    } catch {
-      return undefined;
-    }
-  }
-  return undefined;
 }
 
 /** The `message` of a refused call's body, when it has one. */

@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+import { fr } from 'date-fns/locale';
 import { API_ROUTES } from '../../core/paths/api-routes';
 import { NestedResourceWithHome } from '../../homes/records/NestedResourceWithHome';
 
@@ -13,4 +15,17 @@ export class RealizedSavingsActionResource extends NestedResourceWithHome {
 
   static urlRoot = API_ROUTES.HOMES.ROUTES.REALIZED_SAVINGS_ACTIONS;
   static key = 'RealizedSavingsAction';
+
+  /** The first day of the completion month; January when only the year is known. */
+  getCompletionDate(): Date | null {
+    if (this.completionYear === null) return null;
+    return new Date(this.completionYear, (this.completionMonth ?? 1) - 1, 1);
+  }
+
+  getCompletionDateText(): string | null {
+    const date = this.getCompletionDate();
+    if (!date) return null;
+    if (this.completionMonth === null) return String(this.completionYear);
+    return format(date, 'MMMM yyyy', { locale: fr });
+  }
 }

@@ -23,6 +23,18 @@ describe('ranking records', () => {
   });
 
   it.each([
+    ['January', { chartType: 'monthly', month: 1 }, { month: 0, yearly: false }],
+    ['a year', { chartType: 'yearly', month: 12 }, { month: 11, yearly: true }],
+  ])('are found from the parameters of a read of their own period only (%s)', (_case, request, answer) => {
+    const read = { ...params, ...request };
+    const key = storedKey({ energy: 'gas', year: 2023, success: true, ...answer }, read);
+    expect(RankResource.pk(read as never)).toBe(key);
+    // The month after, or the other period type, is another record.
+    expect(RankResource.pk({ ...read, month: read.month + 1 })).not.toBe(key);
+    expect(RankResource.pk({ ...read, chartType: read.chartType === 'yearly' ? 'monthly' : 'yearly' } as never)).not.toBe(key);
+  });
+
+  it.each([
     [1, '/api/homes/7/rank/gas/yearly/2023/1'],
     [12, '/api/homes/7/rank/gas/yearly/2023/12'],
   ])('carry the month %i in their path without a leading zero', (month, path) => {

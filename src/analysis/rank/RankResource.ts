@@ -61,6 +61,12 @@ export class RankResource extends RestResource {
   static key = 'Rank';
 
   pk(): string {
+    // The cache also calls this on a read's parameters, to find the record without a request: those name the
+    // period type `chartType` and count months from 1. Read as a record, January would find February's.
+    const request = this as unknown as Partial<RankParams>;
+    if (request.chartType !== undefined && request.month !== undefined) {
+      return [request.homeId, request.energy, request.chartType, request.year, request.month - 1].map(String).join('-');
+    }
     return [this.homeId, this.energy, this.yearly ? CHART_PERIODS.YEARLY : CHART_PERIODS.MONTHLY, this.year, this.month].map(String).join('-');
   }
 

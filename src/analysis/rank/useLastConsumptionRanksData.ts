@@ -20,6 +20,8 @@ export function chooseLastRank(last: RankResource | undefined, previous: RankRes
   return chosen;
 }
 
+const ignoreFailure = () => undefined;
+
 export function useLastConsumptionRanksData(homeId: number, energy: RankEnergy, enabled = true): RankResource | undefined {
   const last = getDataAnalysisMaxDate();
   const previous = subMonths(last, 1);
@@ -30,9 +32,10 @@ export function useLastConsumptionRanksData(homeId: number, energy: RankEnergy, 
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the months' keys stand for the dates
   const previousParams = useMemo<RankParams | null>(() => (enabled ? rankParams(homeId, energy, false, previous) : null), [enabled, homeId, energy, previousKey]);
 
-  // Both requests leave before the first suspension, so the hook waits for them together.
-  void useFetch(RankResource.endpoints.detail, lastParams);
-  void useFetch(RankResource.endpoints.detail, previousParams);
+  // Both requests leave before the first suspension, so the hook waits for them together. A failure is raised
+  // by the suspending reads below; the early fetches' own promises are only there to start the requests.
+  useFetch(RankResource.endpoints.detail, lastParams)?.catch(ignoreFailure);
+  useFetch(RankResource.endpoints.detail, previousParams)?.catch(ignoreFailure);
   const lastRecord = useSuspense(RankResource.endpoints.detail, lastParams) as RankResource | undefined;
   const previousRecord = useSuspense(RankResource.endpoints.detail, previousParams) as RankResource | undefined;
 

@@ -1,6 +1,6 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
-import { memo, Suspense, useEffect, useRef, useState } from 'react';
+import { memo, Suspense, useRef } from 'react';
 import { ErrorBoundaryHideComponent } from '../../core/errors/ErrorBoundaryHideComponent';
 import { SmallHeightErrorBoundary } from '../../core/errors/SmallHeightErrorBoundary';
 import { showDataAccessCountdown } from '../../core/countdown/countdown';
@@ -9,7 +9,8 @@ import { lazyNamed } from '../../core/lazy-named';
 import { isNativePlatform } from '../../core/platform';
 import { useAppContent, type AppContent } from '../../core/app-content/app-content';
 import { PricesProvider } from '../../analysis/PricesProvider';
-import { fetchPowerTariffAnalysis, type PowerTariffAnalysis } from '../../analysis/power-tariff-analysis';
+import type { PowerTariffAnalysis } from '../../analysis/power-tariff-analysis';
+import { usePowerTariffAnalysis } from '../../analysis/usePowerTariffAnalysis';
 import { TARIFF_OPTIONS } from '../../analysis/power-tariff-analysis';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { ChartProvider, type ChartBoundState, type ChartControls } from '../chart-context/ChartContext';
@@ -60,29 +61,10 @@ export function ChartsPage(props: ChartsPageProps) {
   );
 }
 
-/** The service's analysis of the home, asked again when the active home changes; none on failure. */
-function usePowerTariffAnalysis(homeId: number | undefined): PowerTariffAnalysis | null {
-  const [analysis, setAnalysis] = useState<{ homeId: number; answer: PowerTariffAnalysis } | null>(null);
-  useEffect(() => {
-    if (!homeId || !COUNTRY_CONFIG.SHOW_QV_ANALYSIS) return;
-    let active = true;
-    fetchPowerTariffAnalysis(homeId)
-      .then((answer) => {
-        if (active) setAnalysis({ homeId, answer });
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, [homeId]);
-  // An answer for the previous home is not this home's.
-  return analysis && analysis.homeId === homeId ? analysis.answer : null;
-}
-
 export function ChartsPageNoProvider(props: ChartsPageProps) {
   const [home] = useActiveHome();
   const { consumptionCurveExplanation } = useAppContent();
-  const analysis = usePowerTariffAnalysis(home?.id);
+  const analysis = usePowerTariffAnalysis(home?.id) ?? null;
   const enedisHome = home?.enedisHome;
   const hasSolarProduction = home?.hasSolarProduction === true;
   usePageReadsAhead(props.elec);

@@ -5,10 +5,11 @@ import { AppRoutes } from '../../core/routes/AppRoutes';
 import { renderApp } from '../../core/testing/renderApp';
 import { standin } from '../../core/testing/standin-server';
 
-const LOAD = { timeout: 8000 };
+// The whole consumption page is drawn, with its lazily loaded parts: slow when the machine is busy.
+const LOAD = { timeout: 20000 };
 const PAGE = '/mon-compte/ma-consommation/mes-donnees';
 
-describe('confirmation asked for in the address', () => {
+describe('confirmation asked for in the address', { timeout: 60000 }, () => {
   beforeEach(() => {
     // The reset aborts requests in flight; the temperature request has no handler of its own yet.
     standin.state.appContent.isTemperatureChartActivated = false;

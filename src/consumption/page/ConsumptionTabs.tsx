@@ -3,7 +3,7 @@ import { msg } from '@lingui/core/macro';
 import { lazy, Suspense, useMemo, type ReactNode } from 'react';
 import { matchPath, Navigate, useLocation } from 'react-router';
 import { GET_USER_ROUTES } from '../../core/paths/user-routes';
-import { ComparePageComponent, ComparePageProvider, NilmPage, NilmPageProvider } from '../../analysis/placeholders/placeholders';
+import { SmallHeightErrorBoundary } from '../../core/errors/SmallHeightErrorBoundary';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { shouldShowPrecioLuzHora } from '../../homes/model/gates';
 import type { HomeResource } from '../../homes/records/HomeResource';
@@ -12,6 +12,10 @@ import { LoadingComponent } from '../../core/routes/loading';
 // The charts load with their tab only: the other tabs never wait for them.
 const loadMyDataTab = () => import('./MyDataTab');
 const MyDataTab = lazy(loadMyDataTab);
+// The compare page (`ComparePageComponent` inside `ComparePageProvider`) comes with its tab.
+const CompareTab = lazy(() => import('../../analysis/compare/CompareTab'));
+// The usages page (`NilmPage` inside `NilmPageProvider`) comes with its tab.
+const UsagesTab = lazy(() => import('../../analysis/usages/UsagesTab'));
 
 export interface ConsumptionTab {
   label: MessageDescriptor;
@@ -36,10 +40,13 @@ function buildTabs(): ConsumptionTab[] {
     {
       label: msg`Mes usages`,
       link: CONSUMPTION.MY_USAGES,
+      // A failed read of the tab leaves the error box with its reload button, never a blank tab.
       render_component: () => (
-        <NilmPageProvider>
-          <NilmPage />
-        </NilmPageProvider>
+        <SmallHeightErrorBoundary>
+          <Suspense fallback={<LoadingComponent />}>
+            <UsagesTab />
+          </Suspense>
+        </SmallHeightErrorBoundary>
       ),
       when: (home) => !shouldShowPrecioLuzHora(home),
     },
@@ -47,9 +54,9 @@ function buildTabs(): ConsumptionTab[] {
       label: msg`Me comparer`,
       link: CONSUMPTION.COMPARE,
       render_component: () => (
-        <ComparePageProvider>
-          <ComparePageComponent />
-        </ComparePageProvider>
+        <Suspense fallback={<LoadingComponent />}>
+          <CompareTab />
+        </Suspense>
       ),
       when: (home) => !shouldShowPrecioLuzHora(home),
     },

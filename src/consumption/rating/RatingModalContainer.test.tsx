@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { useMemo, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AssistanceContext, type AssistanceContextValue } from '../../core/assistance/AssistanceContext';
+import { assistanceCommentStub } from '../../core/testing/assistance-stub';
 import { createFakeDevice } from '../../core/native/fake-plugins';
 import { overrideNativePlugins, type NativePlugins } from '../../core/native/plugins';
 import { setPlatformForTests, type Platform } from '../../core/platform';
@@ -75,6 +76,7 @@ function Page({ period = CHART_PERIODS.MONTHLY }: { period?: ChartPeriod }) {
 function WithAssistance({ children }: { children: ReactNode }) {
   const value = useMemo<AssistanceContextValue>(
     () => ({
+      ...assistanceCommentStub(),
       assistanceModalRef: { current: null },
       commentFormModalRef: { current: null },
       openAssistance: () => undefined,

@@ -13,6 +13,7 @@ import { InfoBox } from '../../core/errors/InfoBox';
 import { SmallHeightErrorBoundary } from '../../core/errors/SmallHeightErrorBoundary';
 import { lazyNamed } from '../../core/lazy-named';
 import { ENERGY_TYPES, UNITS } from '../../core/store/constants';
+import { FrancePriceSettingsIcon, SpainPriceSettingsIcon } from '../../analysis/PriceSettingsIcons';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { useChartContext } from '../chart-context/ChartContext';
 import { ChartContentContainer } from '../container/ChartContentContainer';
@@ -64,7 +65,11 @@ export function Chart({ fetchingIssueToast, title, titleIcon, chartRef }: ChartP
             {titleIcon}
             {title}
           </h2>
-          <div className="chart-section__title-actions">{!isGas && COUNTRY_CONFIG.ALLOW_FOLLOW_CONSO_STREAK && <FollowConsoStreak />}</div>
+          <div className="chart-section__title-actions">
+            {!isGas && COUNTRY_CONFIG.ALLOW_FOLLOW_CONSO_STREAK && <FollowConsoStreak />}
+            <FrancePriceSettingsIcon energy={isGas ? 'gas' : 'elec'} />
+            {!isGas && <SpainPriceSettingsIcon />}
+          </div>
         </div>
         <SmallHeightErrorBoundary>
           {showDataAccessCountdown() && home?.datadisHome?.dateAllowDatadis ? (

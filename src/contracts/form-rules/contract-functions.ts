@@ -6,6 +6,7 @@ import { toApiDate } from '../../homes/records/dates';
 import type { ContractCurrentPrices, ContractElecPrice, ContractGasPrice, PriceAtDate } from '../records/contract-prices';
 import { CONTRACT_TYPES } from '../records/contract-tables';
 import { UNKNOWN_OFFER_OPTION } from './contract-form-fields';
+import type { ContractFormPrices } from './EnergyContractFormContext';
 
 /** What the form rules read of a contract: a stored record or the form's working copy. */
 export interface ContractLike {
@@ -15,7 +16,8 @@ export interface ContractLike {
   readonly offer?: { readonly id?: number | string | null; readonly name?: string; readonly urlName?: string } | null;
   readonly startDate?: Date | string | null;
   readonly monthlyPrice?: number | string | null;
-  readonly currentPrices?: ContractCurrentPrices | null;
+  /** A form's working copy may hold typed amounts as decimal texts. */
+  readonly currentPrices?: ContractCurrentPrices | ContractFormPrices | null;
   readonly elecPricesHistory?: readonly PriceAtDate<ContractElecPrice>[];
   readonly gasPricesHistory?: readonly PriceAtDate<ContractGasPrice>[];
 }
@@ -31,7 +33,8 @@ export function contractHasGas(contract: ContractLike | null | undefined): boole
 /** `currentPrices` when the server sent them, else the last entries of the histories (both for a dual contract). */
 export function getCurrentPrices(contract: ContractLike | null | undefined): ContractCurrentPrices | undefined {
   if (!contract) return undefined;
-  if (contract.currentPrices) return contract.currentPrices;
+  // Typed amounts of a form's copy are decimal texts, which every price reader formats like numbers.
+  if (contract.currentPrices) return contract.currentPrices as ContractCurrentPrices;
   const elec = contract.elecPricesHistory?.at(-1)?.price ?? undefined;
   const gas = contract.gasPricesHistory?.at(-1)?.price ?? undefined;
   switch (contract.type) {

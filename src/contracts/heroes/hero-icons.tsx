@@ -166,22 +166,6 @@ export function AwardIcon(props: IconProps) {
   );
 }
 
-export function CheckIcon(props: IconProps) {
-  return (
-    <Svg {...props}>
-      <path d="m5 12 5 5 9-10" />
-    </Svg>
-  );
-}
-
-export function CrossIcon(props: IconProps) {
-  return (
-    <Svg {...props}>
-      <path d="M6 6l12 12M18 6 6 18" />
-    </Svg>
-  );
-}
-
 export function CalendarCheckIcon(props: IconProps) {
   return (
     <Svg {...props}>

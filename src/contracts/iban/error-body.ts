@@ -1,18 +1,4 @@
-import { isHttpClientError } from '../../core/rest/http-clients';
-import { isHttpError } from '../../core/rest/http-error';
-
-/** The JSON body of a refused request, from either HTTP client; undefined when no answer came back. */
-export async function readErrorBody(error: unknown): Promise<unknown> {
-  if (isHttpClientError(error)) return error.response?.data;
-  if (isHttpError(error) && error.response) {
-    try {
-      return (await error.response.clone().json()) as unknown;
-    } catch {
-      return undefined;
-    }
-  }
-  return undefined;
-}
+export { readErrorBody } from '../../core/rest/error-body';
 
 /** The first message the service gave for one field, if any. */
 export function firstFieldMessage(body: unknown, field: string): string | undefined {

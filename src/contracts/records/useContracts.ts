@@ -1,4 +1,4 @@
-import { useController, useSuspense } from '@data-client/react';
+import { useController, useFetch, useSuspense } from '@data-client/react';
 import { useCallback, useMemo } from 'react';
 import { SavingsActionComputationResource } from '../../actions/records/SavingsActionComputationResource';
 import { SavingsActionResource } from '../../actions/records/SavingsActionResource';
@@ -84,8 +84,16 @@ export function useContractCreator(homeId: HomeId): CreateContract {
   );
 }
 
-/** The offers of one supplier for one contract type; nothing is asked until both are known. */
-export function useOffers(offerType: string | null | undefined, providerId: number | string | null | undefined): OfferResource[] {
-  const offers = useSuspense(OfferResource.endpoints.list, offersListParams(offerType, providerId)) as OfferResource[] | undefined;
-  return offers ?? [];
+/**
+ * The offers of one supplier for one contract type; nothing is asked until both are known. In the
+ * background the read only starts the request: the caller neither waits nor gets the list.
+ */
+export function useOffers(offerType: string | null | undefined, providerId: number | string | null | undefined, background = false): OfferResource[] {
+  const params = offersListParams(offerType, providerId);
+  // Its failure is kept in the cache: the step that waits for the list shows it.
+  void useFetch(OfferResource.endpoints.list, background ? params : null);
+  const offers = useSuspense(OfferResource.endpoints.list, background ? null : params) as OfferResource[] | undefined;
+  return background ? NO_OFFERS : (offers ?? []);
 }
+
+const NO_OFFERS: OfferResource[] = [];

@@ -1,6 +1,19 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { apiClient } from '../rest/http-clients';
 
+export interface ReassuranceItemContent {
+  id: number;
+  /** Picture address. */
+  icon: string;
+  title: string;
+  text: string;
+}
+
+export interface MovingReassurance {
+  title?: string;
+  reassuranceItems?: ReassuranceItemContent[];
+}
+
 export interface AppContent {
   sponsorPromoCodeLegalNotice: string;
   isTemperatureChartActivated: boolean;
@@ -8,9 +21,22 @@ export interface AppContent {
   notificationsBannerTitle: string;
   consumptionCurveExplanation: { question: string; answer: string }[];
   appSections: { name: string }[];
-  movingTitleOptions: unknown;
-  movingTextOptions: unknown;
-  movingReassurance: unknown;
+  movingTitleOptions: string;
+  movingTextOptions: string;
+  movingReassurance: MovingReassurance | null;
+  /** The compare tab's notice, HTML written by the service; empty: none. */
+  comparePageBanner?: string;
+  /** The advices under the usages tab, in the service's order. */
+  myUsages?: UsageAdvice[];
+}
+
+export interface UsageAdvice {
+  id: number | string;
+  tagIcon: 'bulb' | 'chart' | (string & {});
+  tagTitle: string;
+  adviceTitle: string;
+  adviceContent: string;
+  adviceType?: string | null;
 }
 
 export const APP_CONTENT_QUERY_KEY = ['app-content'] as const;

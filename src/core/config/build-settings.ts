@@ -36,6 +36,10 @@ export const QV_TWITTER_URL = clean(env.VITE_QV_TWITTER_URL) || 'https://twitter
 export const QV_FACEBOOK_URL = clean(env.VITE_QV_FACEBOOK_URL) || 'https://www.facebook.com/quelvo';
 export const PLAY_STORE_URL = clean(env.VITE_PLAY_STORE_URL) || 'https://play.google.com/store/apps/details?id=fr.quelvo.app';
 export const APP_STORE_URL = clean(env.VITE_APP_STORE_URL) || 'https://apps.apple.com/fr/app/quelvo/id0000000000';
+/** The service's page that leads to the app, shared with a ranking. */
+export const RANKING_SHARE_URL = clean(env.VITE_RANKING_SHARE_URL) || `${WEB_ORIGIN}/application`;
+/** The Spanish web site that hosts the energy comparator. */
+export const SPAIN_COMPARATOR_ORIGIN = (clean(env.VITE_SPAIN_COMPARATOR_ORIGIN) || WEB_ORIGIN).replace(/\/+$/, '');
 export const APPLE_SIGN_IN_CLIENT_ID = clean(env.VITE_APPLE_SIGN_IN_CLIENT_ID) || 'fr.quelvo.app';
 
 /** The native bridge's own page scheme on iOS. */

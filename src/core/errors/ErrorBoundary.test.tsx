@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssistanceContext, type AssistanceContextValue } from '../assistance/AssistanceContext';
+import { assistanceCommentStub } from '../testing/assistance-stub';
 import { APP_UPDATE_AVAILABILITY, type AppUpdateInfo } from '../native/app-update';
 import { createFakeDevice } from '../native/fake-plugins';
 import { nativePlugins, overrideNativePlugins, type NativePlugins } from '../native/plugins';
@@ -40,6 +41,7 @@ function onDevice(platform: Platform, appUpdate: Partial<AppUpdateInfo>) {
 
 function assistance() {
   return {
+    ...assistanceCommentStub(),
     assistanceModalRef: { current: null },
     openAssistance: vi.fn<(journey: string) => void>(),
     commentFormModalRef: { current: null },

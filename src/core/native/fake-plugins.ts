@@ -57,6 +57,18 @@ export interface FakeDeviceOptions {
   /** The tracking permission before the system asks, and the user's answer to it. */
   trackingStatus?: TrackingPermissionStatus;
   trackingAnswer?: TrackingPermissionStatus;
+  /** What the device says of itself; a phone by default. */
+  deviceInfo?: Partial<FakeDeviceInfo>;
+}
+
+export interface FakeDeviceInfo {
+  platform: 'ios' | 'android';
+  manufacturer: string;
+  model: string;
+  isVirtual: boolean;
+  operatingSystem: 'ios' | 'android';
+  osVersion: string;
+  webViewVersion: string;
 }
 
 export function createFakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
@@ -69,7 +81,22 @@ export function createFakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
       calls.push({ name, args });
       return Promise.resolve(result);
     };
+  const deviceInfo: FakeDeviceInfo = {
+    platform: 'android',
+    manufacturer: 'Google',
+    model: 'Pixel 8',
+    isVirtual: false,
+    operatingSystem: 'android',
+    osVersion: '14',
+    webViewVersion: '126.0.6478.122',
+    ...options.deviceInfo,
+  };
   const plugins = {
+    Device: {
+      getInfo: record('Device.getInfo', { ...deviceInfo, name: deviceInfo.model, memUsed: 0, diskFree: 0, diskTotal: 0, realDiskFree: 0, realDiskTotal: 0 }),
+      getId: record('Device.getId', { identifier: 'fake-device-id' }),
+      getLanguageCode: record('Device.getLanguageCode', { value: 'fr' }),
+    },
     App: {
       addListener: app.addListener,
       removeAllListeners: app.removeAllListeners,

@@ -12,6 +12,7 @@ import { MeterStepsGallerySection } from '../../homes/forms/meter/MeterStepsGall
 import { ConsentsGallerySection } from '../../homes/gas-consent/ConsentsGallerySection';
 import { HomeFormsGallerySection } from '../../homes/forms/HomeFormsGallerySection';
 import { IbanGallerySection } from '../../contracts/iban/IbanGallerySection';
+import { SpainPricesGallerySection } from '../../analysis/prices/spain/SpainPricesGallerySection';
 import { StatusGallerySection } from '../../homes/status/StatusGallerySection';
 import GalleryPage from '../../ui/gallery/GalleryPage';
 import { useUser } from '../user/useUser';
@@ -40,6 +41,7 @@ export default function GalleryRoute() {
         <SolarCtaGallerySection />
           <HomeFormsGallerySection />
           <IbanGallerySection />
+          <SpainPricesGallerySection />
           <ConsentsGallerySection />
           <StatusGallerySection />
         </SignedInSections>

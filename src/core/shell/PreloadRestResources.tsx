@@ -32,8 +32,10 @@ export function PreloadRestResources() {
       if (statusOf(error) !== 403) reportError(error);
     });
     const queries: { queryKey: QueryKey; queryFn: () => Promise<unknown>; staleTime?: number }[] = [appContentQuery, ecowattDaysQuery.list(), blogArticlesQuery];
+    // Only a query never tried: after a failure its readers decide, else a tree that keeps suspending would ask
+    // again at each of its renders.
     for (const query of queries) {
-      if (queryClient.getQueryData(query.queryKey) === undefined) void queryClient.prefetchQuery(query);
+      if (queryClient.getQueryState(query.queryKey) === undefined) void queryClient.prefetchQuery(query);
     }
     preloadOpeningPage(pathname);
   });

@@ -6,6 +6,7 @@ import { useAppContent } from '../app-content/app-content';
 import { GET_USER_ROUTES } from '../paths/user-routes';
 import { LoadingComponent } from '../routes/loading';
 import { useUser } from '../user/useUser';
+import { COUNTRY_CONFIG } from '../country/country-config';
 import { useShouldShowJackpotPage } from '../../actions/jackpot';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { useHomes } from '../../homes/hooks/useHomes';
@@ -24,6 +25,7 @@ import {
   JackpotPage,
   MovingPage,
   PersonalDataRoot,
+  PrecioLuzHoraPage,
   SavingsRoot,
   UserSponsorshipLegalNotices,
 } from './page-bundles';
@@ -52,6 +54,17 @@ export function UserRoutes() {
   const firstName = user.firstName;
 
   const table: UserRoute[] = [
+    {
+      // Off in this build: the address goes to the dashboard like any unknown one.
+      path: routes.PRECIO,
+      exact: true,
+      gate: COUNTRY_CONFIG.SHOW_PRECIO_LUZ_HORA,
+      render: () => (
+        <BaseUserAccount title={i18n._(msg`Precio de la luz por horas`)}>
+          <PrecioLuzHoraPage />
+        </BaseUserAccount>
+      ),
+    },
     {
       path: routes.SAVINGS,
       exact: false,

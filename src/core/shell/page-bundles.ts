@@ -25,6 +25,8 @@ export const UserSponsorshipLegalNotices = page(() => import('../../actions/User
 export const CommunityPage = page(() => import('../../actions/CommunityPage'));
 export const JackpotPage = page(() => import('../../actions/JackpotPage'));
 export const AssistancePage = page(() => import('../../assistance/AssistancePage'));
+// Declared for the Spanish configuration only: no route of this build draws it.
+export const PrecioLuzHoraPage = page(() => import('../../analysis/spain-hourly/PrecioLuzHoraPage'));
 export const OAuthPage = page(() => import('../../account/oauth/OAuthPage'));
 
 /**

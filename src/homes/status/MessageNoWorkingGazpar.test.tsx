@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssistanceContext, type AssistanceContextValue } from '../../core/assistance/AssistanceContext';
+import { assistanceCommentStub } from '../../core/testing/assistance-stub';
 import { renderApp } from '../../core/testing/renderApp';
 import { setStandinSwitch, standin, standinRequests } from '../../core/testing/standin-server';
 import { ConsumptionPageContext } from '../../consumption/page/ConsumptionPageProvider';
@@ -16,7 +17,7 @@ type GasFormCall = { step?: string; onlyConsentSteps?: boolean; onDone?: () => v
 function Page({ formCalls, journeys, children }: { formCalls: GasFormCall[]; journeys: string[]; children: ReactNode }) {
   const modalRef = useRef<ModalHandle>(null);
   const assistance = useMemo<AssistanceContextValue>(
-    () => ({ assistanceModalRef: modalRef, commentFormModalRef: modalRef, openAssistance: (j) => journeys.push(j), openAssistanceComment: (j) => journeys.push(j) }),
+    () => ({ ...assistanceCommentStub(), assistanceModalRef: modalRef, commentFormModalRef: modalRef, openAssistance: (j) => journeys.push(j), openAssistanceComment: (j) => journeys.push(j) }),
     [journeys],
   );
   const page = useMemo(

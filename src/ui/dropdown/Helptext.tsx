@@ -1,14 +1,13 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
-import * as Popover from '@radix-ui/react-popover';
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { onDemand } from '../../core/on-demand';
 import { Modal, type ModalHandle } from '../modal/Modal';
 import { HelpIcon } from './icons';
 import './helptext.css';
 
-/** Above the page and its modal dialogs' content, below the alerts. */
-const HELPTEXT_POPOVER_Z_INDEX = 1050;
-const HELPTEXT_POPOVER_OFFSET_PX = 4;
+// The bubble's library comes with the first press: pages that show help buttons need not carry it.
+const helptextPopover = onDemand(() => import('./HelptextPopover'));
 const DEFAULT_ICON_SIZE = 20;
 
 interface HelptextButtonProps {
@@ -67,34 +66,36 @@ export interface HelptextDesktopProps extends HelptextButtonProps {
 export function HelptextDesktop({ icon, iconSize = DEFAULT_ICON_SIZE, maxWidth, ariaLabel, children }: HelptextDesktopProps) {
   const { i18n } = useLingui();
   const label = ariaLabel ?? i18n._(msg`Aide`);
+  const [library, setLibrary] = useState(helptextPopover.current);
+  const [open, setOpen] = useState(false);
+  const drawnIcon = icon ?? <HelpIcon size={iconSize} />;
+  if (library) {
+    return (
+      <library.HelptextPopover label={label} icon={drawnIcon} maxWidth={maxWidth} open={open} onOpenChange={setOpen}>
+        {children}
+      </library.HelptextPopover>
+    );
+  }
   return (
-    <Popover.Root>
-      <Popover.Trigger asChild>
-        <button
-          type="button"
-          className="ds-helptext__button"
-          aria-label={label}
-          onClick={(event) => {
-            event.stopPropagation();
-          }}
-        >
-          {icon ?? <HelpIcon size={iconSize} />}
-        </button>
-      </Popover.Trigger>
-      <Popover.Portal>
-        <Popover.Content
-          className="ds-helptext__popover"
-          side="bottom"
-          align="center"
-          sideOffset={HELPTEXT_POPOVER_OFFSET_PX}
-          collisionPadding={8}
-          style={{ zIndex: HELPTEXT_POPOVER_Z_INDEX, maxWidth }}
-          aria-label={label}
-        >
-          <div className="ds-helptext__tooltip">{children}</div>
-          <Popover.Arrow className="ds-helptext__arrow" width={12} height={6} />
-        </Popover.Content>
-      </Popover.Portal>
-    </Popover.Root>
+    <button
+      type="button"
+      className="ds-helptext__button"
+      aria-label={label}
+      aria-haspopup="dialog"
+      onPointerEnter={() => void helptextPopover.prefetch()}
+      onFocus={() => void helptextPopover.prefetch()}
+      onClick={(event) => {
+        event.stopPropagation();
+        helptextPopover.load().then(
+          (module) => {
+            setLibrary(module);
+            setOpen(true);
+          },
+          () => undefined,
+        );
+      }}
+    >
+      {drawnIcon}
+    </button>
   );
 }

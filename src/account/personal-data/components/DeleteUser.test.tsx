@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssistanceContext, type AssistanceContextValue } from '../../../core/assistance/AssistanceContext';
+import { assistanceCommentStub } from '../../../core/testing/assistance-stub';
 import { createFakeDevice, type FakeDevice } from '../../../core/native/fake-plugins';
 import { overrideNativePlugins } from '../../../core/native/plugins';
 import { setPlatformForTests } from '../../../core/platform';
@@ -18,6 +19,7 @@ afterEach(() => vi.unstubAllGlobals());
 function assistanceRecorder() {
   const journeys: string[] = [];
   const value: AssistanceContextValue = {
+    ...assistanceCommentStub(),
     assistanceModalRef: { current: null },
     commentFormModalRef: { current: null },
     openAssistance: (journey) => journeys.push(journey),

@@ -4,7 +4,7 @@ import { isServerErrorBody, serverErrorToFormError } from '../../../ui/form/serv
 import { NETWORK_ERROR_DURATION_MS } from '../../../ui/layout/NetworkError';
 import { useFleetingState } from '../../../ui/layout/useFleetingState';
 import type { UserChanges } from '../../../core/user/useUser';
-import { readErrorBody } from '../registration-calls';
+import { readErrorBody } from '../../../core/rest/error-body';
 
 /**
  * Puts a refused save's field errors on the form; a failure without them (no network, a server

@@ -1,8 +1,7 @@
 import { Trans } from '@lingui/react/macro';
 import { SanitizedHtml } from '../../../ui/html/SanitizedHtml';
 import { splitHeroItems } from '../hero-model';
-import { CrossIcon } from '../../../ui/components/icons';
-import { CheckIcon } from '../hero-icons';
+import { CheckIcon, CrossIcon } from '../../../ui/components/icons';
 import type { HeroPartContentProps } from './HeroDetailsTabsInfo';
 
 /** The service's opinion on one supplier, with its pros and cons. */

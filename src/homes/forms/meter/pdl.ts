@@ -1,5 +1,3 @@
-import { isHttpClientError } from '../../../core/rest/http-clients';
-import { isHttpError } from '../../../core/rest/http-error';
 import { NON_FIELD_ERRORS } from '../../../ui/form/server-errors';
 
 /** A pasted number loses every blank, so "123 456 789 01234" fills the 14 digits alone. */
@@ -43,15 +41,3 @@ export function nonFieldErrorCode(body: unknown): string | null {
   return typeof message === 'string' ? message : '';
 }
 
-/** The body of a refused call, from the REST cache or the plain client; undefined without one. */
-export async function readRefusalBody(error: unknown): Promise<unknown> {
-  if (isHttpClientError(error)) return error.response?.data;
-  if (isHttpError(error) && error.response) {
-    try {
-      return (await error.response.clone().json()) as unknown;
-    } catch {
-      return undefined;
-    }
-  }
-  return undefined;
-}

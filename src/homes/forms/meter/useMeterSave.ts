@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { NETWORK_ERROR_DURATION_MS } from '../../../ui/layout/NetworkError';
 import { useFleetingState } from '../../../ui/layout/useFleetingState';
-import { nonFieldErrorCode, readRefusalBody } from './pdl';
+import { readErrorBody } from '../../../core/rest/error-body';
+import { nonFieldErrorCode } from './pdl';
 
 export type MeterSaveResult<T> = { saved: true; value: T } | { saved: false };
 
@@ -23,7 +24,7 @@ export function useMeterSave(): {
       try {
         return { saved: true, value: await request() };
       } catch (error) {
-        const code = nonFieldErrorCode(await readRefusalBody(error));
+        const code = nonFieldErrorCode(await readErrorBody(error));
         if (code === null) setShowNetworkError(true, NETWORK_ERROR_DURATION_MS);
         else onRefusal(code);
         return { saved: false };

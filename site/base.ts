@@ -1,0 +1,3 @@
+import { startPageScript } from './common';
+
+startPageScript();

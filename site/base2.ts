@@ -1,0 +1,7 @@
+import { bindReadMore, bindSelectBoxes, bindTooltips } from './base2-only';
+import { startPageScript } from './common';
+
+startPageScript();
+bindTooltips();
+bindSelectBoxes();
+bindReadMore();

@@ -1,0 +1,38 @@
+import { useSuspense } from '@data-client/react';
+import { useMemo } from 'react';
+import { API_ROUTES } from '../../../core/paths/api-routes';
+import { toDate } from '../../../homes/records/dates';
+import { useActiveHome } from '../../../homes/hooks/useActiveHome';
+import { NestedResourceWithHome } from '../../../homes/records/NestedResourceWithHome';
+
+/** One electricity price option the home has had, from `startDate` on. */
+export class ElecPriceModelHistoryResource extends NestedResourceWithHome {
+  /** One of `PRICE_OPTION_IDS`. */
+  readonly priceModel: number | null = null;
+  readonly startDate: Date | null = null;
+
+  pk(): string | undefined {
+    const day = this.startDate instanceof Date && !Number.isNaN(this.startDate.getTime()) ? this.startDate.toISOString() : String(this.startDate);
+    return `${String(this.priceModel)}${day}`;
+  }
+
+  static urlRoot = API_ROUTES.HOMES.ROUTES.ELEC_PRICE_MODEL_HISTORY;
+  static key = 'ElecPriceModelHistoryResource';
+  static schema = { startDate: toDate };
+}
+
+/** The entries the form needs: both fields set. */
+export interface PriceModelEntry {
+  priceModel: number;
+  startDate: Date;
+}
+
+/** The active home's price options, oldest first, as the server orders them (suspends while they load). */
+export function useElecPriceModelHistory(): PriceModelEntry[] {
+  const [home] = useActiveHome();
+  const list = useSuspense(ElecPriceModelHistoryResource.endpoints.list, home?.id ? { homeId: home.id } : null) as ElecPriceModelHistoryResource[] | undefined;
+  return useMemo(
+    () => (list ?? []).filter((entry): entry is ElecPriceModelHistoryResource & PriceModelEntry => entry.priceModel !== null && entry.startDate !== null),
+    [list],
+  );
+}

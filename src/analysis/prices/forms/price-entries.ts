@@ -1,0 +1,38 @@
+import type { ContractCurrentPrices } from '../../../contracts/records/contract-prices';
+import { toDay } from '../resale/resale-prices';
+
+/** A dated price of a contract or of the no-contract history, as the lists hand it to the form. */
+export interface DatedPriceEntry {
+  startDate: Date | string | null;
+  price: (ContractCurrentPrices & { elecCustomPriceId?: number | null; gasCustomPriceId?: number | null }) | null;
+}
+
+/** A resale price entry; `id` only for a price the household typed. */
+export interface InjectionPriceFormEntry {
+  startDate: Date | string | null;
+  priceInjection: number | null;
+  id?: number;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+export function hasPriceField(entry: unknown): entry is DatedPriceEntry {
+  return isObject(entry) && 'price' in entry;
+}
+
+export function hasPriceInjectionField(entry: unknown): entry is InjectionPriceFormEntry {
+  return isObject(entry) && 'priceInjection' in entry;
+}
+
+/** The start date as the form holds it: a day, or empty. */
+export function startDateValue(entry: { startDate: Date | string | null } | undefined): Date | '' {
+  return toDay(entry?.startDate) ?? '';
+}
+
+/** "YYYY-MM-DD" in the device's calendar. */
+export function toBodyDate(date: Date | ''): string {
+  if (date === '') return '';
+  const month = String(date.getMonth() + 1).padStart(2, '0');
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${date.getFullYear()}-${month}-${day}`;
+}

@@ -1,0 +1,66 @@
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ErrorBoundaryHideComponent } from '../../../core/errors/ErrorBoundaryHideComponent';
+import { lazyNamed } from '../../../core/lazy-named';
+import type { PriceFormParameters, PricesModalsOpeners } from '../../PricesContext';
+import { useDeleteActionPrompt } from '../history/DeleteActionPrompt';
+import { usePriceModal } from './PricesModal';
+
+// The forms and their form library come in a chunk of their own, fetched once the prices modal is there.
+const loadPriceFormModalHost = () => import('./PriceFormModalHost');
+const PriceFormModalHost = lazyNamed(loadPriceFormModalHost, 'PriceFormModalHost');
+
+type OpenPriceForm = (parameters: PriceFormParameters) => void;
+
+/**
+ * The three modals of the prices provider, loaded when the chart's button is first pressed: it hands
+ * its openers to the provider once mounted.
+ */
+export function PricesModalsHost({ onReady }: { onReady: (openers: PricesModalsOpeners | null) => void }): ReactNode {
+  const [pricesModal, openPricesModal] = usePriceModal();
+  const [deletePrompt, openDeleteActionPromptModal] = useDeleteActionPrompt();
+  const [formWanted, setFormWanted] = useState(false);
+  const formOpener = useRef<OpenPriceForm | null>(null);
+  // Asked before the form's code had come: opened as soon as it is mounted.
+  const pendingForm = useRef<PriceFormParameters | null>(null);
+
+  const onFormReady = useCallback((open: OpenPriceForm | null) => {
+    formOpener.current = open;
+    const pending = pendingForm.current;
+    if (open && pending) {
+      pendingForm.current = null;
+      open(pending);
+    }
+  }, []);
+
+  const openPriceFormModal = useCallback<OpenPriceForm>((parameters) => {
+    if (formOpener.current) {
+      formOpener.current(parameters);
+    } else {
+      pendingForm.current = parameters;
+      setFormWanted(true);
+    }
+  }, []);
+
+  useEffect(() => {
+    loadPriceFormModalHost().catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    onReady({ openPricesModal, openPriceFormModal, openDeleteActionPromptModal });
+    return () => onReady(null);
+  }, [onReady, openPricesModal, openPriceFormModal, openDeleteActionPromptModal]);
+
+  return (
+    <>
+      {pricesModal}
+      {formWanted && (
+        <ErrorBoundaryHideComponent>
+          <Suspense fallback={null}>
+            <PriceFormModalHost onReady={onFormReady} />
+          </Suspense>
+        </ErrorBoundaryHideComponent>
+      )}
+      {deletePrompt}
+    </>
+  );
+}

@@ -1,0 +1,11 @@
+import { NilmPageProvider } from '../nilm/NilmPageProvider';
+import { NilmPage } from './page/NilmPage';
+
+/** The "Mes usages" tab, loaded with its own chunk. */
+export default function UsagesTab() {
+  return (
+    <NilmPageProvider>
+      <NilmPage />
+    </NilmPageProvider>
+  );
+}
