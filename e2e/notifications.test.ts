@@ -173,8 +173,8 @@ test.describe('the notification centre on a wide screen', () => {
   test('a late answer for the home left behind never shows nor gets marked', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 850 });
     await signIn(page, CENTRE_USER);
-    // The first read, for the house, answers after the flat's.
-    await setSwitch(page.request, { path: NOTIFICATIONS, method: 'GET', delayMs: 2500, times: 1 });
+    // The first read, for the house, answers after the flat's (long enough for a busy machine to switch homes first).
+    await setSwitch(page.request, { path: NOTIFICATIONS, method: 'GET', delayMs: 6000, times: 1 });
     await page.goto('/mon-compte/');
     const picker = page.getByRole('radiogroup', { name: 'Choisir un logement' });
     await picker.locator('.ds-select__option--active').click();
@@ -183,7 +183,7 @@ test.describe('the notification centre on a wide screen', () => {
     await expect(bell).toContainText('1');
 
     await expect.poll(async () => (await requestLog(page.request)).filter((r) => r.method === 'GET' && r.path === NOTIFICATIONS).length).toBeGreaterThanOrEqual(2);
-    await page.waitForTimeout(3000);
+    await page.waitForTimeout(6500);
     await expect(bell).toContainText('1');
     await bell.click();
     await expect(page.getByText('Appartement : votre premier bilan est disponible.')).toBeVisible();
