@@ -12,7 +12,7 @@ import { useElecPriceModelHistory } from './ElecPriceModelHistoryResource';
 import { PriceForm, PriceStartDateInput, type StartDateValues } from './PriceForm';
 import { checkPriceModelAtDate } from './price-model-check';
 import { startDateValue, toBodyDate, type DatedPriceEntry } from './price-entries';
-import { useSaveFailure } from './save-failure';
+import { usePriceSave } from './save-failure';
 
 type ElecConsumptionValues = StartDateValues & ElecPricesFormValues;
 
@@ -43,8 +43,7 @@ export function PriceFormElecConsumption({ modalRef, formStatus: initialFormStat
   const { register, formState, getFieldState, handleSubmit, watch, trigger, setError } = form;
   const [priceModel, setPriceModel] = useState<number | undefined>(() => (initialStart ? checkPriceModelAtDate(initialStart, history).priceModel : undefined));
   const [formStatus, setFormStatus] = useState<PriceFormStatus>(initialFormStatus);
-  const [saving, setSaving] = useState(false);
-  const { showNetworkError, onSaveFailure } = useSaveFailure(setError, FIELD_NAMES);
+  const { saving, showNetworkError, save } = usePriceSave(setError, FIELD_NAMES);
 
   const startDate = watch('startDate');
   useEffect(() => {
@@ -77,17 +76,8 @@ export function PriceFormElecConsumption({ modalRef, formStatus: initialFormStat
       price0Ttc: currentPrices.elecPrice0Ttc,
       price1Ttc: currentPrices.elecPrice1Ttc || 0,
     };
-    setSaving(true);
-    try {
-      // A contract's own price is never changed: editing it sets a custom price from that day.
-      if (isEditing && customPriceId) await updateCustomPrice(customPriceId, body);
-      else await createCustomPrice(body);
-    } catch (error) {
-      setSaving(false);
-      await onSaveFailure(error);
-      return;
-    }
-    setSaving(false);
+    // A contract's own price is never changed: editing it sets a custom price from that day.
+    if (!(await save(() => (isEditing && customPriceId ? updateCustomPrice(customPriceId, body) : createCustomPrice(body))))) return;
     modalRef.current?.close(() => setShouldResetEntireStore(true));
   });
 

@@ -1,7 +1,7 @@
 import { useController } from '@data-client/react';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { CONTRACT_INPUT_LABELS, CONTRACT_INPUT_PLACEHOLDERS, CONTRACT_PRICE_FIELDS } from '../../../contracts/form-rules/contract-form-fields';
 import { CustomElecPriceResource, customPricesListParams } from '../../../contracts/custom-prices/CustomPriceResources';
 import { useCreateUpdateDeleteCustomPrice } from '../../../contracts/custom-prices/useCreateUpdateDeleteCustomPrice';
@@ -14,7 +14,7 @@ import type { ModalHandle } from '../../../ui/modal/Modal';
 import { usePricesContext } from '../../PricesContext';
 import { PriceForm, PriceStartDateInput, type StartDateValues } from './PriceForm';
 import { startDateValue, toBodyDate, type InjectionPriceFormEntry } from './price-entries';
-import { useSaveFailure } from './save-failure';
+import { usePriceSave } from './save-failure';
 
 export const INJECTION_PRICE_DECIMALS = 4;
 
@@ -44,8 +44,7 @@ export function PriceFormElecInjection({ modalRef, price, isEditing }: PriceForm
     },
   });
   const { register, formState, getFieldState, handleSubmit, setError } = form;
-  const [saving, setSaving] = useState(false);
-  const { showNetworkError, onSaveFailure } = useSaveFailure(setError, FIELD_NAMES);
+  const { saving, showNetworkError, save } = usePriceSave(setError, FIELD_NAMES);
   const fieldName = CONTRACT_PRICE_FIELDS.elecPriceInjection;
 
   const onSubmit = handleSubmit(async (values) => {
@@ -53,16 +52,7 @@ export function PriceFormElecInjection({ modalRef, price, isEditing }: PriceForm
       startDate: toBodyDate(values.startDate),
       priceInjection: toPriceValue(values.currentPrices.elecPriceInjection, INJECTION_PRICE_DECIMALS),
     };
-    setSaving(true);
-    try {
-      if (isEditing && price?.id) await updateCustomPrice(price.id, body);
-      else await createCustomPrice(body);
-    } catch (error) {
-      setSaving(false);
-      await onSaveFailure(error);
-      return;
-    }
-    setSaving(false);
+    if (!(await save(() => (isEditing && price?.id ? updateCustomPrice(price.id, body) : createCustomPrice(body))))) return;
     // The resale tab lists only the injection prices: that list is read again too, without waiting.
     if (home?.id) void controller.fetch(CustomElecPriceResource.endpoints.list, customPricesListParams(home.id, true)).catch(() => undefined);
     modalRef.current?.close(() => setShouldResetEntireStore(true));

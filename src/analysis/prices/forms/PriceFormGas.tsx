@@ -1,6 +1,6 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { GasPricesFormInputs } from '../../../contracts/add-form/prices/PricesFormInputs';
 import { formatInitialGasValues, toStoredGasValues, type GasPricesFormValues } from '../../../contracts/add-form/prices/price-initial-values';
 import { useCreateUpdateDeleteCustomPrice } from '../../../contracts/custom-prices/useCreateUpdateDeleteCustomPrice';
@@ -9,7 +9,7 @@ import type { ModalHandle } from '../../../ui/modal/Modal';
 import { usePricesContext } from '../../PricesContext';
 import { PriceForm, PriceStartDateInput, type StartDateValues } from './PriceForm';
 import { startDateValue, toBodyDate, type DatedPriceEntry } from './price-entries';
-import { useSaveFailure } from './save-failure';
+import { usePriceSave } from './save-failure';
 
 type GasValues = StartDateValues & GasPricesFormValues;
 
@@ -30,8 +30,7 @@ export function PriceFormGas({ modalRef, priceAtDate, isEditing }: PriceFormGasP
     defaultValues: { startDate: startDateValue(priceAtDate), ...formatInitialGasValues(priceAtDate?.price) },
   });
   const { register, formState, getFieldState, handleSubmit, setError } = form;
-  const [saving, setSaving] = useState(false);
-  const { showNetworkError, onSaveFailure } = useSaveFailure(setError, FIELD_NAMES);
+  const { saving, showNetworkError, save } = usePriceSave(setError, FIELD_NAMES);
   const customPriceId = priceAtDate?.price?.gasCustomPriceId;
 
   const onSubmit = handleSubmit(async (values) => {
@@ -41,16 +40,7 @@ export function PriceFormGas({ modalRef, priceAtDate, isEditing }: PriceFormGasP
       priceMonthlyTtc: currentPrices.gasPriceMonthlyTtc,
       priceTtc: currentPrices.gasPriceTtc || '0',
     };
-    setSaving(true);
-    try {
-      if (isEditing && customPriceId) await updateCustomPrice(customPriceId, body);
-      else await createCustomPrice(body);
-    } catch (error) {
-      setSaving(false);
-      await onSaveFailure(error);
-      return;
-    }
-    setSaving(false);
+    if (!(await save(() => (isEditing && customPriceId ? updateCustomPrice(customPriceId, body) : createCustomPrice(body))))) return;
     modalRef.current?.close(() => setShouldResetEntireStore(true));
   });
 

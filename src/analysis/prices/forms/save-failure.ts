@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
 import { isHttpError } from '../../../core/rest/http-error';
 import { isServerErrorBody } from '../../../ui/form/server-errors';
@@ -40,4 +40,29 @@ export function useSaveFailure<T extends FieldValues>(setError: UseFormSetError<
     [fieldNames, setError, setShowNetworkError],
   );
   return { showNetworkError, onSaveFailure };
+}
+
+/**
+ * A price form's save: busy while it runs (so a second tap sends nothing), its failure handled as above.
+ * Resolves true once the save succeeded.
+ */
+export function usePriceSave<T extends FieldValues>(setError: UseFormSetError<T>, fieldNames: Record<string, string>) {
+  const [saving, setSaving] = useState(false);
+  const { showNetworkError, onSaveFailure } = useSaveFailure(setError, fieldNames);
+  const save = useCallback(
+    async (run: () => Promise<unknown>): Promise<boolean> => {
+      setSaving(true);
+      try {
+        await run();
+      } catch (error) {
+        setSaving(false);
+        await onSaveFailure(error);
+        return false;
+      }
+      setSaving(false);
+      return true;
+    },
+    [onSaveFailure],
+  );
+  return { saving, showNetworkError, save };
 }

@@ -1,7 +1,7 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useState, type ReactNode, type RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import type { Path, RegisterOptions } from 'react-hook-form';
 import { Link } from 'react-router';
 import { formatInitialSpainElecValues } from '../../../contracts/add-form/prices/price-initial-values';
@@ -17,7 +17,7 @@ import { useForm } from '../../../ui/form/use-form';
 import type { ModalHandle } from '../../../ui/modal/Modal';
 import { NetworkError } from '../../../ui/layout/NetworkError';
 import { DatepickerErrorComponent } from '../forms/PriceForm';
-import { useSaveFailure } from '../forms/save-failure';
+import { usePriceSave } from '../forms/save-failure';
 import { useSpainCustomElecPrice, type SpainCustomElecPriceValues } from './SpainCustomElecPriceResource';
 import './spain-prices.css';
 
@@ -68,8 +68,7 @@ export function SpainElecPricesForm({ modalRef }: { modalRef: RefObject<ModalHan
     },
   });
   const { register, formState, getFieldState, handleSubmit, setError } = form;
-  const [saving, setSaving] = useState(false);
-  const { showNetworkError, onSaveFailure } = useSaveFailure(setError, FIELD_NAMES);
+  const { saving, showNetworkError, save } = usePriceSave(setError, FIELD_NAMES);
   const rules = GET_CONTRACT_INPUT_RULES();
 
   const field = (name: SpainFieldName, unit: string, ariaLabel: string, badge?: ReactNode) => (
@@ -89,16 +88,7 @@ export function SpainElecPricesForm({ modalRef }: { modalRef: RefObject<ModalHan
 
   const onSubmit = handleSubmit(async (values) => {
     const sent = spainValuesToSend(values, indexType);
-    setSaving(true);
-    try {
-      if (spainCustomElecPrice?.id) await updateSpainCustomElecPrice(sent);
-      else await createSpainCustomElecPrice(sent);
-    } catch (error) {
-      setSaving(false);
-      await onSaveFailure(error);
-      return;
-    }
-    setSaving(false);
+    if (!(await save(() => (spainCustomElecPrice?.id ? updateSpainCustomElecPrice(sent) : createSpainCustomElecPrice(sent))))) return;
     modalRef.current?.close();
   });
 
