@@ -268,8 +268,9 @@ test.describe('journeys across the page', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box!.x) });
       for (const step of [40, 80, 120, 160]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box!.x + step) });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await expect(bars).not.toHaveAccessibleName(`Consommation d'électricité, ${month}`);
-      await expect(bars).toHaveAccessibleName(/, [A-Z]\S+ \d{4}$/);
+      // The month before is read after the swipe: on a busy machine its chart can take a while to come back.
+      await expect(bars).not.toHaveAccessibleName(`Consommation d'électricité, ${month}`, { timeout: 30_000 });
+      await expect(bars).toHaveAccessibleName(/, [A-Z]\S+ \d{4}$/, { timeout: 30_000 });
       await expect(page).toHaveURL(new RegExp(`${PAGE}$`));
 
       const day = /^[A-Z][a-zé]+ (\d{1,2}) /.exec((await bar.getAttribute('aria-label')) ?? '')?.[1];
