@@ -79,6 +79,8 @@ test.describe('the information and bank steps of the funnel', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
   test('refuses missing and refused details, then a refused IBAN, and subscribes once corrected', async ({ page }) => {
+    // The whole funnel, refusals included: a long walk on a busy machine.
+    test.slow();
     const funnel = await chooseDualOffer(page);
     await expect(funnel.getByText(/Volta Énergie et Gazelle aient accès à vos consommations d'électricité et de gaz/)).toBeVisible();
     await expectAccessible(page);
