@@ -30,7 +30,9 @@ export default defineConfig<object, StandinOptions>({
   // Each worker drives its own preview server, so its own stand-in state (see e2e/support.ts).
   workers: WORKERS,
   fullyParallel: true,
-  retries: 0,
+  // One more try on CI only: a journey that fails twice there is a real failure, one that passes the second
+  // time is reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   // The gallery journeys check a long page with axe several times.
   timeout: 60_000,
   expect: { timeout: 10_000 },

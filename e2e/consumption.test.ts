@@ -259,6 +259,10 @@ test.describe('journeys across the page', () => {
       const month = (await bars.getAttribute('aria-label'))?.split(', ')[1] ?? '';
       const bar = bars.getByRole('button', { name: / : \d+,\d{2}\s€$/ }).nth(9);
       await bar.scrollIntoViewIfNeeded();
+      // Only a row at its left edge takes a swipe to the right as the month before.
+      const wrapper = elec.locator('.consumption-chart__bars-wrapper');
+      await wrapper.evaluate((element) => element.scrollTo({ left: 0, behavior: 'instant' }));
+      await expect.poll(() => wrapper.evaluate((element) => element.scrollLeft)).toBe(0);
 
       // A finger drawn to the right from a bar, as on a phone.
       const box = await bar.boundingBox();

@@ -147,7 +147,8 @@ test.describe('the notification centre on a wide screen', () => {
     await expect(page.getByRole('dialog')).toHaveCount(1);
     await expectAccessible(page);
 
-    await page.mouse.click(400, 600);
+    // A press on the page itself, away from its links.
+    await page.locator('main').first().click({ position: { x: 4, y: 4 } });
     await expect(page.getByRole('heading', { name: 'Récent' })).toBeHidden();
     await expect.poll(async () => (await seenMarks(page)).length).toBe(3);
     await expect(bell).not.toContainText('2');
@@ -174,7 +175,10 @@ test.describe('the notification centre on a wide screen', () => {
     await page.setViewportSize({ width: 1280, height: 850 });
     await signIn(page, CENTRE_USER);
     // The first read, for the house, answers after the flat's (long enough for a busy machine to switch homes first).
-    await setSwitch(page.request, { path: NOTIFICATIONS, method: 'GET', delayMs: 6000, times: 1 });
+    test.slow();
+    const LATE_MS = 12_000;
+    await setSwitch(page.request, { path: NOTIFICATIONS, method: 'GET', delayMs: LATE_MS, times: 1 });
+    const asked = Date.now();
     await page.goto('/mon-compte/');
     const picker = page.getByRole('radiogroup', { name: 'Choisir un logement' });
     await picker.locator('.ds-select__option--active').click();
@@ -183,12 +187,14 @@ test.describe('the notification centre on a wide screen', () => {
     await expect(bell).toContainText('1');
 
     await expect.poll(async () => (await requestLog(page.request)).filter((r) => r.method === 'GET' && r.path === NOTIFICATIONS).length).toBeGreaterThanOrEqual(2);
-    await page.waitForTimeout(6500);
+    // Past the late answer's arrival, whatever the switch took.
+    await page.waitForTimeout(Math.max(0, asked + LATE_MS + 500 - Date.now()));
     await expect(bell).toContainText('1');
     await bell.click();
     await expect(page.getByText('Appartement : votre premier bilan est disponible.')).toBeVisible();
     await expect(page.getByText(/semaine est en hausse/)).toHaveCount(0);
-    await page.mouse.click(400, 600);
+    // A press on the page itself, away from its links.
+    await page.locator('main').first().click({ position: { x: 4, y: 4 } });
     await expect.poll(async () => (await seenMarks(page)).map((r) => r.path)).toEqual([`${NOTIFICATIONS}/n-1302-1`]);
   });
 });

@@ -95,8 +95,9 @@ export function DevicesDetails({ devices, activeEnergyState, currentExpenseType,
     if (target === null) return undefined;
     settledOnce.current = true;
     let jump: number | undefined;
+    // Claimed at once: a scroll stop still pending from an earlier move must not undo this choice.
+    movingTo.current = fromRing ? target : null;
     const frame = window.requestAnimationFrame(() => {
-      movingTo.current = fromRing ? target : null;
       scrollToCard(list, target, isXl, fromRing ? 'smooth' : 'instant');
       if (target !== centre) {
         jump = window.setTimeout(() => {
