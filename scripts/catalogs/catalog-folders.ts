@@ -7,10 +7,10 @@ export const ROOT = join(import.meta.dirname, '..', '..');
 const SRC = join(ROOT, 'src');
 
 // Shared layers and the larger areas load in parts (the sign-in screens draw only some of the account area;
-// the signed-in shell draws a few records and hooks of the dashboard, homes and savings), so each of their
-// sub-folders is a catalog of its own and the shell does not carry a whole area's texts; every other folder
-// of src/ is one catalog.
-const SPLIT_FOLDERS = new Set(['core', 'ui', 'account', 'dashboard', 'homes', 'actions']);
+// the signed-in shell draws a few records and hooks of the dashboard, homes, savings, home profile and
+// questionnaires), so each of their sub-folders is a catalog of its own and the shell does not carry a whole
+// area's texts; every other folder of src/ is one catalog.
+const SPLIT_FOLDERS = new Set(['core', 'ui', 'account', 'dashboard', 'homes', 'actions', 'home-profile', 'questionnaires']);
 // Folders whose files draw no text of the app.
 const NO_CATALOG = new Set(['catalogs']);
 const LOCALES_DIR = 'locales';
