@@ -56,7 +56,8 @@ test.describe('the savings block', () => {
 
     await savingsBlock(page).getByRole('button', { name: /Poser un mousseur/ }).click();
     await expect(page).toHaveURL(new RegExp(`${SAVINGS}$`));
-    expect(await historyState(page)).toEqual({ openModals: ['savings-action-content-modal--2114'] });
+    // Other step machines of the page (the contracts funnel) keep their own keys in the same entry.
+    expect(await historyState(page)).toMatchObject({ openModals: ['savings-action-content-modal--2114'] });
     expect(await events(page, 'app_link_comparingmyself_to_savings')).toEqual([expect.objectContaining({ choice: 'Poser un mousseur sur les robinets', amount: 52 })]);
     expect(await events(page, 'savings_action_open')).toEqual([expect.objectContaining({ solution: 'eco_purchase', name: 'Poser un mousseur sur les robinets' })]);
 
@@ -127,7 +128,7 @@ test.describe('the service banner', () => {
     await expect(banner).toBeVisible();
     await expect(banner.locator('strong')).toHaveText('Nouveau :');
     await expect(banner.getByRole('link', { name: 'En savoir plus' })).toHaveAttribute('rel', 'noopener noreferrer');
-    await expect(banner.locator('img, script')).toHaveCount(0);
+    await expect(banner.locator('script, [onerror]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __comparePageBannerRan?: boolean }).__comparePageBannerRan)).toBeUndefined();
     await expectAccessible(page);
 

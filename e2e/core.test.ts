@@ -82,6 +82,19 @@ test.describe('sign-in gate and the page to open after sign-in', () => {
     await expect(page).toHaveURL(/\/mon-compte\/$/);
   });
 
+  test('an account page opened while signed in wins over a path an earlier visit left stored', async ({ page }) => {
+    await signIn(page, DEMO_USER);
+    // A visit closed before its signed-in area could clear the path it had stored.
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) localStorage.setItem('CapacitorStorage.redirect-after-login', '/mon-compte/mes-contrats');
+      sessionStorage.setItem('seeded', '1');
+    });
+    await page.goto('/mon-compte/assistance/');
+    await expect(page.getByRole('heading', { level: 1, name: 'Assistance' })).toBeVisible();
+    await expect(page).toHaveURL(/\/mon-compte\/assistance\/$/);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.redirect-after-login'))).toBe('');
+  });
+
   test('an outside path is never stored', async ({ page }) => {
     await page.goto('/blog-inexistant');
     await expect(page).toHaveURL(/\/mon-compte\/inscription$/);
@@ -424,7 +437,8 @@ test.describe('signed-in shell', () => {
   async function openAs(page: Page, email: string, path = '/mon-compte/'): Promise<void> {
     await signIn(page, email);
     await page.goto(path);
-    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    // The page's own title; a window opened over it (the savings onboarding) may carry another.
+    await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
   }
 
   const mainNav = (page: Page) => page.getByRole('navigation', { name: 'Navigation principale' });
@@ -592,7 +606,7 @@ test.describe('signed-in shell', () => {
   test.describe('home picker', () => {
     test('choosing another home makes it active, saves the choice and opens the dashboard', async ({ page, request }) => {
       await page.setViewportSize(DESKTOP);
-      await openAs(page, DEMO_USER, '/mon-compte/economiser');
+      await openAs(page, DEMO_USER, '/mon-compte/ma-consommation/mes-donnees');
       const picker = page.getByRole('radiogroup', { name: 'Choisir un logement' });
       await expect(picker.getByRole('radio', { checked: true })).toBeAttached();
       await expect(picker.locator('.ds-select__option--active')).toHaveText('Ma maison à Lyon');
@@ -679,6 +693,9 @@ test.describe('signed-in shell', () => {
         await picker.locator('.ds-select__option--active').click();
         await picker.locator('.ds-select__list .ds-select__option', { hasText: 'Paris' }).click();
         await expect(picker.locator('.ds-select__option--active')).toHaveText(/Paris/);
+        // The service asks this home's heating questionnaire: it pops up first, and is put off.
+        await page.getByRole('button', { name: 'Plus tard' }).click();
+        await expect(page.getByRole('button', { name: 'Plus tard' })).toHaveCount(0);
 
         const nav = mainNav(page);
         if (wide) {
@@ -863,7 +880,8 @@ test.describe('top bar, account menu and notifications popover', () => {
 });
 
 test.describe('libraries fetched on demand and outside windows', () => {
-  const chunk = (url: string) => /\/assets\/([A-Za-z-]+)-[\w-]+\.js$/.exec(new URL(url).pathname)?.[1];
+  // The hash is the last eight characters, and may hold a hyphen itself ("sanitize-BBjaT-ld.js").
+  const chunk = (url: string) => /\/assets\/(.+)-[\w-]{8}\.js$/.exec(new URL(url).pathname)?.[1];
 
   test('a browser start never fetches the cookie modal nor the scroll-timeline support; the HTTP client and the sanitiser come once idle', async ({ page }) => {
     const fetched: string[] = [];

@@ -74,7 +74,7 @@ test.describe('a month of the usages tab', () => {
     const notice = page.locator('.notification-box').filter({ hasText: 'courbe de charge' });
     await expect(notice.locator('b')).toHaveText('courbe de charge');
     await expect(notice.getByRole('link', { name: 'En savoir plus' })).toHaveAttribute('rel', 'noopener noreferrer');
-    await expect(notice.locator('script, img')).toHaveCount(0);
+    await expect(notice.locator('script, [onerror]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __usagesInfoRan?: boolean }).__usagesInfoRan)).toBeUndefined();
 
     // Centre: the period's total and its mean temperature.
@@ -107,9 +107,13 @@ test.describe('a month of the usages tab', () => {
     await expect(heating.getByRole('button', { name: 'Chauffage' })).toHaveAttribute('aria-pressed', 'true');
     await expect(heating).toContainText('kWh');
 
-    // The vehicle questionnaire is due: its call logs and asks for the form (which opens nothing yet).
+    // The vehicle questionnaire is due: its call logs and opens it on its first question, without onboarding.
     await page.getByRole('button', { name: /C’est parti/ }).click();
     expect(await events(page, 'complete_profile_open')).toEqual([expect.objectContaining({ name: 'ev_form_open' })]);
+    const questionnaire = page.locator('.modal.elecVehicleAdditionalInfoForm');
+    await expect(questionnaire.getByRole('group', { name: 'Votre type de voiture électrique' })).toBeVisible();
+    expect(await events(page, 'modal_displayed')).toEqual([]);
+    await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     // Advices in the contents' order, the one without text left out.
@@ -314,6 +318,9 @@ test.describe('the notices and calls of the usages tab', () => {
     await expect(page.getByText('Dites-nous en plus sur votre chauffage 🌡')).toBeVisible();
     await page.getByRole('button', { name: 'Je complète mes informations' }).click();
     expect(await events(page, 'complete_profile_open')).toEqual([expect.objectContaining({ name: 'heating_form_open' })]);
+    // The heating questionnaire opens on its first question; back closes it.
+    await expect(page.getByRole('dialog', { name: 'Votre chauffage électrique' })).toBeVisible();
+    await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.locator('.usages-advice__title')).toHaveText(['Le froid, premier poste toute l’année']);
     await expect(page.getByRole('link', { name: 'modifier ici' })).toBeVisible();

@@ -14,7 +14,13 @@ const PUBLIC_SCRIPT_BUDGET = 60 * KB;
 const ENTRY = 'index.html';
 const SIGN_IN = 'src/account/LoginRouter.tsx';
 // Libraries that only some screens draw, requested on demand: reported on their own line, without a budget.
-const HEAVY_ON_DEMAND = {};
+const HEAVY_ON_DEMAND = {
+  'src/questionnaires/cadastre/maplibre-adapter.ts': 'maps library (maplibre-gl) behind the roof map',
+  'src/questionnaires/cadastre/CadasterMap.tsx': 'roof map',
+  'src/questionnaires/cadastre/RoofPicker.tsx': 'roof picker',
+};
+// Files a heavy library fetches by itself (a worker script): not chunks of the manifest's graph, reported alone.
+const HEAVY_ASSETS = { 'node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs': 'maps library worker (maplibre-gl)' };
 
 const manifest = JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8'));
 const gzipOf = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
@@ -101,6 +107,10 @@ for (const key of dynamicEntries) {
   count([key]);
   const heavy = HEAVY_ON_DEMAND[key];
   rows.push({ label: heavy ? `${heavy}, on demand (${key})` : key, size: total(added), budget: heavy ? null : CHUNK_BUDGET });
+}
+
+for (const [key, label] of Object.entries(HEAVY_ASSETS)) {
+  if (manifest[key]) rows.push({ label: `${label}, on demand (${key})`, size: gzip(manifest[key].file), budget: null });
 }
 
 // The scripts of public/ are not in the manifest: each is measured as the folder holds it.

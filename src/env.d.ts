@@ -17,12 +17,16 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
   readonly VITE_FACEBOOK_APP_ID?: string;
   readonly VITE_GOOGLE_API_KEY?: string;
+  readonly VITE_MAP_SATELLITE_TILES_URL?: string;
+  readonly VITE_MAP_LABELS_TILES_URL?: string;
   readonly VITE_QV_TWITTER_URL?: string;
   readonly VITE_QV_FACEBOOK_URL?: string;
   readonly VITE_PLAY_STORE_URL?: string;
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_APPLE_SIGN_IN_CLIENT_ID?: string;
   readonly VITE_RANKING_SHARE_URL?: string;
+  readonly VITE_APP_DOWNLOAD_URL?: string;
+  readonly VITE_COMMUNITY_FACEBOOK_GROUP_URL?: string;
   readonly VITE_SPAIN_COMPARATOR_ORIGIN?: string;
 }
 

@@ -9,25 +9,31 @@ import { contractCreationRoutes } from './routes/contract-creation';
 import { contractsRoutes } from './routes/contracts';
 import { controlRoutes } from './routes/control';
 import { dashboardWidgetsControlRoutes, dashboardWidgetsRoutes } from './routes/dashboard-widgets';
+import { equipmentControlRoutes } from './routes/equipment';
 import { homeFormsRoutes } from './routes/home-forms';
 import { homesRoutes } from './routes/homes';
+import { housingRoutes } from './routes/housing';
 import { widgetsRoutes } from './routes/widgets';
 import { loginRoutes, PASSWORD_RESET_PATH } from './routes/login';
 import { meterStepsRoutes } from './routes/meter-steps';
 import { miscRoutes } from './routes/misc';
 import { notificationsRoutes } from './routes/notifications';
 import { oauthRoutes } from './routes/oauth';
+import { onboardingRoutes } from './routes/onboarding';
 import { priceFormsRoutes } from './routes/price-forms';
 import { customPricesRoutes } from './routes/custom-prices';
 import { rankNilmRoutes } from './routes/rank-nilm';
 import { recallRoutes } from './routes/recall';
 import { comparatorPagesRoutes } from './routes/comparator-pages';
+import { communityControlRoutes, communityRoutes } from './routes/community';
 import { compareRoutes } from './routes/compare';
 import { registrationRoutes } from './routes/registration';
+import { savingsRoutes } from './routes/savings';
 import { servicesRoutes } from './routes/services';
 import { siteRoutes } from './routes/site';
 import { comparePageControlRoutes, spainRegulatedPricesRoutes } from './routes/savings-compare';
-import { sponsoringRoutes } from './routes/sponsoring';
+import { solarQuotationControlRoutes, solarQuotationRoutes, solarResultRoutes, solarStaticRoutes, SOLAR_RESULT_PATH } from './routes/solar-quotation';
+import { SPONSORING_WEB_PATHS, sponsoringRoutes, sponsoringWebRoutes } from './routes/sponsoring';
 import { statusRoutes } from './routes/status';
 import { subscriptionRoutes } from './routes/subscription';
 import { userRoutes } from './routes/user';
@@ -47,7 +53,7 @@ export interface Standin {
 
 /** Every path the stand-in answers; the dev server hands anything else to the SPA. */
 // The password-reset page is the web site's, although it sits under the app's account path.
-export const STANDIN_PREFIXES = ['/api/', '/__standin/', '/restore/', '/mentions-legales/', '/blog/', '/accounts/', '/oauth/', '/rendez-vous/', '/comparateur/', '/methodologie-comparateur', '/fournisseurs/', PASSWORD_RESET_PATH] as const;
+export const STANDIN_PREFIXES = ['/api/', '/__standin/', '/restore/', '/mentions-legales/', '/blog/', '/accounts/', '/oauth/', '/rendez-vous/', '/comparateur/', '/methodologie-comparateur', '/fournisseurs/', '/static/solar/', ...SPONSORING_WEB_PATHS, SOLAR_RESULT_PATH, PASSWORD_RESET_PATH] as const;
 
 const UNSAFE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
@@ -96,8 +102,10 @@ function backEnd(state: StandinState): Hono<AppEnv> {
   // Before the user routes: it answers a visitor's sign-up and the password, and hands the rest on.
   api.route('/api', registrationRoutes(state));
   api.route('/api', userRoutes(state));
+  api.route('/api', onboardingRoutes(state));
   api.route('/api', meterStepsRoutes(state));
   api.route('/', consentsRoutes(state));
+  api.route('/api', housingRoutes(state));
   api.route('/api', homesRoutes(state));
   api.route('/api', homeFormsRoutes(state));
   api.route('/', loginRoutes(state));
@@ -105,11 +113,14 @@ function backEnd(state: StandinState): Hono<AppEnv> {
   api.route('/api', accountRoutes(state));
   api.route('/api', miscRoutes(state));
   api.route('/api', servicesRoutes(state));
+  api.route('/api', savingsRoutes(state));
   api.route('/api', spainRegulatedPricesRoutes(state));
   api.route('/api', dashboardWidgetsRoutes(state));
   api.route('/api', contractCreationRoutes(state));
   api.route('/api', contractsRoutes(state));
   api.route('/api', sponsoringRoutes(state));
+  api.route('/api', communityRoutes(state));
+  api.route('/api', solarQuotationRoutes(state));
   api.route('/api', notificationsRoutes(state));
   api.route('/api', consumptionRoutes(state));
   api.route('/api', widgetsRoutes(state));
@@ -136,9 +147,15 @@ export function createStandin(options: { log?: boolean } = {}): Standin {
   app.route('/__standin', consumptionControlRoutes(state));
   app.route('/__standin', dashboardWidgetsControlRoutes(state));
   app.route('/__standin', comparePageControlRoutes(state));
+  app.route('/__standin', solarQuotationControlRoutes(state));
+  app.route('/__standin', communityControlRoutes(state));
+  app.route('/__standin', equipmentControlRoutes(state));
+  app.route('/', solarStaticRoutes());
+  app.route('/', solarResultRoutes());
   app.route('/', webRoutes(state));
   app.route('/', siteRoutes(state));
   app.route('/', comparatorPagesRoutes());
+  app.route('/', sponsoringWebRoutes());
   app.route('/', backEnd(state));
 
   app.notFound((c) =>

@@ -1,7 +1,10 @@
 import type { StandinState } from './state';
 
 /** How a field is checked when a PATCH sends it; its default follows from its kind. */
-type FieldKind = 'text' | 'number' | 'flag' | 'date' | 'texts';
+type FieldKind = 'text' | 'number' | 'flag' | 'date' | 'texts' | 'cooking';
+
+/** The cooking codes the service takes; the empty text clears the answer. */
+export const COOKING_CODES = ['', 'elec', 'gas', 'bottled_gas', 'elec_and_gas', 'other'];
 
 type FieldTable = Record<string, FieldKind>;
 
@@ -31,7 +34,7 @@ const HOME_FIELDS: FieldTable = {
   heating: 'text',
   secondaryHeating: 'text',
   waterHeating: 'text',
-  cooking: 'text',
+  cooking: 'cooking',
   flatType: 'text',
   isGroundFloor: 'flag',
   isUnderRoof: 'flag',
@@ -179,7 +182,7 @@ export interface StoredArea {
   id: number;
   postalCode: string;
   name: string;
-  department: { id: number; code: string; name: string; isIdf: boolean };
+  department: { id: number; code: string; name: string; isIdf: boolean | null };
   mainElecDistributor: string;
   hasUnsupportedElecDistributor: boolean;
   definitelyUnusableForApp: boolean;
@@ -219,7 +222,7 @@ export interface HomeDeletion {
   deletedAt: string;
 }
 
-const blankValue = (kind: FieldKind): unknown => (kind === 'text' ? '' : kind === 'texts' ? [] : null);
+const blankValue = (kind: FieldKind): unknown => (kind === 'text' || kind === 'cooking' ? '' : kind === 'texts' ? [] : null);
 
 function blankFields(table: FieldTable): JsonRecord {
   return Object.fromEntries(Object.entries(table).map(([name, kind]) => [name, blankValue(kind)]));

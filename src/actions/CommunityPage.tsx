@@ -1,4 +1,6 @@
-/** The community page: drawn inside the page frame, filled in later. */
+import { CommunityPageContent } from './community/CommunityPageContent';
+
+/** The community page: the CO2 meter, the sponsoring actions and their tracking. */
 export default function CommunityPage() {
-  return null;
+  return <CommunityPageContent />;
 }

@@ -1,4 +1,6 @@
-/** The jackpot page: drawn inside the page frame, filled in later. */
+import { JackpotPageRoot } from './jackpot/JackpotPageContent';
+
+/** The jackpot page: enrols the active home in the consumption-reduction challenge. */
 export default function JackpotPage() {
-  return null;
+  return <JackpotPageRoot />;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { homeFixture } from '../homes/testing/homeFixture';
 import { jackpotPageGate, jackpotPushGate } from './jackpot';
-import { shouldDisplayOnboarding } from './savings-onboarding';
+import { shouldDisplayOnboarding } from './records/savings-onboarding';
 
 describe('the jackpot gates', () => {
   const shown = { erasingPageStatus: 'shown' };

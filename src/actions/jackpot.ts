@@ -1,6 +1,8 @@
+import { useMemo } from 'react';
 import { useUser } from '../core/user/useUser';
 import type { UserResource } from '../core/user/UserResource';
 import { useActiveHome } from '../homes/hooks/useActiveHome';
+import { useHomes } from '../homes/hooks/useHomes';
 import type { HomeResource } from '../homes/records/HomeResource';
 
 type JackpotHome = Pick<HomeResource, 'enedisHome'> | null | undefined;
@@ -26,4 +28,31 @@ export function useShouldPushJackpotPage(): boolean {
   const [user] = useUser();
   const [activeHome] = useActiveHome();
   return jackpotPushGate(user, activeHome);
+}
+
+type EligibleHome = Pick<HomeResource, 'enedisHome'>;
+
+/** Homes whose electricity data are shared, those already subscribed first, otherwise in the list's order. */
+export function jackpotEligibleHomes<H extends EligibleHome>(homes: readonly H[]): H[] {
+  const eligible = homes.filter((home) => home.enedisHome?.allowSge === true);
+  return [...eligible.filter((home) => Boolean(home.enedisHome?.isSubscribedToConsoErasing)), ...eligible.filter((home) => !home.enedisHome?.isSubscribedToConsoErasing)];
+}
+
+/** Both flags known to be false: a home whose flags are absent is never offered. */
+export function isFreeForJackpot(home: EligibleHome | null | undefined): boolean {
+  return home?.enedisHome?.isSubscribedToConsoErasing === false && home.enedisHome.wasSubscribedToErasingByOtherUser === false;
+}
+
+export function nextHomeToSubscribe<H extends EligibleHome>(homes: readonly H[]): H | undefined {
+  return jackpotEligibleHomes(homes).find(isFreeForJackpot);
+}
+
+export function useJackpotEligibleHomes(): HomeResource[] {
+  const [homes] = useHomes();
+  return useMemo(() => jackpotEligibleHomes(homes), [homes]);
+}
+
+export function useNextHomeToSubscribe(): HomeResource | undefined {
+  const [homes] = useHomes();
+  return useMemo(() => nextHomeToSubscribe(homes), [homes]);
 }

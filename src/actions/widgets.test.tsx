@@ -45,4 +45,15 @@ describe('the FAQ block', () => {
     expect(document.querySelector('script')).toBeNull();
     expect(screen.queryByText('Heures creuses.')).not.toBeInTheDocument();
   });
+
+  it('reports an opened question to the tag manager, not a closed one', async () => {
+    window.dataLayer = [];
+    render(<FaqComponent title="Questions fréquentes" items={[{ question: 'Quand suis-je payé ?', answer: 'Une fois validé.', id: 7 }]} />);
+    const question = screen.getByRole('button', { name: 'Quand suis-je payé ?' });
+    await userEvent.click(question);
+    await userEvent.click(question);
+    expect(window.dataLayer).toEqual([
+      { event: 'userDashboard', userDashboardCategory: 'Conso Monitoring', userDashboardAction: 'FAQ Click', userDashboardLabel: 'quand suis-je payé ?' },
+    ]);
+  });
 });

@@ -6,12 +6,13 @@ import { renderApp } from '../core/testing/renderApp';
 import { setStandinSwitch, standin } from '../core/testing/standin-server';
 import { useHomes } from '../homes/hooks/useHomes';
 import { DEMO_SECOND_HOME_ID } from '../../standin/seed/homes';
+import { DEMO_HOME_ID } from '../../standin/seed/users';
 import type { ModalHandle } from '../ui/modal/Modal';
 import { DeleteHomeModal } from './DeleteHomeModal';
 
 const DEMO = 'demo@quelvo.fr';
 
-function Harness({ homeOverview = false, onHomeDeletion }: { homeOverview?: boolean; onHomeDeletion?: () => void }) {
+function Harness({ homeOverview = false, onHomeDeletion, homeId = DEMO_SECOND_HOME_ID }: { homeOverview?: boolean; onHomeDeletion?: () => void; homeId?: number }) {
   const modalRef = useRef<ModalHandle>(null);
   const [homes] = useHomes();
   return (
@@ -20,7 +21,7 @@ function Harness({ homeOverview = false, onHomeDeletion }: { homeOverview?: bool
       <button type="button" onClick={() => modalRef.current?.open()}>
         Supprimer le logement
       </button>
-      <DeleteHomeModal modalRef={modalRef} homeId={DEMO_SECOND_HOME_ID} modalIdSuffix="test" homeOverview={homeOverview} onHomeDeletion={onHomeDeletion} />
+      <DeleteHomeModal modalRef={modalRef} homeId={homeId} modalIdSuffix="test" homeOverview={homeOverview} onHomeDeletion={onHomeDeletion} />
     </>
   );
 }
@@ -96,12 +97,25 @@ describe('the home deletion dialog', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Supprimer' }));
 
     await waitFor(() => expect(within(dialog).getByRole('button', { name: 'Supprimer' })).toBeEnabled());
+    expect(await screen.findByText(/Une erreur s’est produite/)).toBeInTheDocument();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(within(dialog).getByLabelText("Je n'ai pas de logement à cette adresse")).toBeChecked();
     expect(standin.state.homeDeletions).toEqual([]);
 
     await userEvent.click(within(dialog).getByRole('button', { name: 'Supprimer' }));
     await waitFor(() => expect(standin.state.homeDeletions).toHaveLength(1));
+  });
+
+  it('makes the active home active again when its deletion fails after another one replaced it', async () => {
+    const dialog = await openDialog({ homeId: DEMO_HOME_ID });
+    await setStandinSwitch({ path: `/api/homes/${DEMO_HOME_ID}`, method: 'DELETE', status: 500 });
+    await userEvent.click(within(dialog).getByLabelText("J'ai déménagé"));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Supprimer' }));
+
+    expect(await screen.findByText(/Une erreur s’est produite/)).toBeInTheDocument();
+    const demo = () => standin.state.users.find((user) => user.email === DEMO);
+    await waitFor(() => expect(demo()?.activeHomeId).toBe(DEMO_HOME_ID));
+    expect(standin.state.homeDeletions).toEqual([]);
   });
 
   it('forgets the choice once cancelled', async () => {

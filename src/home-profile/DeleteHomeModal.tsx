@@ -7,6 +7,9 @@ import { useForm } from '../ui/form/use-form';
 import { logGA4Event } from '../core/analytics/loggers';
 import { BlackButton, RedButton } from '../core/errors/ButtonComponent';
 import { useHomes } from '../homes/hooks/useHomes';
+import { useUser } from '../core/user/useUser';
+import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../ui/layout/NetworkError';
+import { useFleetingState } from '../ui/layout/useFleetingState';
 import { hasElecConsent } from '../homes/model/gates';
 import type { HomeDeletionReason } from '../homes/records/HomeResource';
 import { Input } from '../ui/form/Input';
@@ -48,7 +51,9 @@ export function DeleteHomeModal({
 }: DeleteHomeModalProps) {
   const { i18n } = useLingui();
   const [homes, deleteHome] = useHomes();
+  const [user, updateUser] = useUser();
   const [deleting, setDeleting] = useState(false);
+  const [networkError, showNetworkError] = useFleetingState(false);
   const modalId = `delete-home--${homeId}--${modalIdSuffix}`;
   const initialValues: DeleteHomeValues = { reason: homeOverview ? DELETE_HOME_REASONS.DUPLICATE : '', reasonDetail: '' };
   const {
@@ -76,12 +81,16 @@ export function DeleteHomeModal({
   const onSubmit = handleSubmit(async ({ reason: chosen, reasonDetail }) => {
     if (!chosen) return;
     const home = homes.find((candidate) => candidate.id === homeId);
+    const wasActive = user.activeHomeId === homeId;
     setDeleting(true);
     try {
       await deleteHome(homeId, { reason: chosen, reasonDetail });
     } catch {
-      // The dialog stays as it was; the form can be sent again.
+      // The dialog stays as it was and says why; a home that another one replaced as active before the
+      // refused request is active again, or the household would land on a home it did not choose.
       setDeleting(false);
+      showNetworkError(true, NETWORK_ERROR_DURATION_MS);
+      if (wasActive) void updateUser({ activeHomeId: homeId }).catch(() => undefined);
       return;
     }
     logGA4Event({ name: 'home_deleted', params: { onboarded_home_confirmed: hasElecConsent(home), choice: chosen } });
@@ -139,6 +148,7 @@ export function DeleteHomeModal({
           })}
         />
       </form>
+      {networkError && <NetworkError />}
     </Modal>
   );
 }

@@ -12,7 +12,7 @@ import { HomeFormsProvider } from './HomeFormsProvider';
 const DEMO = 'demo@quelvo.fr';
 
 function Probe() {
-  const { onContractEditSuccess, addErrorAlert, openAddEnergyContractForm, closeModifyEnergyContractForm } = useHomeForms();
+  const { onContractEditSuccess, addErrorAlert, openAddEnergyContractForm, closeModifyEnergyContractForm, openAdditionalInfoForm } = useHomeForms();
   return (
     <>
       <p>adresse : {useLocation().pathname}</p>
@@ -28,11 +28,14 @@ function Probe() {
       <button type="button" onClick={closeModifyEnergyContractForm}>
         Fermer la modification
       </button>
+      <button type="button" onClick={() => openAdditionalInfoForm()}>
+        Mon logement
+      </button>
     </>
   );
 }
 
-async function renderForms() {
+async function renderForms(user = DEMO) {
   await renderApp(
     <AlertsProvider>
       <AssistanceProvider>
@@ -41,7 +44,7 @@ async function renderForms() {
         </HomeFormsProvider>
       </AssistanceProvider>
     </AlertsProvider>,
-    { user: DEMO },
+    { user },
   );
   await screen.findByRole('button', { name: 'Contrat modifié' });
 }
@@ -87,5 +90,21 @@ describe('the home forms held for the signed-in area', () => {
       openModals: ['add-energy-contract-form'],
       addEnergyContractFormSteps: { steps: ['providerStep'] },
     });
+  });
+});
+
+describe('the housing questionnaire held for the signed-in area', () => {
+  it.each([
+    ['a home whose questionnaire is finished', DEMO, 'Step bravo', null],
+    ['a flat due at its energies', 'logement-usages@quelvo.fr', 'Step énergie', 'Énergie utilisée pour le chauffage'],
+    ['a home without its type', 'logement-nouveau@quelvo.fr', 'Step type et année', 'Vous êtes'],
+  ])('opens for %s on its first due step and reports that step', async (_case, user, action, shownText) => {
+    await renderForms(user);
+    await userEvent.click(screen.getByRole('button', { name: 'Mon logement' }));
+    const stepEvents = () => window.dataLayer.filter((entry) => (entry as { event?: string }).event === 'korviFormStep');
+    await waitFor(() => expect(stepEvents()).toContainEqual(expect.objectContaining({ action })));
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
+    if (shownText) expect(await within(dialog).findByText(shownText, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect((window.history.state as { usr: Record<string, unknown> }).usr).toMatchObject({ openModals: ['additional-info-form'] });
   });
 });

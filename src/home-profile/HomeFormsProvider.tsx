@@ -15,16 +15,19 @@ import { ArrowLink } from '../dashboard/ArrowLink';
 import { useActiveHome } from '../homes/hooks/useActiveHome';
 import { useLazyContractForm } from './contract-forms/contract-form-hosts';
 import { HomeFormsContext, type HomeFormsContextValue } from './HomeFormsContext';
+import { getAdditionalInfoFormInitialStep, sendAdditionalInfoStepEvent } from './additional-info';
+import type { HousingFormOpenArgs } from './housing/HousingFormHost';
+import { useLazyForm } from './lazy-form';
 import './home-forms.css';
 
-// The housing questionnaire and the consent re-declaration come with their own subsystems; until they
-// exist their openers open nothing.
-const openNothing = () => undefined;
-
-// Each contract form is a chunk of its own, fetched the first time it is opened.
+// Each form is a chunk of its own, fetched the first time it is opened.
+const HousingFormHost = lazyNamed(() => import('./housing/HousingFormHost'), 'HousingFormHost');
+const ConsentFormHost = lazyNamed(() => import('./consent/ConsentFormHost'), 'ConsentFormHost');
 const AddEnergyContractFormHost = lazyNamed(() => import('./contract-forms/AddEnergyContractFormHost'), 'AddEnergyContractFormHost');
 const ModifyEnergyContractFormHost = lazyNamed(() => import('./contract-forms/ModifyEnergyContractFormHost'), 'ModifyEnergyContractFormHost');
 
+const HOUSING_MODAL_ID = 'additional-info-form';
+const CONSENT_MODAL_PREFIX = 'redeclare-sge-consent--';
 const ADD_CONTRACT_MODAL_ID = 'add-energy-contract-form';
 const MODIFY_CONTRACT_MODAL_ID = 'modify-energy-contract';
 
@@ -38,6 +41,10 @@ export function HomeFormsProvider({ children }: { children?: ReactNode }) {
   const activeHomeId = activeHome?.id;
   // A form the history brings back (a reload, forward) is loaded without an opener.
   const { openModals } = readModalStack(useLocation().state);
+  const housingForm = useLazyForm<HousingFormOpenArgs>(openModals.includes(HOUSING_MODAL_ID));
+  const consentForm = useLazyForm<[]>(openModals.some((id) => id.startsWith(CONSENT_MODAL_PREFIX)));
+  const { open: openHousing } = housingForm;
+  const { open: openConsent } = consentForm;
   const addForm = useLazyContractForm(openModals.includes(ADD_CONTRACT_MODAL_ID));
   const modifyForm = useLazyContractForm(openModals.includes(MODIFY_CONTRACT_MODAL_ID));
   const { open: openAdd } = addForm;
@@ -62,23 +69,38 @@ export function HomeFormsProvider({ children }: { children?: ReactNode }) {
     });
   }, [addAlert, assistance]);
 
+  const openAdditionalInfoForm = useCallback(
+    (path?: string) => {
+      openHousing(path);
+      sendAdditionalInfoStepEvent(getAdditionalInfoFormInitialStep(activeHome));
+    },
+    [openHousing, activeHome],
+  );
+  const openRedeclareSgeConsentForm = useCallback(() => openConsent(), [openConsent]);
+
   const value = useMemo<HomeFormsContextValue>(
     () => ({
-      openAdditionalInfoForm: openNothing,
-      openRedeclareSgeConsentForm: openNothing,
+      openAdditionalInfoForm,
+      openRedeclareSgeConsentForm,
       openAddEnergyContractForm: (onOpened) => openAdd(undefined, onOpened),
       openModifyEnergyContractForm: (contractId, onOpened) => openModify(contractId, onOpened),
       closeModifyEnergyContractForm: closeModify,
       onContractEditSuccess,
       addErrorAlert,
     }),
-    [openAdd, openModify, closeModify, onContractEditSuccess, addErrorAlert],
+    [openAdditionalInfoForm, openRedeclareSgeConsentForm, openAdd, openModify, closeModify, onContractEditSuccess, addErrorAlert],
   );
 
   return (
     <HomeFormsContext.Provider value={value}>
       {children}
       {/* Apart, so that one loading does not hide the other; a form that cannot load leaves the page as it is. */}
+      <ErrorBoundaryHideComponent>
+        <Suspense fallback={null}>{housingForm.wanted && <HousingFormHost onReady={housingForm.onReady} />}</Suspense>
+      </ErrorBoundaryHideComponent>
+      <ErrorBoundaryHideComponent>
+        <Suspense fallback={null}>{consentForm.wanted && <ConsentFormHost onReady={consentForm.onReady} />}</Suspense>
+      </ErrorBoundaryHideComponent>
       <ErrorBoundaryHideComponent>
         <Suspense fallback={null}>{addForm.wanted && <AddEnergyContractFormHost onReady={addForm.onReady} />}</Suspense>
       </ErrorBoundaryHideComponent>

@@ -1,9 +1,19 @@
-import { useRealizedSavingsActions, useSavingsActionsForOnboarding } from '../actions/savings-actions';
+import { useRealizedSavingsActions, useSavingsActionsForOnboarding } from '../actions/records/savings-actions';
 import { useUser } from '../core/user/useUser';
 import { hasElecConsent, shouldShowAdditionalInfoForm } from '../homes/model/gates';
 import type { HomeResource } from '../homes/records/HomeResource';
 import { useElecVehicles } from '../questionnaires/elec-vehicles';
-import { getHomeCompletion, type HomeCompletion } from './completion/home-completion';
+import { useHome } from '../homes/hooks/useHome';
+import {
+  allSectionItemsCompleted,
+  getCategoryCompletion,
+  getHomeCompletion,
+  getSectionItemRows,
+  isEquipmentSection,
+  type HomeCategory,
+  type HomeCompletion,
+  type HomeSection,
+} from './completion/home-completion';
 
 export { getHomeCompletion, type HomeCompletion } from './completion/home-completion';
 
@@ -18,4 +28,23 @@ export function useHomeCompletion(home: HomeResource | null | undefined): HomeCo
   const onboardingActions = useSavingsActionsForOnboarding(home?.id, countsSavings);
   const [realizedActions] = useRealizedSavingsActions(countsSavings ? home?.id : null);
   return getHomeCompletion(home, user, elecVehicles, mainElecVehicle, secondElecVehicle, onboardingActions, realizedActions);
+}
+
+/** Whether every line of the section is answered for the home. */
+export function useIsSectionComplete(section: HomeSection, homeId: number | null | undefined): boolean {
+  const [home] = useHome(homeId);
+  const [user] = useUser();
+  const { mainElecVehicle, secondElecVehicle } = useElecVehicles(home && isEquipmentSection(section) ? home.id : null);
+  return allSectionItemsCompleted(getSectionItemRows(section, home, user, mainElecVehicle, secondElecVehicle));
+}
+
+/** The completion of one category of the home. */
+export function useCategoryCompletion(category: HomeCategory, homeId: number | null | undefined): HomeCompletion {
+  const [home] = useHome(homeId);
+  const [user] = useUser();
+  const { elecVehicles, mainElecVehicle, secondElecVehicle } = useElecVehicles(home && category === 'Equipments' ? home.id : null);
+  const countsSavings = Boolean(home) && category === 'SavingsActions';
+  const onboardingActions = useSavingsActionsForOnboarding(home?.id, countsSavings);
+  const [realizedActions] = useRealizedSavingsActions(countsSavings ? home?.id : null);
+  return getCategoryCompletion(category, home, { user, vehicles: elecVehicles, mainVehicle: mainElecVehicle, secondVehicle: secondElecVehicle, onboardingActions, realizedActions });
 }

@@ -3,7 +3,7 @@ import { useLocation } from 'react-router';
 import { readHistoryUserState, useHistoryWriter } from '../core/steps/history-entry';
 import { useHomes } from './hooks/useHomes';
 import { AddHomeButton } from './list/AddHomeButton';
-import { useHomeDataContext } from './list/HomeDataContext';
+import { useHomeDataContext } from '../home-profile/data/HomeDataContext';
 import { HomeDataProvider } from './list/HomeDataProvider';
 import { HomesList } from './list/HomesList';
 import './list/homes-list.css';

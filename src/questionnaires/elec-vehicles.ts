@@ -66,7 +66,7 @@ export function pickMainAndSecond(vehicles: readonly ElecVehicle[]): { mainElecV
 
 export type VehicleChanges = Partial<ElecVehicleRecord>;
 
-function useElecVehiclesMutations(homeId: HomeId): {
+export function useElecVehiclesMutations(homeId: HomeId): {
   updateOrCreateMutation: UseMutationResult<ElecVehicleRecord | undefined, Error, VehicleChanges>;
   deleteMutation: UseMutationResult<void, Error, number>;
 } {

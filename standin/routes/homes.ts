@@ -15,6 +15,7 @@ import {
 import {
   blankHomeFields,
   blankPart,
+  COOKING_CODES,
   countHomeRead,
   findArea,
   findProvider,
@@ -48,6 +49,10 @@ function kindError(kind: string, value: unknown): ApiError[] | undefined {
   switch (kind) {
     case 'text':
       return typeof value === 'string' ? undefined : invalid('Chaîne de caractères non valide.');
+    case 'cooking':
+      return typeof value === 'string' && COOKING_CODES.includes(value)
+        ? undefined
+        : [{ code: 'invalid_choice', message: `« ${String(value)} » n’est pas un choix valide.` }];
     case 'number':
       return value === null || (typeof value === 'number' && Number.isFinite(value)) ? undefined : invalid('Un nombre valide est requis.');
     case 'flag':
@@ -61,6 +66,21 @@ function kindError(kind: string, value: unknown): ApiError[] | undefined {
     default:
       return invalid('Valeur non valide.');
   }
+}
+
+// Like the service's serializers, texts stand for numbers and flags: forms send what their fields hold.
+const FLAG_TEXTS: Record<string, boolean | null> = { true: true, false: false, yes: true, no: false, '1': true, '0': false, '': null };
+
+/** The value as stored: a number or flag given as text is read as one; anything else is kept for the check. */
+function coerceKind(kind: string, value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  if (kind === 'flag' && value.toLowerCase() in FLAG_TEXTS) return FLAG_TEXTS[value.toLowerCase()];
+  if (kind === 'number') {
+    if (value.trim() === '') return null;
+    const number = Number(value.replace(',', '.'));
+    return Number.isFinite(number) ? number : value;
+  }
+  return value;
 }
 
 function ownHome(c: Context<AppEnv>, state: StandinState, user: StoredUser): StoredHome {
@@ -92,9 +112,10 @@ function planChanges(state: StandinState, body: JsonRecord): PlannedChanges {
 
   for (const [name, value] of Object.entries(body)) {
     if (name in kinds) {
-      const error = kindError(kinds[name], value);
+      const coerced = coerceKind(kinds[name], value);
+      const error = kindError(kinds[name], coerced);
       if (error) errors[name] = error;
-      else planned.fields[name] = value;
+      else planned.fields[name] = coerced;
     } else if (name === 'areaId') {
       const checked = checkAreaId(state, value);
       if (Array.isArray(checked)) errors.areaId = checked;
@@ -111,9 +132,10 @@ function planChanges(state: StandinState, body: JsonRecord): PlannedChanges {
       for (const [field, fieldValue] of Object.entries(value)) {
         const fieldKinds: Record<string, string> = fields;
         if (field in fieldKinds) {
-          const error = kindError(fieldKinds[field], fieldValue);
+          const coerced = coerceKind(fieldKinds[field], fieldValue);
+          const error = kindError(fieldKinds[field], coerced);
           if (error) partErrors[field] = error;
-          else partChanges[field] = fieldValue;
+          else partChanges[field] = coerced;
         } else if (field === 'actualProviderId' && hasProvider) {
           const id = typeof fieldValue === 'string' && /^\d+$/.test(fieldValue) ? Number(fieldValue) : fieldValue;
           if (id === null) partChanges.actualProviderId = null;
@@ -139,9 +161,27 @@ function applyChanges(home: StoredHome, planned: PlannedChanges): void {
     // A part the home does not have yet is created with its defaults, then merged.
     home.parts[name] = { ...(home.parts[name] ?? blankPart(name, home.id)), ...changes };
   }
+  // The comment is the vehicle questionnaire's last save.
+  if (planned.parts.homeAdditionalInfo && 'elecVehicleComment' in planned.parts.homeAdditionalInfo) home.fields.hasCompletedElecVehicleAdditionalInfo = true;
   const popup = String(home.fields.additionalInfoModalToDisplay ?? '');
   const seenFlag = POPUP_SEEN_FLAGS[popup];
   if (seenFlag && planned.fields[seenFlag] === true) home.fields.additionalInfoModalToDisplay = '';
+  markCompletedQuestionnaires(home, planned);
+}
+
+const SOLAR_ANSWERS = ['areSolarPanelsOnRoof', 'solarPanelsPower', 'solarPanelsInstallationDate', 'solarPanelsBrand', 'solarInverterBrand'];
+
+/**
+ * The stand-in's rule for the completion flags: heating once its last step (the comment) is saved,
+ * the vehicle once its comment is saved, solar once the installation is fully described.
+ */
+function markCompletedQuestionnaires(home: StoredHome, planned: PlannedChanges): void {
+  const sent = planned.parts.homeAdditionalInfo ?? {};
+  const info: JsonRecord = home.parts.homeAdditionalInfo ?? {};
+  if ('heatingComment' in sent) home.fields.hasCompletedHeatingAdditionalInfo = true;
+  if ('elecVehicleComment' in sent) home.fields.hasCompletedElecVehicleAdditionalInfo = true;
+  const described = (name: string) => info[name] !== null && info[name] !== undefined && info[name] !== '' && info[name] !== 0;
+  if (SOLAR_ANSWERS.some((name) => name in sent) && SOLAR_ANSWERS.every(described)) home.fields.hasCompletedSolarAdditionalInfo = true;
 }
 
 function answerHome(state: StandinState, home: StoredHome): JsonRecord {

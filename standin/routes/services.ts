@@ -148,7 +148,10 @@ export function servicesRoutes(state: StandinState): Hono<AppEnv> {
     const { home } = homeOf(c, state);
     const vehicle = findHomeRecord(state.elecVehicles, home.id, c.req.param('id'));
     state.elecVehicles.splice(state.elecVehicles.indexOf(vehicle), 1);
-    home.fields.hasElecVehicle = state.elecVehicles.some((v) => v.homeId === home.id);
+    const left = state.elecVehicles.filter((v) => v.homeId === home.id);
+    // Without its main vehicle the home's next one becomes the main one.
+    if (vehicle.isMainVehicle === true && left.length > 0 && !left.some((v) => v.isMainVehicle === true)) left[0].isMainVehicle = true;
+    home.fields.hasElecVehicle = left.length > 0;
     return c.body(null, 204);
   });
 

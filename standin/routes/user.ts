@@ -37,8 +37,9 @@ const STRING_FIELDS = [
 ] as const;
 const NULLABLE_BOOLEAN_FIELDS = ['hasRatedTheAndroidApp', 'hasRatedTheIosApp'] as const;
 
-type UserChanges = Partial<Pick<StoredUser, (typeof STRING_FIELDS)[number] | (typeof NULLABLE_BOOLEAN_FIELDS)[number]>> & {
+type UserChanges = Partial<Pick<StoredUser, (typeof STRING_FIELDS)[number] | (typeof NULLABLE_BOOLEAN_FIELDS)[number] | 'rfrRange'>> & {
   activeHomeId?: number | null;
+  principalHomeId?: number | null;
 };
 
 const invalid = (message: string): ApiError[] => [{ code: 'invalid', message }];
@@ -78,6 +79,20 @@ function validateChanges(state: StandinState, user: StoredUser, body: Record<str
     const value = body.activeHomeId;
     if (value !== null && !Number.isInteger(value)) errors.activeHomeId = invalid('Un nombre entier valide est requis.');
     else changes.activeHomeId = value as number | null;
+  }
+  if (body.principalHomeId !== undefined) {
+    const value = body.principalHomeId;
+    if (value !== null && !Number.isInteger(value)) errors.principalHomeId = invalid('Un nombre entier valide est requis.');
+    else if (value !== null && !state.homes.some((home) => home.id === value && home.ownerId === user.id)) {
+      errors.principalHomeId = [{ code: 'does_not_exist', message: `Clé primaire « ${String(value)} » non valide - l'objet n'existe pas.` }];
+    } else changes.principalHomeId = value as number | null;
+  }
+  if (changes.rfrRangeId !== undefined) {
+    // The user's own range stays valid even when it is not one of today's list.
+    const range = state.rfrRanges.find((r) => r.identifier === changes.rfrRangeId) ?? (user.rfrRange?.identifier === changes.rfrRangeId ? user.rfrRange : undefined);
+    if (changes.rfrRangeId === '') changes.rfrRange = null;
+    else if (!range) errors.rfrRangeId = [{ code: 'does_not_exist', message: `Clé primaire « ${changes.rfrRangeId} » non valide - l'objet n'existe pas.` }];
+    else changes.rfrRange = range;
   }
   if (changes.email !== undefined) {
     const other = findUserByEmail(state, changes.email);

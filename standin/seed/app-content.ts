@@ -19,14 +19,33 @@ export interface AppContentSeed {
   appContent: AppContent;
 }
 
+const RULES_ARTICLES = [
+  'Offre de parrainage réservée aux nouveaux clients particuliers ayant souscrit un contrat d’électricité ou de gaz auprès de Quelvo.',
+  'Le bon d’achat de 20 € est crédité sur la facture du parrain et du filleul après deux mois de fourniture effective.',
+  'Les parrainages sont limités à dix par an et par parrain.',
+  'Pour les panneaux solaires et les pompes à chaleur, la prime de 200 € est versée une fois le chantier réalisé.',
+  'Le virement est fait sur l’IBAN renseigné dans l’application.',
+  'Offre non cumulable, sans obligation d’achat pour le parrain, modifiable ou résiliable à tout moment.',
+  'Voir les conditions générales sur quelvo.fr.',
+];
+
+function sponsorshipRules(): string {
+  const articles = RULES_ARTICLES.map((text, index) => `<h5>Article ${index + 1}</h5><p>${text}</p>`).join('');
+  return (
+    `<p><img data-src="${pictogram('P', '#0277b0')}" alt="Parrainage Quelvo" width="48" height="48"></p>` +
+    articles +
+    // Enough text that the last picture starts well below the fold.
+    '<p>Le présent règlement est déposé auprès d’un commissaire de justice.</p>'.repeat(40) +
+    `<p><img data-src="${pictogram('Q', '#15803d')}" alt="Signature Quelvo" width="48" height="48"></p>` +
+    '<script>window.__rulesRan = true</script>'
+  );
+}
+
 export function seedAppContent(): AppContentSeed {
   return {
     appContent: {
-      sponsorPromoCodeLegalNotice:
-        'Offre de parrainage réservée aux nouveaux clients particuliers ayant souscrit un contrat d’électricité ou de gaz ' +
-        'auprès de Quelvo. Le bon d’achat de 20 € est crédité sur la facture du parrain et du filleul après deux mois ' +
-        'de fourniture effective, dans la limite de dix parrainages par an. Offre non cumulable, sans obligation d’achat ' +
-        'pour le parrain, modifiable ou résiliable à tout moment. Voir les conditions générales sur quelvo.fr.',
+      // Pictures with "data-src" only: the app loads each one as it nears the viewport.
+      sponsorPromoCodeLegalNotice: sponsorshipRules(),
       isTemperatureChartActivated: true,
       loadingMessages: [
         {

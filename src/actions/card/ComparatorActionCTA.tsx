@@ -21,6 +21,20 @@ function ComparatorLink({ className, onOpen, children }: ComparatorActionCTAProp
   );
 }
 
+export function BetterOffersTitleContent() {
+  const count = useBetterOffers().length;
+  return (
+    <>
+      🚨 {count} fournisseur{count > 1 ? 's' : ''} moins chers
+    </>
+  );
+}
+
+/** The better-offers tile's header; drawn inside the tile's own contracts context. */
+export function BetterOffersTitle() {
+  return <BetterOffersTitleContent />;
+}
+
 /** The better-offers tile: a link to the subscription funnel, or nothing without a better offer. */
 export default function ComparatorActionCTA(props: ComparatorActionCTAProps) {
   return (

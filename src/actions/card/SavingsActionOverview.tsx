@@ -13,12 +13,14 @@ import {
   isBetterOffersAvailableCard,
   isComparatorCard,
 } from '../records/savings-records';
-import { useSavingsActionComputation } from '../savings-computations';
-import { getTitle } from './savings-title';
+import { useSavingsActionComputation } from '../records/savings-computations';
+import { SavingsActionTitle } from '../filters/SavingsActionTitle';
+import { ChronoIcon, SuccessIcon, SvgQvLogoInline } from '../modal/modal-icons';
 import './savings-action-card.css';
 
 // The better-offers tile reads the home's contracts: that code comes only with such a tile.
 const ComparatorActionCTA = lazy(() => import('./ComparatorActionCTA'));
+const BetterOffersTitle = lazy(() => import('./ComparatorActionCTA').then((module) => ({ default: module.BetterOffersTitle })));
 
 export function sendSavingsActionOpenEvent(action: SavingsActionResource): void {
   logGA4Event({ name: 'savings_action_open', params: { solution: action.getTrackingName(), name: action.title } });
@@ -43,7 +45,7 @@ export interface SavingsActionOverviewProps {
   hasMaxWidth?: boolean;
 }
 
-function SavingsActionOverviewCTA({ savingsAction, onClick, hasMaxWidth = false, children }: SavingsActionOverviewProps & { children: ReactNode }) {
+export function SavingsActionOverviewCTA({ savingsAction, onClick, hasMaxWidth = false, children }: SavingsActionOverviewProps & { children: ReactNode }) {
   const className = [
     'savings-card',
     hasMaxWidth ? 'savings-card--max-width' : '',
@@ -74,14 +76,6 @@ function SavingsActionOverviewCTA({ savingsAction, onClick, hasMaxWidth = false,
       {children}
     </button>
   );
-}
-
-export function SavingsActionTitle({ action, as: Tag = 'h5', className }: { action: SavingsActionResource; as?: 'h3' | 'h4' | 'h5' | 'span'; className?: string }) {
-  const { sortMethod } = useSavingsActionContext();
-  const computation = useSavingsActionComputation(action.id);
-  const { savedMoney } = useSavingsActionDerived(action);
-  const text = action.isNoComputation() ? action.noComputationSubtitle : getTitle(action, computation, sortMethod, savedMoney);
-  return <Tag className={className}>{text ?? ''}</Tag>;
 }
 
 export function SavingsActionTag({ color = 'blue', children }: { color?: 'blue' | 'green'; children: ReactNode }) {
@@ -117,7 +111,7 @@ export function SavingsActionCO2Tag({ action }: { action: SavingsActionResource 
   }
   return (
     <SavingsActionTag color="green">
-      <Leaf /> - {computation?.co2Saved ?? '-'} kgCO<sub>2</sub>/an
+      <Leaf /> {computation?.co2Saved ? `- ${computation.co2Saved}` : '-'} kgCO<sub>2</sub>/an
     </SavingsActionTag>
   );
 }
@@ -145,6 +139,7 @@ export function SavingsActionBodyMessage({ realized }: { realized: RealizedSavin
   const date = upperFirst(realized.getCompletionDateText() ?? '');
   return (
     <span className="savings-card__realized">
+      <SuccessIcon size={16} className="savings-icon--green" />
       <Trans>Réalisée en {date}</Trans>
     </span>
   );
@@ -182,8 +177,12 @@ function FlashSale({ action }: { action: SavingsActionResource }) {
   const countdown = action.discountEndDate ? action.getEndRelativeToNowShort() : '';
   return (
     <span className="savings-card__flash">
-      <Trans>Vente flash avec</Trans> <strong className="savings-card__wordmark">Quelvo</strong>
-      {countdown && <span className="savings-card__countdown">⏱ {countdown}</span>}
+      <Trans>Vente flash avec</Trans> <SvgQvLogoInline className="savings-card__wordmark" />
+      {countdown && (
+        <span className="savings-card__countdown">
+          <ChronoIcon size={14} /> {countdown}
+        </span>
+      )}
     </span>
   );
 }
@@ -197,7 +196,13 @@ export function SavingsActionOverview({ savingsAction, onClick, hasMaxWidth = fa
     <SavingsActionOverviewCTA savingsAction={savingsAction} onClick={onClick} hasMaxWidth={hasMaxWidth}>
       <span className={isComparatorCard(savingsAction) ? 'savings-card__header savings-card__header--tall' : 'savings-card__header'}>
         {/* Inside a button a heading would lose its role: the title is plain text there. */}
-        <SavingsActionTitle action={savingsAction} as="span" className="savings-card__title" />
+        {isBetterOffersAvailableCard(savingsAction) ? (
+          <span className="savings-card__title">
+            <BetterOffersTitle />
+          </span>
+        ) : (
+          <SavingsActionTitle savingsAction={savingsAction} as="span" className="savings-card__title" />
+        )}
         {place === 'header' && realized && <SavingsActionHeaderMessage realized={realized} />}
         <ChevronRightIcon width={18} height={18} aria-hidden="true" />
       </span>

@@ -1,14 +1,13 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type RefObject } from 'react';
+import type { ModalHandle } from '../../ui/modal/Modal';
+import type { SavingsFilter } from '../filters/savings-filters';
 import type { RealizedSavingsActionResource } from '../records/RealizedSavingsActionResource';
 import type { SavingsActionComputationResource } from '../records/SavingsActionComputationResource';
 import type { SavingsActionResource } from '../records/SavingsActionResource';
 import type { SavingsActionSolution } from '../records/savings-tables';
+import type { RealizedState, SortMethod } from './savings-list-keys';
 
-export const REALIZED_STATES = { notRealized: 'notRealized', beingRealized: 'beingRealized', realized: 'realized' } as const;
-export type RealizedState = (typeof REALIZED_STATES)[keyof typeof REALIZED_STATES];
-
-export const SORT_METHODS = { savings: 'estimatedSavings', profitability: 'profitabilityYearCount', impact: 'impact' } as const;
-export type SortMethod = (typeof SORT_METHODS)[keyof typeof SORT_METHODS];
+export { FILTER_KEYS, REALIZED_STATES, SORT_METHODS, type FilterKey, type RealizedState, type SortMethod } from './savings-list-keys';
 
 /** What the provider works out for each action: saved so far, and its solution type. */
 export interface SavingsActionDerived {
@@ -17,23 +16,43 @@ export interface SavingsActionDerived {
   savingsActionSolution: SavingsActionSolution;
 }
 
+export type SavingsActionComputations = SavingsActionComputationResource[] | null | undefined;
+
 export interface SavingsActionContextValue {
   homeId: number | undefined;
   savingsActions: SavingsActionResource[];
   realizedSavingsActions: RealizedSavingsActionResource[];
-  savingsActionComputations: SavingsActionComputationResource[] | null | undefined;
-  setSavingsActionComputations: (computations: SavingsActionComputationResource[] | null | undefined) => void;
-  /** By action id. */
-  derived: ReadonlyMap<number, SavingsActionDerived>;
+  /** Null until the page hands them over; nothing while the onboarding is due. */
+  savingsActionComputations: SavingsActionComputations;
+  setSavingsActionComputations: (computations: SavingsActionComputations) => void;
   realizedStateTab: RealizedState;
   setRealizedStateTab: (tab: RealizedState) => void;
+  allFilters: Record<RealizedState, SavingsFilter>;
+  filters: SavingsFilter;
+  setFilters: (filter: SavingsFilter) => void;
   sortMethod: SortMethod;
   setSortMethod: (method: SortMethod) => void;
+  filteredSavingsActions: SavingsActionResource[];
+  sortedSavingsActions: SavingsActionResource[];
+  /** The callback runs 200 ms after the success modal shows. */
+  openEcoGestureSuccessModal: (callback?: () => void) => void;
+  isSortDesktopOpen: boolean;
+  openSortDesktop: () => void;
+  closeSortDesktop: () => void;
+  sortModalRef: RefObject<ModalHandle>;
+  openSortMobile: () => void;
+  closeSortMobile: () => void;
+  isFiltersDesktopOpen: boolean;
+  openFiltersDesktop: () => void;
+  closeFiltersDesktop: () => void;
+  filtersModalRef: RefObject<ModalHandle>;
+  openFiltersMobile: () => void;
+  closeFiltersMobile: () => void;
+  /** The popover from 768 px wide, the modal below; the width is read at the call. */
+  openFilters: () => void;
 }
 
 export const SavingsActionContext = createContext<SavingsActionContextValue | null>(null);
-
-const NOTHING_SAVED = { savedMoney: 0, savedCo2: 0 } as const;
 
 /** The provider's state; a savings card outside a provider has nothing to draw from. */
 export function useSavingsActionContext(): SavingsActionContextValue {
@@ -42,7 +61,8 @@ export function useSavingsActionContext(): SavingsActionContextValue {
   return value;
 }
 
+/** The figures the provider last wrote on the action. */
 export function useSavingsActionDerived(action: SavingsActionResource): SavingsActionDerived {
-  const { derived } = useSavingsActionContext();
-  return derived.get(action.id) ?? { ...NOTHING_SAVED, savingsActionSolution: 'eco_gesture' };
+  useSavingsActionContext();
+  return { savedMoney: action.savedMoney, savedCo2: action.savedCo2, savingsActionSolution: action.savingsActionSolution };
 }

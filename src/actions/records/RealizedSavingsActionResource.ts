@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { fr } from 'date-fns/locale';
 import { API_ROUTES } from '../../core/paths/api-routes';
+import type { Params, RestEndpoints } from '../../core/rest/RestResource';
 import { NestedResourceWithHome } from '../../homes/records/NestedResourceWithHome';
 
 /** The household's progress on one savings action; without `completionYear` it is under way. */
@@ -16,6 +17,11 @@ export class RealizedSavingsActionResource extends NestedResourceWithHome {
   static urlRoot = API_ROUTES.HOMES.ROUTES.REALIZED_SAVINGS_ACTIONS;
   static key = 'RealizedSavingsAction';
 
+  static get endpoints(): RealizedEndpoints {
+    realizedEndpoints ??= buildRealizedEndpoints(super.endpoints);
+    return realizedEndpoints;
+  }
+
   /** The first day of the completion month; January when only the year is known. */
   getCompletionDate(): Date | null {
     if (this.completionYear === null) return null;
@@ -29,3 +35,34 @@ export class RealizedSavingsActionResource extends NestedResourceWithHome {
     return format(date, 'MMMM yyyy', { locale: fr });
   }
 }
+
+/** The fields of a new realized record, as the service takes them. */
+export interface NewRealizedSavingsAction {
+  savingsActionId: number;
+  completionYear?: number | null;
+  completionMonth?: number | null;
+}
+
+function buildRealizedEndpoints(base: RestEndpoints) {
+  const R = RealizedSavingsActionResource;
+  const repetitionUrl = (params: Params) => `${R.url(params)}/add-repetition`;
+  return {
+    ...base,
+    /** One POST of a JSON array; the service answers `{ values: [...] }`. */
+    createMultiple: R.endpoint((params: Params, body: string) => R.request('POST', R.listUrl(params), body), {
+      key: (params: Params) => `POST ${R.listUrl(params)} multiple`,
+      schema: { values: [R] },
+      sideEffect: true,
+      name: 'RealizedSavingsAction.createMultiple',
+    }),
+    addRepetition: R.endpoint((params: Params) => R.request('PUT', repetitionUrl(params), {}), {
+      key: (params: Params) => `PUT ${repetitionUrl(params)}`,
+      schema: R,
+      sideEffect: true,
+      name: 'RealizedSavingsAction.addRepetition',
+    }),
+  };
+}
+
+type RealizedEndpoints = ReturnType<typeof buildRealizedEndpoints>;
+let realizedEndpoints: RealizedEndpoints | undefined;

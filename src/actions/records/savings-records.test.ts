@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getTitle } from '../card/savings-title';
+import { getTitle } from '../filters/savings-title';
 import { getShareLink } from '../card/ShareCircle';
 import { getSavingsActionsNotRealized, getYearProportion } from './savings-records';
 

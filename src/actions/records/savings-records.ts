@@ -27,6 +27,16 @@ export function getSavingsActionsNotRealized<A extends SavingsActionLike>(action
   return actions.filter((action) => !pointed.has(action.id));
 }
 
+/** The actions a record under way (no completion year) points to, in the given order. */
+export function getSavingsActionsBeingRealized<A extends SavingsActionLike>(actions: readonly A[], realized: readonly RealizedLike[]): A[] {
+  return actions.filter((action) => isActionBeingRealized(action, realized));
+}
+
+/** The actions a completed record points to, in the given order. */
+export function getSavingsActionsRealized<A extends SavingsActionLike>(actions: readonly A[], realized: readonly RealizedLike[]): A[] {
+  return actions.filter((action) => isActionRealized(action, realized));
+}
+
 export function getRealizedSavingsAction<R extends RealizedLike>(action: SavingsActionLike, realized: readonly R[]): R | undefined {
   return realized.find((record) => record.savingsActionId === action.id);
 }

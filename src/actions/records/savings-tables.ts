@@ -41,5 +41,32 @@ export const USAGE_TAG_LABELS: Record<string, () => string> = {
   solar: () => t`Solaire`,
 };
 
+export const HEATING_REPLACEMENT_TECHS = {
+  empty: '',
+  heatPumpAirAir: 'heat_pump_air_air',
+  heatPumpAirWater: 'heat_pump_air_water',
+  heatPumpAndSolarPanels: 'heat_pump_and_solar_panels',
+  naturalGas: 'gas',
+  pelletBoiler: 'wood_boiler',
+  pelletStove: 'pellet_stove',
+} as const;
+
+export const WORK_DURATION_TYPES = { immediate: 'immediate', hours: 'hours', days: 'days' } as const;
+export type WorkDurationType = (typeof WORK_DURATION_TYPES)[keyof typeof WORK_DURATION_TYPES];
+
+export const WORK_CONCERNED_SURFACES = ['low_floor', 'walls', 'attic', 'carpentry'] as const;
+
+export type EcoGestureIntervalUnit = 'day' | 'week' | 'month' | 'year';
+
+/** The wait between two repetitions of a gesture, as a date unit. */
+export const ECO_GESTURE_INTERVAL_UNITS: Record<string, EcoGestureIntervalUnit> = {
+  default: 'day',
+  immediate: 'day',
+  day: 'day',
+  week: 'week',
+  month: 'month',
+  year: 'year',
+};
+
 /** Share of a year's heating savings made in each month, January first (they add up to 0.998). */
 export const HEATING_SEASON_MONTH_WEIGHTS = [0.198, 0.207, 0.171, 0.084, 0, 0, 0, 0, 0, 0.032, 0.12, 0.186] as const;

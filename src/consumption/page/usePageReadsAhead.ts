@@ -9,7 +9,7 @@ import { shouldFetchElecData } from '../../homes/model/gates';
 import type { ChartBoundState } from '../chart-context/ChartContext';
 import { measuresParams } from '../hooks/useConsumptionData';
 import { getConsumptionRessource, TemperatureMeasuresResource } from '../records/MeasuresResource';
-import { ongoingFollowConsoActionsQuery } from '../streak/follow-conso-query';
+import { ongoingFollowConsoActionsQuery } from '../../actions/sponsoring/follow-conso-query';
 
 // A failed read ahead is shown by the suspending reader that reads the same record.
 function quietly(read: Promise<unknown> | undefined): void {

@@ -6,7 +6,7 @@ import { Suspense, useRef, type CSSProperties } from 'react';
 import { lazyNamed } from '../../core/lazy-named';
 import type { ModalHandle } from '../../ui/modal/Modal';
 import { usePrefersReducedMotion } from '../../ui/layout/reduced-motion';
-import { ongoingFollowConsoActionsQuery } from './follow-conso-query';
+import { ongoingFollowConsoActionsQuery } from '../../actions/sponsoring/follow-conso-query';
 import { FollowConsoStreakModal } from './FollowConsoStreakModal';
 import { getStreakAnimationState, STREAK_ANIMATION_DELAY_MS } from './streak-model';
 import './streak.css';

@@ -132,9 +132,11 @@ describe('AlertsProvider', () => {
   it('server HTML is sanitised before it is shown', async () => {
     await renderAlerts([{ messageUnsafe: '<b>Nouveau</b> tarif<img src="x" onerror="window.__hacked = 1"><script>window.__hacked = 1</script>' }]);
     await user().click(screen.getByRole('button', { name: 'ajouter 0' }));
-    const content = document.querySelector('.alerts-list .notification-box__content');
-    await waitFor(() => expect(content?.querySelector('b')).toHaveTextContent('Nouveau'));
-    expect(content?.querySelector('img, script')).toBeNull();
+    // The sanitiser loads on demand: the notice's content is looked for once it is drawn.
+    const content = () => document.querySelector('.alerts-list .notification-box__content');
+    await waitFor(() => expect(content()?.querySelector('b')).toHaveTextContent('Nouveau'));
+    // A picture may stay, never what it would run.
+    expect(content()?.querySelector('script, [onerror]')).toBeNull();
   });
 });
 

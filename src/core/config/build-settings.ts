@@ -40,7 +40,16 @@ export const APP_STORE_URL = clean(env.VITE_APP_STORE_URL) || 'https://apps.appl
 export const RANKING_SHARE_URL = clean(env.VITE_RANKING_SHARE_URL) || `${WEB_ORIGIN}/application`;
 /** The Spanish web site that hosts the energy comparator. */
 export const SPAIN_COMPARATOR_ORIGIN = (clean(env.VITE_SPAIN_COMPARATOR_ORIGIN) || WEB_ORIGIN).replace(/\/+$/, '');
+/** The community's group page on Facebook, offered on the community page. */
+export const COMMUNITY_FACEBOOK_GROUP_URL = clean(env.VITE_COMMUNITY_FACEBOOK_GROUP_URL) || 'https://www.facebook.com/groups/quelvo';
 export const APPLE_SIGN_IN_CLIENT_ID = clean(env.VITE_APPLE_SIGN_IN_CLIENT_ID) || 'fr.quelvo.app';
 
 /** The native bridge's own page scheme on iOS. */
 export const IOS_PAGE_SCHEME = 'capacitor://';
+
+/** The app's download short link (the service's dynamic-link host), sent by the share buttons and by sponsors. */
+export const APP_DOWNLOAD_URL = clean(env.VITE_APP_DOWNLOAD_URL) || 'https://quelvo.page.link/application';
+
+/** XYZ raster templates of an online imagery service (a key may sit inside them); unset, the roof map draws the offline background. */
+export const MAP_SATELLITE_TILES_URL = clean(env.VITE_MAP_SATELLITE_TILES_URL);
+export const MAP_LABELS_TILES_URL = clean(env.VITE_MAP_LABELS_TILES_URL);

@@ -132,6 +132,10 @@ export function createFakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
       checkPermissions: record('LocalNotifications.checkPermissions', { display: 'granted' }),
     },
     SplashScreen: { hide: record('SplashScreen.hide'), show: record('SplashScreen.show') },
+    Share: {
+      canShare: record('Share.canShare', { value: true }),
+      share: record('Share.share', { activityType: 'com.apple.UIKit.activity.Message' }),
+    },
     StatusBar: {
       setStyle: record('StatusBar.setStyle'),
       setBackgroundColor: record('StatusBar.setBackgroundColor'),

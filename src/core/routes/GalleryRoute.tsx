@@ -14,6 +14,7 @@ import { HomeFormsGallerySection } from '../../homes/forms/HomeFormsGallerySecti
 import { IbanGallerySection } from '../../contracts/iban/IbanGallerySection';
 import { SpainPricesGallerySection } from '../../analysis/prices/spain/SpainPricesGallerySection';
 import { StatusGallerySection } from '../../homes/status/StatusGallerySection';
+import { SampleQuestionnaireSection } from '../../questionnaires/frame/SampleQuestionnaire';
 import GalleryPage from '../../ui/gallery/GalleryPage';
 import { useUser } from '../user/useUser';
 import type { ReactNode } from 'react';
@@ -44,6 +45,7 @@ export default function GalleryRoute() {
           <SpainPricesGallerySection />
           <ConsentsGallerySection />
           <StatusGallerySection />
+          <SampleQuestionnaireSection />
         </SignedInSections>
         <MeterStepsGallerySection />
       </GalleryPage>

@@ -36,8 +36,10 @@ export function AppRedirectProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (loading) return;
-    if (stored) setRedirectState(stored);
-    else if (filteredRedirectTo(ADDRESS_AT_LOAD)) setRedirectTo(ADDRESS_AT_LOAD);
+    // The account page this load was opened at is the latest wish: it replaces a path left by an earlier visit
+    // (one closed before the signed-in area could clear it), which would otherwise send this load elsewhere.
+    if (filteredRedirectTo(ADDRESS_AT_LOAD)) setRedirectTo(ADDRESS_AT_LOAD);
+    else if (stored) setRedirectState(stored);
     // Runs once, when the stored value is known.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading]);

@@ -21,7 +21,7 @@ export const ConsumptionRoot = page(loadConsumptionRoot);
 export const PersonalDataRoot = page(() => import('../../account/personal-data/PersonalDataRoot'));
 export const HomeDataRoot = page(() => import('../../homes/HomeDataRoot'));
 export const MovingPage = page(() => import('../../assistance/MovingPage'));
-export const UserSponsorshipLegalNotices = page(() => import('../../actions/UserSponsorshipLegalNotices'));
+export const UserSponsorshipLegalNotices = page(() => import('../../actions/rules/UserSponsorshipLegalNotices'));
 export const CommunityPage = page(() => import('../../actions/CommunityPage'));
 export const JackpotPage = page(() => import('../../actions/JackpotPage'));
 export const AssistancePage = page(() => import('../../assistance/AssistancePage'));

@@ -112,3 +112,14 @@ describe('getArcPath', () => {
     }
   });
 });
+
+describe('useGetArcPath', () => {
+  it('gives the same tokens as getArcPath, kept while the arguments stay the same', async () => {
+    const { renderHook } = await import('@testing-library/react');
+    const { useGetArcPath } = await import('./arc-path');
+    const { result, rerender } = renderHook(({ end }: { end: number }) => useGetArcPath({ x: 20, y: 20 }, 20, 0, end, 6, 1), { initialProps: { end: 120 } });
+    expect(result.current).toBe(getArcPath({ x: 20, y: 20 }, 20, 0, 120, 6, 1));
+    rerender({ end: 240 });
+    expect(result.current).toBe(getArcPath({ x: 20, y: 20 }, 20, 0, 240, 6, 1));
+  });
+});

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 export interface Point {
   x: number;
   y: number;
@@ -49,4 +51,10 @@ export function getArcPath(center: Point, radius: number, startAngle: number, en
   ]
     .map((token) => (typeof token === 'number' ? plain(token) : token))
     .join(' ');
+}
+
+/** `getArcPath`, computed again only when one of its six arguments changes. */
+export function useGetArcPath(center: Point, radius: number, startAngle: number, endAngle: number, thickness: number, cornerRadius: number): string {
+  const { x, y } = center;
+  return useMemo(() => getArcPath({ x, y }, radius, startAngle, endAngle, thickness, cornerRadius), [x, y, radius, startAngle, endAngle, thickness, cornerRadius]);
 }

@@ -1,4 +1,7 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 import { hasElecConsent, shouldShowAdditionalInfoForm } from '../../homes/model/gates';
+import { defaultHomeName } from '../../homes/model/home-name';
 import type { Equipment, HomeResource } from '../../homes/records/HomeResource';
 import type { HomeAdditionalInfo } from '../../homes/records/home-parts';
 import type { UserResource } from '../../core/user/UserResource';
@@ -14,7 +17,7 @@ export function isComplete(completion: HomeCompletion): boolean {
   return completion.currentCompletion === completion.maxCompletion;
 }
 
-export type CompletionUser = Pick<UserResource, 'principalHomeId' | 'rfrRange'>;
+export type CompletionUser = Pick<UserResource, 'principalHomeId'> & { rfrRange: { getLabel(): string } | null };
 export interface OnboardingAction {
   id: number;
 }
@@ -55,6 +58,35 @@ export const HOME_SECTIONS = {
 } as const;
 export type HomeSection = (typeof HOME_SECTIONS)[keyof typeof HOME_SECTIONS];
 
+export const EQUIPMENT_SECTIONS = [
+  'EquipmentSolarPanels',
+  'EquipmentElecVehicle',
+  'EquipmentSecondElecVehicle',
+  'EquipmentSwimmingPool',
+  'EquipmentSauna',
+  'EquipmentAirConditioner',
+  'EquipmentThermostat',
+  'EquipmentRadiatorsValve',
+  'EquipmentConnectedRadiators',
+] as const satisfies readonly HomeSection[];
+export type EquipmentSection = (typeof EQUIPMENT_SECTIONS)[number];
+
+export const EQUIPMENT_KEY_BY_SECTION: Record<EquipmentSection, Equipment> = {
+  EquipmentSolarPanels: 'solarPanels',
+  EquipmentElecVehicle: 'elecVehicle',
+  EquipmentSecondElecVehicle: 'secondElecVehicle',
+  EquipmentSwimmingPool: 'swimmingPool',
+  EquipmentSauna: 'sauna',
+  EquipmentAirConditioner: 'airConditioner',
+  EquipmentThermostat: 'thermostat',
+  EquipmentRadiatorsValve: 'radiatorsValve',
+  EquipmentConnectedRadiators: 'connectedRadiators',
+};
+
+export function isEquipmentSection(section: HomeSection): section is EquipmentSection {
+  return (EQUIPMENT_SECTIONS as readonly HomeSection[]).includes(section);
+}
+
 const SECTION_BY_EQUIPMENT: Record<Equipment, HomeSection> = {
   solarPanels: 'EquipmentSolarPanels',
   elecVehicle: 'EquipmentElecVehicle',
@@ -72,10 +104,106 @@ const filled = (value: unknown) => Boolean(value);
 const answered = (value: unknown) => value !== undefined && value !== null;
 
 type Info = Partial<HomeAdditionalInfo>;
+type Vehicle = Partial<ElecVehicle>;
+type Code = string | number | null | undefined;
 
-/** One item per line of the section: whether it is part of the list, and whether it is answered. */
-type Item = [present: boolean, completed: boolean];
-const item = (completed: boolean, present = true): Item => [present, completed];
+/** One line of a section overview: its label, what it shows and whether the home has answered it. */
+export interface SectionItemData {
+  title: string;
+  value: string | number;
+  isCompleted: boolean;
+}
+
+/** The option lists whose labels the lines show, by name (resolved where the lines are drawn). */
+export type ItemListName =
+  | 'situation'
+  | 'flatType'
+  | 'houseAgeRange'
+  | 'flatPosition'
+  | 'roofType'
+  | 'basementType'
+  | 'attached'
+  | 'buildingShape'
+  | 'glazingType'
+  | 'ventilationType'
+  | 'heating'
+  | 'secondaryHeating'
+  | 'waterHeating'
+  | 'cooking'
+  | 'boilerBrand'
+  | 'elecHeatingEmitter'
+  | 'gasHeatingEmitter'
+  | 'elecRadiatorType'
+  | 'heatPumpBrand'
+  | 'heatPumpType'
+  | 'solarPanelsPosition'
+  | 'solarPanelType'
+  | 'solarPanelBrand'
+  | 'solarInverterBrand'
+  | 'solarBatteryBrand'
+  | 'vehicleType'
+  | 'elecVehicleBrand'
+  | 'chargerType'
+  | 'chargingStationBrand'
+  | 'reinforcedPlugBrand'
+  | 'smartphoneAppType'
+  | 'swimmingPoolHeatingTech'
+  | 'saunaType'
+  | 'airConditioner'
+  | 'thermostatBrand'
+  | 'radiatorsValveType'
+  | 'radiatorsValveBrand'
+  | 'radiatorBrand';
+
+/**
+ * What a line shows, before it is turned into text. The counts only need `isCompleted`, so the
+ * option lists and formatters stay with the screens that draw the lines, out of the signed-in shell.
+ */
+export type ItemValue =
+  | { kind: 'label'; list: ItemListName; value: Code }
+  /** A number in the French format, with its unit. */
+  | { kind: 'number'; value: number | null | undefined; unit?: MessageDescriptor }
+  | { kind: 'yesNo'; value: unknown }
+  /** Month and year. */
+  | { kind: 'month'; value: string | Date | null | undefined }
+  /** As stored; "-" when empty. */
+  | { kind: 'text'; value: Code }
+  | { kind: 'joined'; parts: ItemValue[] };
+
+export interface SectionItemRow {
+  title: MessageDescriptor;
+  value: ItemValue;
+  isCompleted: boolean;
+}
+
+type Row = SectionItemRow & { present: boolean };
+const row = (title: MessageDescriptor, value: ItemValue, isCompleted: boolean, present = true): Row => ({ title, value, isCompleted, present });
+const keep = (rows: Row[]): SectionItemRow[] => rows.filter((r) => r.present).map(({ title, value, isCompleted }) => ({ title, value, isCompleted }));
+
+const label = (list: ItemListName, value: Code): ItemValue => ({ kind: 'label', list, value });
+const num = (value: number | null | undefined, unit?: MessageDescriptor): ItemValue => ({ kind: 'number', value, unit });
+const yesNo = (value: unknown): ItemValue => ({ kind: 'yesNo', value });
+const month = (value: string | Date | null | undefined): ItemValue => ({ kind: 'month', value });
+const text = (value: Code): ItemValue => ({ kind: 'text', value });
+
+const KW = msg`kW`;
+
+export function displayHeatingLine(home: HomeResource): boolean {
+  return home.heating === 'elec' || home.heating === 'gas' || home.heating === 'heat_pump';
+}
+
+export function getGeneralInfoItems(home: HomeResource): SectionItemRow[] {
+  const name = home.customName || defaultHomeName(home);
+  const flat = home.homeType === 'flat';
+  return keep([
+    row(msg`Nom du logement`, text(name), name !== ''),
+    row(msg`Situation`, label('situation', home.situation), filled(home.situation)),
+    row(msg`Type d'appartement`, label('flatType', home.flatType), filled(home.flatType), flat),
+    row(flat ? msg`Année de construction du bâtiment` : msg`Année de construction`, label('houseAgeRange', home.houseAgeRange), filled(home.houseAgeRange)),
+    row(msg`Surface du logement`, num(home.homeSurface, msg`m²`), filled(home.homeSurface)),
+    row(msg`Nombre d'habitants`, num(home.inhabitants), filled(home.inhabitants)),
+  ]);
+}
 
 function flatPosition(home: HomeResource): 'isGroundFloor' | 'isUnderRoof' | 'isInBetween' {
   if (home.isGroundFloor === true) return 'isGroundFloor';
@@ -83,147 +211,279 @@ function flatPosition(home: HomeResource): 'isGroundFloor' | 'isUnderRoof' | 'is
   return 'isInBetween';
 }
 
-export function displayHeatingLine(home: HomeResource): boolean {
-  return home.heating === 'elec' || home.heating === 'gas' || home.heating === 'heat_pump';
+export function getFlatBuildingStructureItems(home: HomeResource): SectionItemRow[] {
+  const position = flatPosition(home);
+  return keep([
+    row(msg`Emplacement de l'appartement`, label('flatPosition', position), true),
+    row(msg`Type de toiture`, label('roofType', home.roofType), filled(home.roofType), position === 'isUnderRoof'),
+    row(msg`Type de sous-sol`, label('basementType', home.basementType), filled(home.basementType), position === 'isGroundFloor'),
+  ]);
 }
 
-function heatingItems(home: HomeResource, info: Info): Item[] {
-  if (home.heating === 'heat_pump') return [item(filled(info.heatPumpBrand)), item(filled(info.heatPumpInstallationDate)), item(filled(info.heatPumpType))];
-  if (home.heating !== 'elec' && home.heating !== 'gas') return [];
+export function getHomeBuildingStructureItems(home: HomeResource): SectionItemRow[] {
+  return keep([
+    row(msg`Emplacement de la maison`, label('attached', home.attached), filled(home.attached)),
+    row(msg`Forme de la maison`, label('buildingShape', home.buildingShape), filled(home.buildingShape)),
+    row(msg`Niveaux habitables`, text(home.floorCount), filled(home.floorCount)),
+    row(msg`Type de toiture`, label('roofType', home.roofType), filled(home.roofType)),
+    row(msg`Type de sous-sol`, label('basementType', home.basementType), filled(home.basementType)),
+  ]);
+}
+
+export function getBuildingStructureItems(home: HomeResource): SectionItemRow[] {
+  return home.homeType === 'flat' ? getFlatBuildingStructureItems(home) : getHomeBuildingStructureItems(home);
+}
+
+export function getDoorsAndWindowsItems(home: HomeResource): SectionItemRow[] {
+  return keep([
+    row(msg`Nombre de portes`, num(home.doorsNumber), answered(home.doorsNumber)),
+    row(msg`Nombre de fenêtres`, num(home.windowsNumber), answered(home.windowsNumber)),
+    row(msg`Type de vitrage`, label('glazingType', home.glazingType), filled(home.glazingType)),
+  ]);
+}
+
+export function getVentilationItems(home: HomeResource): SectionItemRow[] {
+  return keep([row(msg`Type de ventilation`, label('ventilationType', home.ventilationType), filled(home.ventilationType))]);
+}
+
+export function getUsedEnergiesItems(home: HomeResource): SectionItemRow[] {
+  const consent = hasElecConsent(home);
+  const secondary = Boolean(home.secondaryHeating);
+  const heating: ItemValue = secondary
+    ? { kind: 'joined', parts: [label('heating', home.heating), label('secondaryHeating', home.secondaryHeating)] }
+    : label('heating', home.heating);
+  const provider = home.enedisHome?.actualProvider;
+  return keep([
+    row(secondary ? msg`Énergies utilisées pour le chauffage` : msg`Énergie utilisée pour le chauffage`, heating, filled(home.heating), consent),
+    row(msg`Énergie utilisée pour l'eau chaude`, label('waterHeating', home.waterHeating), filled(home.waterHeating), consent),
+    row(msg`Énergie utilisée pour la cuisson`, label('cooking', home.cooking), filled(home.cooking), consent),
+    row(msg`Fournisseur d'électricité`, text(provider?.name), Boolean(provider), home.hasContractElec !== true),
+  ]);
+}
+
+export function getElecGasHeatingItems(home: HomeResource): SectionItemRow[] {
+  const info: Info = home.homeAdditionalInfo ?? {};
+  const gas = home.heating === 'gas';
   const radiator = info.heatingEmitter === 'radiator';
   const floor = info.heatingEmitter === 'heated_floor';
-  return [
-    item(filled(info.boilerBrand), home.heating === 'gas'),
-    item(filled(info.heatingEmitter)),
-    item(filled(info.radiatorsType), radiator && home.heating === 'elec'),
-    item(filled(info.radiatorsInstallationDate), radiator),
-    item(answered(info.radiatorsNumber), radiator),
-    item(answered(info.towelDryerNumber), radiator),
-    item(filled(info.floorHeatingInstallationDate), floor),
-    item(answered(info.roomWithFloorHeatingNumber), floor),
-    item(answered(info.towelDryerNumber), floor),
-  ];
+  const installed = msg`Date d'installation`;
+  const towelDryers = msg`Nombre de sèche-serviettes`;
+  const emitter = filled(info.heatingEmitterOther) ? text(info.heatingEmitterOther) : label(gas ? 'gasHeatingEmitter' : 'elecHeatingEmitter', info.heatingEmitter);
+  return keep([
+    row(msg`Marque de votre chaudière`, label('boilerBrand', info.boilerBrand), filled(info.boilerBrand), gas),
+    row(msg`Type de chauffage`, emitter, filled(info.heatingEmitter)),
+    row(msg`Type de radiateurs`, label('elecRadiatorType', info.radiatorsType), filled(info.radiatorsType), radiator && home.heating === 'elec'),
+    row(installed, month(info.radiatorsInstallationDate), filled(info.radiatorsInstallationDate), radiator),
+    row(msg`Nombre de radiateurs`, text(info.radiatorsNumber), answered(info.radiatorsNumber), radiator),
+    row(towelDryers, text(info.towelDryerNumber), answered(info.towelDryerNumber), radiator),
+    row(installed, month(info.floorHeatingInstallationDate), filled(info.floorHeatingInstallationDate), floor),
+    row(msg`Nombre de pièces équipées`, text(info.roomWithFloorHeatingNumber), answered(info.roomWithFloorHeatingNumber), floor),
+    row(towelDryers, text(info.towelDryerNumber), answered(info.towelDryerNumber), floor),
+  ]);
 }
 
-function vehicleItems(home: HomeResource, vehicle: ElecVehicle | undefined): Item[] {
-  const v: Partial<ElecVehicle> = vehicle ?? {};
-  const items: Item[] = [
-    item(filled(v.vehicleType)),
-    item(filled(v.vehicleBrand)),
-    item(filled(v.vehiclePower)),
-    item(filled(v.acquisitionDate)),
-    item(filled(v.averageUsage)),
-    item(answered(v.chargeLinkedToMeter), v.canBeCharged === true && home.homeType === 'flat'),
-    item(answered(v.shareChargerWithMainVehicle), v.chargeLinkedToMeter === true && v.isMainVehicle !== true),
-  ];
+export function getHeatPumpHeatingItems(home: HomeResource): SectionItemRow[] {
+  const info: Info = home.homeAdditionalInfo ?? {};
+  return keep([
+    row(msg`Marque de votre pompe à chaleur`, label('heatPumpBrand', info.heatPumpBrand), filled(info.heatPumpBrand)),
+    row(msg`Date d'installation`, month(info.heatPumpInstallationDate), filled(info.heatPumpInstallationDate)),
+    row(msg`Type de pompe à chaleur`, label('heatPumpType', info.heatPumpType), filled(info.heatPumpType)),
+  ]);
+}
+
+export function getHeatingItems(home: HomeResource): SectionItemRow[] {
+  if (home.heating === 'heat_pump') return getHeatPumpHeatingItems(home);
+  if (home.heating === 'elec' || home.heating === 'gas') return getElecGasHeatingItems(home);
+  return [];
+}
+
+export function getMetersItems(home: HomeResource): SectionItemRow[] {
+  const injection = home.enedisInjectionHome?.pdl;
+  const pce = home.grdfHome?.pce;
+  return keep([
+    row(msg`PDL`, text(home.enedisHome?.pdl), true),
+    row(msg`PDL d'injection`, text(injection), true, Boolean(injection)),
+    row(msg`PCE`, text(pce), true, Boolean(pce)),
+  ]);
+}
+
+export function getSolarPanelsItems(home: HomeResource): SectionItemRow[] {
+  const info: Info = home.homeAdditionalInfo ?? {};
+  const onRoof = info.areSolarPanelsOnRoof;
+  const position = onRoof === true ? 'onRoof' : onRoof === false ? 'onGround' : '';
+  const battery = info.hasSolarBattery === true;
+  return keep([
+    row(msg`Emplacement des panneaux`, label('solarPanelsPosition', position), onRoof === true || onRoof === false),
+    row(msg`Nombre de panneaux`, num(info.solarPanelsNumber), filled(info.solarPanelsNumber)),
+    row(msg`Type de panneaux`, label('solarPanelType', info.solarPanelsType), filled(info.solarPanelsType)),
+    row(msg`Puissance des panneaux`, num(info.solarPanelsPower, KW), filled(info.solarPanelsPower)),
+    row(msg`Marque des panneaux`, label('solarPanelBrand', info.solarPanelsBrand), filled(info.solarPanelsBrand)),
+    row(msg`Marque du/des onduleurs`, label('solarInverterBrand', info.solarInverterBrand), filled(info.solarInverterBrand)),
+    row(msg`L'installation est équipée d'une batterie`, yesNo(info.hasSolarBattery), answered(info.hasSolarBattery)),
+    row(msg`Marque de la batterie`, label('solarBatteryBrand', info.solarBatteryBrand), filled(info.solarBatteryBrand), battery),
+    row(msg`Capacité de la batterie`, num(info.solarBatteryCapacity, msg`kWh`), filled(info.solarBatteryCapacity), battery),
+    row(msg`Date d'installation`, month(info.solarPanelsInstallationDate), filled(info.solarPanelsInstallationDate)),
+    row(msg`Injection sur le réseau`, yesNo(info.doesSolarInjection), answered(info.doesSolarInjection)),
+  ]);
+}
+
+export function getElecVehicleChargingInfoItems(vehicle: Vehicle): SectionItemRow[] {
+  const station = vehicle.chargerType === 'charging_station';
+  const plug = vehicle.chargerType === 'reinforced_plug';
+  const maxPower = msg`Puissance maximale de la charge`;
+  return keep([
+    row(msg`Type de recharge`, label('chargerType', vehicle.chargerType), filled(vehicle.chargerType)),
+    row(msg`Marque de la borne`, label('chargingStationBrand', vehicle.chargingStationBrand), filled(vehicle.chargingStationBrand), station),
+    row(maxPower, num(vehicle.maximalChargePower, KW), answered(vehicle.maximalChargePower), station),
+    row(msg`Marque de la prise`, label('reinforcedPlugBrand', vehicle.reinforcedPlugBrand), filled(vehicle.reinforcedPlugBrand), plug),
+    row(maxPower, num(vehicle.maximalChargePower, KW), answered(vehicle.maximalChargePower), plug),
+    row(msg`A une application de suivi de charge`, yesNo(vehicle.hasChargerSmartphoneApp), answered(vehicle.hasChargerSmartphoneApp)),
+    row(
+      msg`Type de l'application de suivi de charge`,
+      label('smartphoneAppType', vehicle.chargerSmartphoneAppType),
+      filled(vehicle.chargerSmartphoneAppType),
+      vehicle.hasChargerSmartphoneApp === true && station,
+    ),
+    row(msg`Nombre de charges par semaine`, num(vehicle.chargerAverageUsage), filled(vehicle.chargerAverageUsage)),
+  ]);
+}
+
+export function getElecVehicleItems(home: HomeResource, vehicle: ElecVehicle | undefined): SectionItemRow[] {
+  const v: Vehicle = vehicle ?? {};
+  const items = keep([
+    row(msg`Type de véhicule`, label('vehicleType', v.vehicleType), filled(v.vehicleType)),
+    row(msg`Marque du véhicule`, label('elecVehicleBrand', v.vehicleBrand), filled(v.vehicleBrand)),
+    row(msg`Puissance du véhicule`, num(v.vehiclePower, KW), filled(v.vehiclePower)),
+    row(msg`Date d'achat`, month(v.acquisitionDate), filled(v.acquisitionDate)),
+    row(msg`Utilisation moyenne`, num(v.averageUsage, msg`km/semaine`), filled(v.averageUsage)),
+    row(msg`Recharge reliée à votre compteur`, yesNo(v.chargeLinkedToMeter), answered(v.chargeLinkedToMeter), v.canBeCharged === true && home.homeType === 'flat'),
+    row(
+      msg`Partage la borne avec le véhicule principal`,
+      yesNo(v.shareChargerWithMainVehicle),
+      answered(v.shareChargerWithMainVehicle),
+      v.chargeLinkedToMeter === true && v.isMainVehicle !== true,
+    ),
+  ]);
   if (vehicle && v.chargeLinkedToMeter === true && (v.isMainVehicle === true || v.shareChargerWithMainVehicle !== true)) {
-    const station = v.chargerType === 'charging_station';
-    const plug = v.chargerType === 'reinforced_plug';
-    items.push(
-      item(filled(v.chargerType)),
-      item(filled(v.chargingStationBrand), station),
-      item(answered(v.maximalChargePower), station),
-      item(filled(v.reinforcedPlugBrand), plug),
-      item(answered(v.maximalChargePower), plug),
-      item(answered(v.hasChargerSmartphoneApp)),
-      item(filled(v.chargerSmartphoneAppType), v.hasChargerSmartphoneApp === true && station),
-      item(filled(v.chargerAverageUsage)),
-    );
+    items.push(...getElecVehicleChargingInfoItems(v));
   }
   return items;
 }
 
-function sectionItems(
-  section: HomeSection,
-  home: HomeResource,
-  user: CompletionUser,
-  mainVehicle: ElecVehicle | undefined,
-  secondVehicle: ElecVehicle | undefined,
-): Item[] {
+const HOURS_A_WEEK = msg`h/semaine`;
+
+export function getSwimmingPoolItems(home: HomeResource): SectionItemRow[] {
   const info: Info = home.homeAdditionalInfo ?? {};
+  const heated = info.swimmingPoolIsHeated === true;
+  return keep([
+    row(msg`Volume de la piscine`, num(info.swimmingPoolVolume, msg`m³`), filled(info.swimmingPoolVolume)),
+    row(msg`Piscine chauffée`, yesNo(info.swimmingPoolIsHeated), answered(info.swimmingPoolIsHeated)),
+    row(msg`Énergie utilisée`, label('swimmingPoolHeatingTech', info.swimmingPoolHeatingTechnology), filled(info.swimmingPoolHeatingTechnology), heated),
+    row(msg`Utilisation moyenne du chauffage`, num(info.swimmingPoolHeatingAverageUsage, HOURS_A_WEEK), filled(info.swimmingPoolHeatingAverageUsage), heated),
+  ]);
+}
+
+export function getSaunaItems(home: HomeResource): SectionItemRow[] {
+  const info: Info = home.homeAdditionalInfo ?? {};
+  return keep([
+    row(msg`Type de sauna/spa`, label('saunaType', info.saunaType), filled(info.saunaType)),
+    row(msg`Puissance du sauna/spa`, num(info.saunaPower, KW), filled(info.saunaPower)),
+    row(msg`Utilisation moyenne`, num(info.saunaAverageUsage, HOURS_A_WEEK), filled(info.saunaAverageUsage)),
+  ]);
+}
+
+export function getAirConditionerItems(home: HomeResource): SectionItemRow[] {
+  const info: Info = home.homeAdditionalInfo ?? {};
+  return keep([
+    row(msg`Type de climatisation`, label('airConditioner', info.airConditionerType), filled(info.airConditionerType)),
+    row(msg`Puissance de climatisation`, num(info.airConditionerPower, KW), filled(info.airConditionerPower)),
+    row(msg`Date d'installation`, month(info.airConditionerInstallationDate), filled(info.airConditionerInstallationDate)),
+    row(msg`Utilisation moyenne`, num(info.airConditionerAverageUsage, msg`heures/semaine`), filled(info.airConditionerAverageUsage)),
+  ]);
+}
+
+export function getThermostatItems(home: HomeResource): SectionItemRow[] {
+  const info: Info = home.homeAdditionalInfo ?? {};
+  return keep([
+    row(msg`Marque du thermostat`, label('thermostatBrand', info.thermostatBrand), filled(info.thermostatBrand)),
+    row(msg`Connecté`, yesNo(info.isThermostatConnectedToDevice), answered(info.isThermostatConnectedToDevice)),
+  ]);
+}
+
+export function getRadiatorsValveItems(home: HomeResource): SectionItemRow[] {
+  const info: Info = home.homeAdditionalInfo ?? {};
+  return keep([
+    row(msg`Type de têtes thermostatiques`, label('radiatorsValveType', info.radiatorsValveType), filled(info.radiatorsValveType)),
+    row(msg`Marque des têtes thermostatiques`, label('radiatorsValveBrand', info.radiatorsValveBrand), filled(info.radiatorsValveBrand)),
+  ]);
+}
+
+export function getConnectedRadiatorsItems(home: HomeResource): SectionItemRow[] {
+  const info: Info = home.homeAdditionalInfo ?? {};
+  return keep([row(msg`Marque des radiateurs`, label('radiatorBrand', info.radiatorsBrand), filled(info.radiatorsBrand))]);
+}
+
+export function getBonusCalculationItems(homeId: number, user: CompletionUser): SectionItemRow[] {
+  return keep([
+    row(msg`Résidence principale`, yesNo(user.principalHomeId === homeId), true),
+    row(msg`Revenu fiscal de référence`, text(user.rfrRange ? user.rfrRange.getLabel() : null), Boolean(user.rfrRange)),
+  ]);
+}
+
+/** The rows of a section (none without a home, or for a section that only adds things). */
+export function getSectionItemRows(
+  section: HomeSection,
+  home: HomeResource | null | undefined,
+  user: CompletionUser,
+  mainVehicle?: ElecVehicle,
+  secondVehicle?: ElecVehicle,
+): SectionItemRow[] {
+  if (!home) return [];
   switch (section) {
     case 'GeneralInfo':
-      return [
-        // The shown name is the custom one or the default one, never empty for a home.
-        item(true),
-        item(filled(home.situation)),
-        item(filled(home.flatType), home.homeType === 'flat'),
-        item(filled(home.houseAgeRange)),
-        item(filled(home.homeSurface)),
-        item(filled(home.inhabitants)),
-      ];
-    case 'BuildingStructure': {
-      if (home.homeType === 'flat') {
-        const position = flatPosition(home);
-        return [item(true), item(filled(home.roofType), position === 'isUnderRoof'), item(filled(home.basementType), position === 'isGroundFloor')];
-      }
-      return [item(filled(home.attached)), item(filled(home.buildingShape)), item(filled(home.floorCount)), item(filled(home.roofType)), item(filled(home.basementType))];
-    }
+      return getGeneralInfoItems(home);
+    case 'BuildingStructure':
+      return getBuildingStructureItems(home);
     case 'DoorsAndWindow':
-      return [item(answered(home.doorsNumber)), item(answered(home.windowsNumber)), item(filled(home.glazingType))];
+      return getDoorsAndWindowsItems(home);
     case 'Ventilation':
-      return [item(filled(home.ventilationType))];
-    case 'UsedEnergies': {
-      const consent = hasElecConsent(home);
-      return [
-        item(filled(home.heating), consent),
-        item(filled(home.waterHeating), consent),
-        item(filled(home.cooking), consent),
-        item(Boolean(home.enedisHome?.actualProvider), home.hasContractElec !== true),
-      ];
-    }
+      return getVentilationItems(home);
+    case 'UsedEnergies':
+      return getUsedEnergiesItems(home);
     case 'Heating':
-      return heatingItems(home, info);
+      return getHeatingItems(home);
     case 'Meters':
-      return [item(true)];
+      return getMetersItems(home);
     case 'EquipmentSolarPanels':
-      return [
-        item(info.areSolarPanelsOnRoof === true || info.areSolarPanelsOnRoof === false),
-        item(filled(info.solarPanelsNumber)),
-        item(filled(info.solarPanelsType)),
-        item(filled(info.solarPanelsPower)),
-        item(filled(info.solarPanelsBrand)),
-        item(filled(info.solarInverterBrand)),
-        item(answered(info.hasSolarBattery)),
-        item(filled(info.solarBatteryBrand), info.hasSolarBattery === true),
-        item(filled(info.solarBatteryCapacity), info.hasSolarBattery === true),
-        item(filled(info.solarPanelsInstallationDate)),
-        item(answered(info.doesSolarInjection)),
-      ];
+      return getSolarPanelsItems(home);
     case 'EquipmentElecVehicle':
-      return vehicleItems(home, mainVehicle);
+      return getElecVehicleItems(home, mainVehicle);
     case 'EquipmentSecondElecVehicle':
-      return vehicleItems(home, secondVehicle);
+      return getElecVehicleItems(home, secondVehicle);
     case 'EquipmentSwimmingPool':
-      return [
-        item(filled(info.swimmingPoolVolume)),
-        item(answered(info.swimmingPoolIsHeated)),
-        item(filled(info.swimmingPoolHeatingTechnology), info.swimmingPoolIsHeated === true),
-        item(filled(info.swimmingPoolHeatingAverageUsage), info.swimmingPoolIsHeated === true),
-      ];
+      return getSwimmingPoolItems(home);
     case 'EquipmentSauna':
-      return [item(filled(info.saunaType)), item(filled(info.saunaPower)), item(filled(info.saunaAverageUsage))];
+      return getSaunaItems(home);
     case 'EquipmentAirConditioner':
-      return [
-        item(filled(info.airConditionerType)),
-        item(filled(info.airConditionerPower)),
-        item(filled(info.airConditionerInstallationDate)),
-        item(filled(info.airConditionerAverageUsage)),
-      ];
+      return getAirConditionerItems(home);
     case 'EquipmentThermostat':
-      return [item(filled(info.thermostatBrand)), item(answered(info.isThermostatConnectedToDevice))];
+      return getThermostatItems(home);
     case 'EquipmentRadiatorsValve':
-      return [item(filled(info.radiatorsValveType)), item(filled(info.radiatorsValveBrand))];
+      return getRadiatorsValveItems(home);
     case 'EquipmentConnectedRadiators':
-      return [item(filled(info.radiatorsBrand))];
+      return getConnectedRadiatorsItems(home);
     case 'BonusCalculation':
-      return [item(true), item(answered(user.rfrRange))];
+      return getBonusCalculationItems(home.id, user);
     default:
       return [];
   }
 }
 
-/** Every item of the section that is part of its list is answered (true for a section without items). */
+export function allSectionItemsCompleted(items: readonly { isCompleted: boolean }[]): boolean {
+  return items.every((entry) => entry.isCompleted);
+}
+
+/** Every item of the section is answered (true for a section without items). */
 export function isSectionComplete(
   section: HomeSection,
   home: HomeResource,
@@ -231,7 +491,7 @@ export function isSectionComplete(
   mainVehicle?: ElecVehicle,
   secondVehicle?: ElecVehicle,
 ): boolean {
-  return sectionItems(section, home, user, mainVehicle, secondVehicle).every(([present, completed]) => !present || completed);
+  return allSectionItemsCompleted(getSectionItemRows(section, home, user, mainVehicle, secondVehicle));
 }
 
 export function getCategoriesToDisplay(home: HomeResource): HomeCategory[] {
@@ -246,6 +506,14 @@ export function getCategoriesToDisplay(home: HomeResource): HomeCategory[] {
 }
 
 const DESCRIPTION_SECTIONS: HomeSection[] = ['GeneralInfo', 'BuildingStructure', 'DoorsAndWindow', 'Ventilation'];
+
+export function getDescriptionSectionsToDisplay(): HomeSection[] {
+  return [...DESCRIPTION_SECTIONS];
+}
+
+export function getBonusCalucationSectionsToDisplay(): HomeSection[] {
+  return ['BonusCalculation'];
+}
 
 export function getEnergySectionsToDisplay(home: HomeResource): HomeSection[] {
   return displayHeatingLine(home) ? ['UsedEnergies', 'Heating', 'Meters'] : ['UsedEnergies', 'Meters'];

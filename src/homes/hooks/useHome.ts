@@ -1,6 +1,6 @@
 import { useController, useSuspense } from '@data-client/react';
 import { useCallback } from 'react';
-import { useSavingsActionComputationsInvalidator } from '../../actions/savings-actions';
+import { useSavingsActionComputationsInvalidator } from '../../actions/records/savings-actions';
 import { HomeResource, type HomeChanges } from '../records/HomeResource';
 
 export type UpdateHome = (body: HomeChanges) => Promise<HomeResource>;

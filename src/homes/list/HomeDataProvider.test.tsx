@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { useHistoryWriter } from '../../core/steps/history-entry';
 import { renderApp } from '../../core/testing/renderApp';
-import { useHomeDataContext } from './HomeDataContext';
+import { useHomeDataContext } from '../../home-profile/data/HomeDataContext';
 import { HomeDataProvider } from './HomeDataProvider';
 
 /** A section form as the home-data modal would hold it: one entry pushed, then a save around it. */
@@ -34,11 +34,13 @@ describe('the homes page’s save wrapper', () => {
     );
     await userEvent.click(await screen.findByRole('button', { name: 'ouvrir le formulaire' }));
     const before = window.history.length;
-    expect(window.history.state?.usr).toEqual({ step: 'form' });
+    expect(window.history.state?.usr).toMatchObject({ step: 'form' });
 
     await userEvent.click(screen.getByRole('button', { name: 'enregistrer' }));
-    await waitFor(() => expect(window.history.state?.usr ?? null).toBeNull());
+    await waitFor(() => expect(window.history.state?.usr?.step).toBeUndefined());
     expect(window.history.length).toBe(before);
+    // Still busy just after going back: a second press finds the button loading.
+    expect(state()).toBe('envoi');
     if (banner) expect(await screen.findByRole('alert')).toHaveTextContent('Une erreur s’est produite');
     else expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     // Busy until a moment after going back.

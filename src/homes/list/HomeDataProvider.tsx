@@ -6,12 +6,12 @@ import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../ui/layout/Network
 import { useFleetingState } from '../../ui/layout/useFleetingState';
 import { useHome } from '../hooks/useHome';
 import { useHomes } from '../hooks/useHomes';
-import { HomeDataContext, HOME_DATA_CONTEXT_DEFAULT, type HomeDataContextValue } from './HomeDataContext';
+import { HomeDataContext, type HomeDataContextValue } from '../../home-profile/data/HomeDataContext';
+import { SUBMITTING_RESET_DELAY_MS } from '../../home-profile/data/home-data-modal-constants';
+import { useHomeDataModal } from '../../home-profile/data/useHomeDataModal';
 
-/** After a section's save has gone back, the form stays busy a little longer so it does not flash. */
-export const SUBMITTING_RESET_DELAY_MS = 200;
 
-/** The homes page's state that the home-data modal reads; the page's network-error banner. */
+/** The homes page's state that the home-data modal reads; the modal itself and the page's network-error banner. */
 export function HomeDataProvider({ children }: { children?: ReactNode }) {
   const [homes] = useHomes();
   const [chosenHomeId, setChosenHomeId] = useState<number | null>(null);
@@ -22,6 +22,7 @@ export function HomeDataProvider({ children }: { children?: ReactNode }) {
   const [submitting, setSubmitting] = useState(false);
   const [networkError, showNetworkError] = useFleetingState(false);
   const history = useHistoryWriter();
+  const { homeDataModal, openHomeDataModal, currentStep, goNextStep } = useHomeDataModal(currentHomeSection);
 
   const [home] = useHome(currentHomeId);
   const { currentCompletion, maxCompletion } = useHomeCompletion(home);
@@ -37,10 +38,14 @@ export function HomeDataProvider({ children }: { children?: ReactNode }) {
     return () => pending.forEach((id) => window.clearTimeout(id));
   }, []);
 
-  const changeCurrentHome = useCallback((homeId?: number | null) => {
-    // The page stays drawn while the home's records load.
-    startTransition(() => setChosenHomeId(homeId ?? null));
-  }, []);
+  const changeCurrentHome = useCallback(
+    (homeId?: number | null) => {
+      // The page stays drawn while the home's records load.
+      startTransition(() => setChosenHomeId(homeId ?? null));
+      if (homeId) openHomeDataModal();
+    },
+    [openHomeDataModal],
+  );
 
   const handleNetworkPromise = useCallback(
     async (promise: Promise<unknown>, goBack = 1) => {
@@ -63,7 +68,6 @@ export function HomeDataProvider({ children }: { children?: ReactNode }) {
 
   const value = useMemo<HomeDataContextValue>(
     () => ({
-      ...HOME_DATA_CONTEXT_DEFAULT,
       currentHomeId,
       changeCurrentHome,
       currentHomeSection,
@@ -71,15 +75,28 @@ export function HomeDataProvider({ children }: { children?: ReactNode }) {
       currentRealizedSavingsActionId,
       setCurrentRealizedSavingsActionId,
       submitting,
+      currentStep,
+      goNextStep,
       handleNetworkPromise,
       displayHomeCompletedBanner,
     }),
-    [currentHomeId, changeCurrentHome, currentHomeSection, currentRealizedSavingsActionId, submitting, handleNetworkPromise, displayHomeCompletedBanner],
+    [
+      currentHomeId,
+      changeCurrentHome,
+      currentHomeSection,
+      currentRealizedSavingsActionId,
+      submitting,
+      currentStep,
+      goNextStep,
+      handleNetworkPromise,
+      displayHomeCompletedBanner,
+    ],
   );
 
   return (
     <HomeDataContext.Provider value={value}>
       {children}
+      {homeDataModal}
       {networkError && <NetworkError />}
     </HomeDataContext.Provider>
   );

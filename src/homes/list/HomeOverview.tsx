@@ -18,7 +18,7 @@ import { getHomeFormInitialStep } from '../model/home-form-initial-step';
 import { homeName } from '../model/home-name';
 import type { HomeResource } from '../records/HomeResource';
 import { isSuspectedDuplicate } from './duplicates';
-import { useHomeDataContext } from './HomeDataContext';
+import { useHomeDataContext } from '../../home-profile/data/HomeDataContext';
 import './homes-list.css';
 
 export const HOME_OVERVIEW_FORM_SUFFIX = 'home-form-overview';

@@ -74,7 +74,7 @@ describe('the gas status box', () => {
     };
     const { container, unmount } = await renderBox('adictDown');
     expect(await screen.findByRole('link', { name: 'GRDF' })).toHaveAttribute('href', 'https://www.grdf.fr/');
-    expect(container.querySelector('img, script')).toBeNull();
+    expect(container.querySelector('script, [onerror]')).toBeNull();
     unmount();
 
     await renderBox('noGazpar');

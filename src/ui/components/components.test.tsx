@@ -97,7 +97,7 @@ describe('CardWithCta', () => {
     expect(screen.getByRole('heading', { level: 2, name: 'Analysez votre consommation' })).toBeVisible();
     const text = await screen.findByText(/Découvrez le détail/);
     expect(text.querySelectorAll('br')).toHaveLength(2);
-    expect(text.querySelector('img')).toBeNull();
+    expect(text.querySelector('[onerror]')).toBeNull();
     expect(document.querySelector('.card-with-cta__img--mobile')).toHaveAttribute('src', '/phone-modal.png');
 
     await user.click(screen.getByRole('button', { name: 'Je complète mon logement' }));

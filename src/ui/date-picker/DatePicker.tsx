@@ -11,7 +11,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import type { FieldError, FieldErrors, FieldValues, Path, RegisterOptions, UseFormRegister } from 'react-hook-form';
+import type { FieldError, FieldErrors, FieldValues, Path, RegisterOptions, UseFormRegister, UseFormRegisterReturn } from 'react-hook-form';
 import { lazyNamed } from '../../core/lazy-named';
 import { uniqueId } from '../../core/unique-id';
 import type { ErrorMessageProps } from '../form/ErrorMessage';
@@ -82,6 +82,16 @@ function useCalendarContext(context: AnyDatePickerContext): DatePickerCalendarCo
 
 const OPENING_KEYS = new Set(['Enter', ' ', 'ArrowDown']);
 
+/**
+ * The field's rules and reference only: the read-only field shows the date as text, and the form's own change and
+ * blur handlers would store that text in place of the date the picker wrote.
+ */
+function withoutValueHandlers(registration: UseFormRegisterReturn | undefined): Omit<UseFormRegisterReturn, 'onChange' | 'onBlur'> | undefined {
+  if (!registration) return undefined;
+  const { onChange: _onChange, onBlur: _onBlur, ...rest } = registration;
+  return rest;
+}
+
 export function BaseDatePicker<T extends FieldValues = FieldValues>({
   maxDate,
   minDate,
@@ -114,7 +124,7 @@ export function BaseDatePicker<T extends FieldValues = FieldValues>({
 
   let field: ReactNode;
   if (inputName) {
-    const registered = register?.(inputName, inputRules);
+    const registered = withoutValueHandlers(register?.(inputName, inputRules));
     const fieldError = readFieldError(errors, inputName);
     const errorMessage = typeof fieldError?.message === 'string' ? fieldError.message : undefined;
     field = (

@@ -45,7 +45,7 @@ describe('FieldError', () => {
     // Markup waits for the sanitiser, fetched on first use.
     await waitFor(() => expect(first.querySelector('em')).toHaveTextContent('déjà'));
     expect(within(first).getByRole('link', { name: 'voir l’aide' })).toHaveAttribute('href', '/aide');
-    expect(first.querySelector('img, script, [onerror]')).toBeNull();
+    expect(first.querySelector('script, [onerror]')).toBeNull();
     expect(second).toHaveTextContent('<b>brut</b>');
     expect(third).toHaveTextContent('Second');
   });

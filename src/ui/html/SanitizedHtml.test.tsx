@@ -30,7 +30,10 @@ describe('SanitizedHtml', () => {
 
     await act(async () => pending.resolve(await loadSanitizer()));
     expect(container.querySelector('b')).toHaveTextContent('Gras');
-    expect(container.querySelector('img, script')).toBeNull();
+    // Pictures stay, without anything that runs.
+    expect(container.querySelector('img')).toHaveAttribute('src', 'x');
+    expect(container.querySelector('img')).not.toHaveAttribute('onerror');
+    expect(container.querySelector('script')).toBeNull();
   });
 
   it.each([

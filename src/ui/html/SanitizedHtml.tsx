@@ -19,6 +19,8 @@ export interface SanitizedHtmlProps {
   html: string;
   as?: ElementType;
   className?: string;
+  /** Runs on the sanitised markup (or the plain text): our own classes and figures go in after sanitising. */
+  afterSanitize?: (sanitized: string) => string;
 }
 
 export function createSanitizedHtml(sanitizer: OnDemandModule<Sanitizer>) {
@@ -26,7 +28,7 @@ export function createSanitizedHtml(sanitizer: OnDemandModule<Sanitizer>) {
    * The one place that inserts markup coming from the server; everything goes through DOMPurify. A text
    * without markup is drawn at once; markup waits for the sanitiser, and shows as text when it can't be fetched.
    */
-  return function SanitizedHtml({ html, as: Tag = 'span', className }: SanitizedHtmlProps) {
+  return function SanitizedHtml({ html, as: Tag = 'span', className, afterSanitize }: SanitizedHtmlProps) {
     const hasMarkup = MARKUP.test(html);
     const [loaded, setLoaded] = useState(sanitizer.current);
     const [failed, setFailed] = useState(false);
@@ -49,8 +51,11 @@ export function createSanitizedHtml(sanitizer: OnDemandModule<Sanitizer>) {
       };
     }, [hasMarkup, html, library]);
 
-    if (!hasMarkup) return <Tag className={className}>{html}</Tag>;
-    if (library) return <Tag className={className} dangerouslySetInnerHTML={{ __html: library.sanitizeHtml(html) }} />;
+    if (!hasMarkup) return <Tag className={className}>{afterSanitize ? afterSanitize(html) : html}</Tag>;
+    if (library) {
+      const sanitized = library.sanitizeHtml(html);
+      return <Tag className={className} dangerouslySetInnerHTML={{ __html: afterSanitize ? afterSanitize(sanitized) : sanitized }} />;
+    }
     return <Tag className={className}>{failed ? textOfHtml(html) : null}</Tag>;
   };
 }

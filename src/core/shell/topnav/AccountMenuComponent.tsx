@@ -3,6 +3,7 @@ import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { Suspense, useRef, type MouseEvent, type ReactNode } from 'react';
 import { useAssistanceContext } from '../../assistance/AssistanceContext';
+import { lazyNamed } from '../../lazy-named';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../../config/build-settings';
 import { COUNTRY_CONFIG } from '../../country/country-config';
 import { GET_USER_ROUTES } from '../../paths/user-routes';
@@ -11,12 +12,9 @@ import { useUser } from '../../user/useUser';
 import type { ModalHandle } from '../../../ui/modal/Modal';
 import { useShouldPushJackpotPage, useShouldShowJackpotPage } from '../../../actions/jackpot';
 import { useNotificationsContext } from '../../../dashboard/notifications-context';
-import { CompletionTag } from '../../../home-profile/CompletionTag';
-import { useHomeCompletion } from '../../../home-profile/useHomeCompletion';
 import { useActiveHome } from '../../../homes/hooks/useActiveHome';
 import { useHomes } from '../../../homes/hooks/useHomes';
 import { shouldShowContracts } from '../../../homes/model/gates';
-import type { HomeResource } from '../../../homes/records/HomeResource';
 import { NavLinkPreserveState } from '../nav/NavLinkPreserveState';
 import { SvgAssistance, SvgBell, SvgContracts, SvgHouse, SvgJackpot, SvgLogout, SvgMoving, SvgStar, SvgUser } from '../shell-icons';
 import { LogoutUserModal } from './LogoutUserModal';
@@ -80,10 +78,8 @@ export function MenuExternalLink({ text, icon, to, onClick }: { text: ReactNode;
   );
 }
 
-function HomeCompletionTag({ home }: { home: HomeResource }) {
-  const completion = useHomeCompletion(home);
-  return <CompletionTag completion={completion} hasBorder={false} />;
-}
+// The counts read every section's rules and the vehicles: kept out of the shell, drawn once loaded.
+const HomeCompletionTag = lazyNamed(() => import('../../../home-profile/HomeCompletionTag'), 'HomeCompletionTag');
 
 function JackpotEntry({ hideMenu }: { hideMenu: HideMenu }) {
   const { i18n } = useLingui();

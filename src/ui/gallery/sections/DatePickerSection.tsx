@@ -30,7 +30,7 @@ function DayInputSample() {
   const { i18n } = useLingui();
   const [value, setValue] = useState<Date | null>(null);
   const [sent, setSent] = useState(false);
-  const { register, handleSubmit, formState, clearErrors } = useForm<FieldValues>();
+  const { register, handleSubmit, formState, clearErrors, setValue: setFormValue } = useForm<FieldValues>();
   return (
     <Sample title={<Trans>Jour dans un formulaire (1900 à aujourd’hui)</Trans>} value={value}>
       <form noValidate onSubmit={(event) => void handleSubmit(() => setSent(true))(event)}>
@@ -39,6 +39,8 @@ function DayInputSample() {
           value={value}
           setValue={(date) => {
             setValue(date);
+            // The picker's field only shows the date: the form gets it from here.
+            setFormValue('birthDate', date);
             clearErrors('birthDate');
           }}
           inputName="birthDate"

@@ -1,4 +1,0 @@
-/** The sponsorship legal notices: drawn inside the page frame, filled in later. */
-export default function UserSponsorshipLegalNotices() {
-  return null;
-}

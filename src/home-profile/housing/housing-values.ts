@@ -1,0 +1,151 @@
+import { toApiDate } from '../../homes/records/dates';
+
+/** What the housing form reads of a home. */
+export interface HousingHome {
+  situation?: string | null;
+  homeType?: string | null;
+  homeSurface?: number | null;
+  inhabitants?: number | null;
+  houseAgeRange?: string | null;
+  attached?: string | null;
+  floorCount?: number | null;
+  flatType?: string | null;
+  isGroundFloor?: boolean | null;
+  isUnderRoof?: boolean | null;
+  isDoubleGlazing?: boolean | null;
+  hasAirConditioner?: boolean | null;
+  hasSwimmingPool?: boolean | null;
+  hasSauna?: boolean | null;
+  hasElecVehicle?: boolean | null;
+  hasSolarPanels?: boolean | null;
+  heating?: string | null;
+  secondaryHeating?: string | null;
+  waterHeating?: string | null;
+  cooking?: string | null;
+  homeAdditionalInfo?: { solarPanelsPower?: number | null } | null;
+}
+
+const text = (value: string | number | null | undefined) => (value === null || value === undefined ? '' : String(value));
+
+export interface GeneralInfoValues {
+  situation: string;
+  homeType: string;
+  homeSurface: string;
+  inhabitants: string;
+  houseAgeRange: string;
+}
+
+export function getGeneralInfoInitialValues(home: HousingHome): GeneralInfoValues {
+  return {
+    situation: text(home.situation),
+    homeType: text(home.homeType),
+    homeSurface: text(home.homeSurface),
+    inhabitants: text(home.inhabitants),
+    houseAgeRange: text(home.houseAgeRange),
+  };
+}
+
+export type FlatPositionValue = 'isGroundFloor' | 'isInBetween' | 'isUnderRoof';
+const FLAT_POSITIONS: FlatPositionValue[] = ['isGroundFloor', 'isInBetween', 'isUnderRoof'];
+
+export interface PositionInfoValues {
+  isDoubleGlazing: boolean;
+  hasAirConditioner: boolean;
+  hasElecVehicle: boolean;
+  elecVehicleAcquisitionDate: Date | null;
+  attached?: string;
+  floorCount?: string;
+  hasSwimmingPool?: boolean;
+  hasSauna?: boolean;
+  hasSolarPanels?: boolean;
+  homeAdditionalInfo?: { solarPanelsPower: string };
+  flatType?: string;
+  flatPosition?: FlatPositionValue;
+}
+
+export function getPositionInfoInitialValues(home: HousingHome, vehicleAcquisitionDate: string | null | undefined): PositionInfoValues {
+  const common = {
+    hasAirConditioner: home.hasAirConditioner === true,
+    isDoubleGlazing: home.isDoubleGlazing === true,
+    hasElecVehicle: home.hasElecVehicle === true,
+    elecVehicleAcquisitionDate: vehicleAcquisitionDate ? new Date(`${vehicleAcquisitionDate.slice(0, 10)}T00:00:00`) : null,
+  };
+  if (home.homeType === 'house') {
+    return {
+      ...common,
+      attached: text(home.attached),
+      floorCount: text(home.floorCount),
+      hasSwimmingPool: home.hasSwimmingPool === true,
+      hasSauna: home.hasSauna === true,
+      hasSolarPanels: home.hasSolarPanels === true,
+      homeAdditionalInfo: { solarPanelsPower: text(home.homeAdditionalInfo?.solarPanelsPower) },
+    };
+  }
+  const flatPosition: FlatPositionValue = home.isGroundFloor === true ? 'isGroundFloor' : home.isUnderRoof === true ? 'isUnderRoof' : 'isInBetween';
+  return { ...common, flatType: text(home.flatType), flatPosition };
+}
+
+export interface PositionSave {
+  /** The home's partial update. */
+  home: Record<string, unknown>;
+  /** The main vehicle's purchase date to save first, when there is one to save. */
+  vehicleAcquisitionDate: string | null;
+}
+
+const toNumberOrNull = (value: string | undefined) => {
+  if (value === undefined || value === '') return null;
+  const parsed = Number(value.replace(',', '.'));
+  return Number.isFinite(parsed) ? parsed : null;
+};
+
+/** Step 2's saves: the flat position as three flags, the purchase date apart, the power inside the equipment part. */
+export function getPositionInfoSave(values: PositionInfoValues): PositionSave {
+  const { elecVehicleAcquisitionDate, flatPosition, homeAdditionalInfo, floorCount, ...rest } = values;
+  const home: Record<string, unknown> = { ...rest };
+  for (const position of FLAT_POSITIONS) home[position] = flatPosition === position;
+  if (floorCount !== undefined) home.floorCount = toNumberOrNull(floorCount);
+  if (homeAdditionalInfo !== undefined) {
+    // The power is asked only while panels are ticked; otherwise the stored one stays.
+    if (values.hasSolarPanels) home.homeAdditionalInfo = { solarPanelsPower: toNumberOrNull(homeAdditionalInfo.solarPanelsPower) };
+  }
+  return {
+    home,
+    vehicleAcquisitionDate: values.hasElecVehicle && elecVehicleAcquisitionDate ? toApiDate(elecVehicleAcquisitionDate) : null,
+  };
+}
+
+export interface UsagesInfoValues {
+  heating: string;
+  secondaryHeating: string;
+  waterHeating: string;
+  cooking: string;
+}
+
+export function getUsagesInfoInitialValues(home: HousingHome): UsagesInfoValues {
+  return {
+    heating: text(home.heating),
+    secondaryHeating: text(home.secondaryHeating),
+    waterHeating: text(home.waterHeating),
+    cooking: text(home.cooking),
+  };
+}
+
+export function getUsagesInfoSave(values: UsagesInfoValues, hasSecondaryHeating: boolean, today: Date): Record<string, string> {
+  return {
+    heating: values.heating,
+    waterHeating: values.waterHeating,
+    cooking: values.cooking,
+    secondaryHeating: hasSecondaryHeating ? values.secondaryHeating : '',
+    lastDismissAdditionalInfoModalDate: toApiDate(today),
+  };
+}
+
+export function getGeneralInfoSave(values: GeneralInfoValues): Record<string, unknown> {
+  return {
+    situation: values.situation,
+    homeType: values.homeType,
+    homeSurface: toNumberOrNull(values.homeSurface),
+    inhabitants: toNumberOrNull(values.inhabitants),
+    houseAgeRange: values.houseAgeRange,
+  };
+}

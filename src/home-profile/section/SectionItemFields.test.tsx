@@ -1,0 +1,125 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { FormProvider, type FieldValues } from 'react-hook-form';
+import { describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../../core/testing/renderApp';
+import { useForm } from '../../ui/form/use-form';
+import { HOME_DATA_CONTEXT_DEFAULT, HomeDataContext } from '../data/HomeDataContext';
+import { getSituationOptions } from '../options/profile-options';
+import { SectionItem } from './SectionItem';
+import { SectionItemDropdown, SectionItemInput, SectionItemMinusPlus, SectionItemYesNoCheckbox } from './SectionItemFields';
+
+const DEMO_USER = 'demo@quelvo.fr';
+const DEMO_HOME_ID = 101;
+const DEMO_FORMER_HOME_ID = 104;
+
+function TestForm({ defaultValues, onValid, children }: { defaultValues: FieldValues; onValid: (values: FieldValues) => void; children: ReactNode }) {
+  const form = useForm({ defaultValues });
+  return (
+    <FormProvider {...form}>
+      <form noValidate onSubmit={(event) => void form.handleSubmit(onValid)(event)}>
+        {children}
+        <button type="submit">Envoyer</button>
+      </form>
+    </FormProvider>
+  );
+}
+
+async function renderLines(children: ReactNode, defaultValues: FieldValues, homeId: number | null = null) {
+  const onValid = vi.fn();
+  await renderApp(
+    <HomeDataContext.Provider value={{ ...HOME_DATA_CONTEXT_DEFAULT, currentHomeId: homeId }}>
+      <TestForm defaultValues={defaultValues} onValid={onValid}>
+        {children}
+      </TestForm>
+    </HomeDataContext.Provider>,
+    { user: homeId ? DEMO_USER : undefined },
+  );
+  await screen.findByRole('button', { name: 'Envoyer' });
+  return onValid;
+}
+
+function lineOf(title: string): HTMLElement {
+  const line = screen.getAllByText(title)[0].closest<HTMLElement>('.home-data__section-item');
+  if (!line) throw new Error(`no line titled ${title}`);
+  return line;
+}
+
+const hasDot = (title: string) => lineOf(title).querySelector('.home-data__blue-dot') !== null;
+
+const lines = (
+  <>
+    <SectionItemMinusPlus fieldName="surface" label="Surface" minValue={1} step={10} unit="m²" />
+    <SectionItemMinusPlus fieldName="doors" label="Portes" minValue={0} step={1} required={false} />
+    <SectionItemYesNoCheckbox fieldName="principal" label="Principale" />
+    <SectionItemDropdown fieldName="situation" label="Situation" options={getSituationOptions()} />
+    <SectionItemInput fieldName="name" label="Nom" />
+  </>
+);
+
+describe('the missing-answer dot', () => {
+  it.each<[string, FieldValues, Record<string, boolean>]>([
+    [
+      'empty answers',
+      { surface: null, doors: null, principal: '', situation: '', name: '' },
+      { Surface: true, Portes: true, Principale: true, Situation: true, Nom: true },
+    ],
+    // 0 is no answer to a required count, but a fine one to an optional count; "no" is an answer.
+    ['0 counts and "no"', { surface: '0', doors: 0, principal: 'no', situation: 'owner', name: 'x' }, { Surface: true, Portes: false, Principale: false, Situation: false, Nom: false }],
+    ['answered', { surface: 80, doors: 2, principal: 'yes', situation: 'tenant', name: 'x' }, { Surface: false, Portes: false, Principale: false, Situation: false, Nom: false }],
+  ])('%s', async (_case, values, dots) => {
+    await renderLines(lines, values);
+    for (const [title, dot] of Object.entries(dots)) expect({ title, dot: hasDot(title) }).toEqual({ title, dot });
+  });
+
+  it('never shows on a home the household has left', async () => {
+    await renderLines(lines, { surface: null, doors: null, principal: '', situation: '', name: '' }, DEMO_FORMER_HOME_ID);
+    expect(document.querySelector('.home-data__blue-dot')).toBeNull();
+  });
+
+  it('shows on a current home, and follows the typing', async () => {
+    await renderLines(lines, { surface: null, doors: 1, principal: 'yes', situation: 'owner', name: '' }, DEMO_HOME_ID);
+    expect(hasDot('Nom')).toBe(true);
+    await userEvent.type(within(lineOf('Nom')).getByRole('textbox'), 'Chez moi');
+    expect(hasDot('Nom')).toBe(false);
+  });
+
+  it('a line without a title draws only its content', async () => {
+    await renderLines(
+      <SectionItem hasBlueDot>
+        <span>contenu</span>
+      </SectionItem>,
+      {},
+    );
+    const line = screen.getByText('contenu').closest<HTMLElement>('.home-data__section-item')!;
+    expect(line.children).toHaveLength(1);
+    expect(line.querySelector('.home-data__blue-dot')).toBeNull();
+  });
+});
+
+describe('the rules of the lines', () => {
+  it('refuse empty and too small answers with their messages, and send nothing', async () => {
+    const onValid = await renderLines(lines, { surface: '0', doors: null, principal: '', situation: '', name: '' });
+    await userEvent.click(screen.getByRole('button', { name: 'Envoyer' }));
+    expect(await within(lineOf('Surface')).findByText('Veuillez entrer une valeur supérieure à 1')).toBeVisible();
+    expect(within(lineOf('Principale')).getByText('Veuillez sélectionner une option')).toBeVisible();
+    expect(within(lineOf('Situation')).getByText('Veuillez sélectionner une option')).toBeVisible();
+    expect(within(lineOf('Nom')).getByText('Ce champ est requis')).toBeVisible();
+    expect(within(lineOf('Portes')).queryByRole('alert')).toBeNull();
+    expect(onValid).not.toHaveBeenCalled();
+  });
+
+  it('store typed counts as numbers and an emptied count as nothing', async () => {
+    const onValid = await renderLines(lines, { surface: '0', doors: 3, principal: 'no', situation: 'owner', name: 'x' });
+    const surface = within(lineOf('Surface')).getByRole('spinbutton');
+    await userEvent.clear(surface);
+    await userEvent.click(screen.getByRole('button', { name: 'Envoyer' }));
+    expect(await within(lineOf('Surface')).findByText('Ce champ est requis')).toBeVisible();
+    await userEvent.type(surface, '85');
+    await userEvent.clear(within(lineOf('Portes')).getByRole('spinbutton'));
+    await userEvent.click(screen.getByRole('button', { name: 'Envoyer' }));
+    await waitFor(() => expect(onValid).toHaveBeenCalled());
+    expect(onValid.mock.calls[0][0]).toMatchObject({ surface: 85, doors: null, principal: 'no' });
+  });
+});

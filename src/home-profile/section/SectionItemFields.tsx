@@ -1,0 +1,268 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
+import { isValid, parseISO, startOfYear } from 'date-fns';
+import { useState } from 'react';
+import { get, useController, useFormContext, useWatch, type FieldError, type FieldValues, type UseFormRegister } from 'react-hook-form';
+import { DsMinusPlusInputField } from '../../ui/components/DsMinusPlusInputField';
+import { DatePicker } from '../../ui/date-picker/DatePicker';
+import { AdditionalInfoSelectWithOther } from '../../ui/dropdown/AdditionalInfoSelect';
+import { Dropdown } from '../../ui/dropdown/Dropdown';
+import { ErrorMessage } from '../../ui/form/ErrorMessage';
+import { IconedBtnCheckboxesFieldset } from '../../ui/form/IconedBtn';
+import { Input } from '../../ui/form/Input';
+import { requiredRule } from '../../ui/form/rules';
+import type { ProfileOption } from '../options/profile-options';
+import { OTHER_VALUE } from '../options/profile-options';
+import { SectionItem } from './SectionItem';
+
+const SELECT_REQUIRED_MESSAGE = msg`Veuillez sélectionner une option`;
+/** The minus/plus inputs' ceiling. */
+export const MINUS_PLUS_MAX_VALUE = 100000;
+/** The earliest month the date lines offer. */
+export const SECTION_DATE_MIN = startOfYear(new Date(1900, 0, 1));
+
+export function isEmptyValue(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+function errorText(error: FieldError | undefined): string | undefined {
+  return typeof error?.message === 'string' && error.message ? error.message : undefined;
+}
+
+/** The current error of a field, nested names read along their path. */
+function useFieldError(name: string): string | undefined {
+  const { formState } = useFormContext();
+  const error: FieldError | undefined = get(formState.errors, name);
+  return errorText(error);
+}
+
+/** Carries an identifier through the form. */
+export function SectionItemHiddenInput({ fieldName }: { fieldName: string }) {
+  const { register } = useFormContext();
+  return <input type="hidden" {...register(fieldName)} />;
+}
+
+export interface SectionItemInputProps {
+  fieldName: string;
+  label: string;
+}
+
+export function SectionItemInput({ fieldName, label }: SectionItemInputProps) {
+  const { i18n } = useLingui();
+  const { register, control } = useFormContext();
+  const value: unknown = useWatch({ control, name: fieldName });
+  const error = useFieldError(fieldName);
+  return (
+    <SectionItem title={label} hasBlueDot={isEmptyValue(value)}>
+      <Input label={label} {...register(fieldName, requiredRule(i18n))} isInvalid={Boolean(error)} errorMessage={error} className="home-data__input" />
+    </SectionItem>
+  );
+}
+
+export interface SectionItemDropdownProps {
+  fieldName: string;
+  label: string;
+  options: readonly ProfileOption[];
+  required?: boolean;
+}
+
+export function SectionItemDropdown({ fieldName, label, options, required = true }: SectionItemDropdownProps) {
+  const { i18n } = useLingui();
+  const { control } = useFormContext();
+  const { field, fieldState } = useController({
+    name: fieldName,
+    control,
+    rules: required ? { required: i18n._(SELECT_REQUIRED_MESSAGE) } : undefined,
+  });
+  const value = field.value as string | null | undefined;
+  return (
+    <SectionItem title={label} hasBlueDot={isEmptyValue(value)}>
+      <Dropdown<string>
+        label={label}
+        displayLabel={false}
+        options={options}
+        initialValue={value ?? ''}
+        updateValue={(chosen) => field.onChange(chosen)}
+        errorMessage={errorText(fieldState.error)}
+        buttonRef={field.ref}
+      />
+    </SectionItem>
+  );
+}
+
+export interface SectionItemMinusPlusProps {
+  fieldName: string;
+  label: string;
+  minValue: number;
+  unit?: string;
+  step: number;
+  required?: boolean;
+}
+
+/** The typed text as the field's number; an emptied box stores nothing. */
+export function readMinusPlusText(text: string): number | null {
+  if (text.trim() === '') return null;
+  const number = Number(text.replace(',', '.'));
+  return Number.isFinite(number) ? number : null;
+}
+
+/**
+ * The input's own minimum: the element clamps on sight, so a stored 0 under a minimum of 1 would turn into 1
+ * unseen and be saved without a word. Below the minimum it stays shown (and refused by the rule), never below 0.
+ */
+export function minusPlusInputMin(value: unknown, minValue: number): number {
+  if (isEmptyValue(value)) return minValue;
+  const number = Number(value);
+  if (!Number.isFinite(number) || number >= minValue) return minValue;
+  return Math.max(number, Math.min(0, minValue));
+}
+
+export function minusPlusHasBlueDot(value: unknown, required: boolean): boolean {
+  if (isEmptyValue(value)) return true;
+  return required && Number(value) === 0;
+}
+
+export function SectionItemMinusPlus({ fieldName, label, minValue, unit, step, required = true }: SectionItemMinusPlusProps) {
+  const { i18n } = useLingui();
+  const { control } = useFormContext();
+  const requiredMessage = requiredRule(i18n).required;
+  const minMessage = i18n._(msg`Veuillez entrer une valeur supérieure à ${minValue}`);
+  const { field, fieldState } = useController({
+    name: fieldName,
+    control,
+    rules: required
+      ? {
+          validate: (value: unknown) => {
+            if (isEmptyValue(value)) return requiredMessage;
+            return Number(value) >= minValue || minMessage;
+          },
+        }
+      : undefined,
+  });
+  const value = field.value as number | string | null | undefined;
+  const error = errorText(fieldState.error);
+  const inputId = `section-item-${fieldName.replace(/\W/g, '-')}`;
+  const errorId = `${inputId}-error`;
+  return (
+    <SectionItem title={<label htmlFor={inputId}>{label}</label>} hasBlueDot={minusPlusHasBlueDot(value, required)}>
+      <DsMinusPlusInputField
+        ref={field.ref}
+        id={inputId}
+        name={fieldName}
+        min={minusPlusInputMin(value, minValue)}
+        max={MINUS_PLUS_MAX_VALUE}
+        placeholder={String(step)}
+        data-step={step}
+        unit={unit}
+        invalid={Boolean(error)}
+        aria-describedby={error ? errorId : undefined}
+        value={value ?? ''}
+        onBlur={field.onBlur}
+        onChange={(event) => field.onChange(readMinusPlusText((event.target as HTMLInputElement).value))}
+      />
+      {error && <ErrorMessage id={errorId}>{error}</ErrorMessage>}
+    </SectionItem>
+  );
+}
+
+export interface SectionItemSelectWithOtherProps {
+  name: string;
+  nameOther: string;
+  label: string;
+  options: readonly ProfileOption[];
+  required?: boolean;
+}
+
+export function SectionItemSelectWithOther({ name, nameOther, label, options, required = true }: SectionItemSelectWithOtherProps) {
+  const { control, register, formState } = useFormContext();
+  const value: unknown = useWatch({ control, name });
+  return (
+    <SectionItem title={label} hasBlueDot={isEmptyValue(value)}>
+      <AdditionalInfoSelectWithOther<FieldValues>
+        name={name}
+        nameOther={nameOther}
+        label={label}
+        displayLabel={false}
+        options={options}
+        showOtherInputCondition={value === OTHER_VALUE}
+        errors={formState.errors}
+        control={control}
+        register={register}
+        required={required}
+      />
+    </SectionItem>
+  );
+}
+
+/** A stored "2021-03-01" or a picked date, as the picker's date. */
+export function toPickerDate(value: unknown): Date | null {
+  if (value instanceof Date) return isValid(value) ? value : null;
+  if (typeof value === 'string' && value) {
+    const date = parseISO(value);
+    return isValid(date) ? date : null;
+  }
+  return null;
+}
+
+export interface SectionItemDatePickerProps {
+  fieldName: string;
+  label: string;
+  required?: boolean;
+}
+
+export function SectionItemDatePicker({ fieldName, label, required = true }: SectionItemDatePickerProps) {
+  const { i18n } = useLingui();
+  const { control, formState } = useFormContext();
+  const [today] = useState(() => new Date());
+  const { field } = useController({ name: fieldName, control, rules: required ? requiredRule(i18n) : undefined });
+  // The picker shows the controller's value: its text box is tied to the form only for focus and errors.
+  const register = ((name: string) => ({ name, ref: field.ref, onBlur: field.onBlur, onChange: () => Promise.resolve() })) as unknown as UseFormRegister<FieldValues>;
+  return (
+    <SectionItem title={label} hasBlueDot={isEmptyValue(field.value)}>
+      <DatePicker<FieldValues>
+        dateType="month"
+        value={toPickerDate(field.value)}
+        setValue={(date) => field.onChange(date)}
+        minDate={SECTION_DATE_MIN}
+        maxDate={today}
+        inputName={fieldName}
+        // The line's title shows the label already; the text box keeps it for screen readers.
+        inputLabel={<span className="visually-hidden">{label}</span>}
+        placeholder={i18n._(msg`MM/AAAA`)}
+        inputValueFormat="MM/yyyy"
+        headerTitle={label}
+        isWithinModal
+        register={register}
+        errors={formState.errors}
+      />
+    </SectionItem>
+  );
+}
+
+export interface SectionItemYesNoCheckboxProps {
+  fieldName: string;
+  label: string;
+}
+
+export function SectionItemYesNoCheckbox({ fieldName, label }: SectionItemYesNoCheckboxProps) {
+  const { i18n } = useLingui();
+  const { control, register } = useFormContext();
+  const value: unknown = useWatch({ control, name: fieldName });
+  const error = useFieldError(fieldName);
+  const ruled = ((name: string) => register(name, { required: i18n._(SELECT_REQUIRED_MESSAGE) })) as UseFormRegister<FieldValues>;
+  return (
+    <SectionItem title={label} hasBlueDot={isEmptyValue(value)}>
+      <IconedBtnCheckboxesFieldset<FieldValues>
+        label={label}
+        displayLabel={false}
+        identifier={fieldName}
+        options={[
+          { value: 'yes', label: i18n._(msg`Oui`) },
+          { value: 'no', label: i18n._(msg`Non`) },
+        ]}
+        input={{ type: 'radio', name: fieldName, register: ruled }}
+        errorMessage={error}
+      />
+    </SectionItem>
+  );
+}

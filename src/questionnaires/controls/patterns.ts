@@ -1,0 +1,9 @@
+/** Native `pattern` attributes of the questionnaires' text inputs. */
+export const DIGITS_PATTERN = '[0-9]*';
+export const ONE_DECIMAL_PATTERN = '[0-9]*(.[0-9])?';
+export const THREE_DECIMALS_PATTERN = '[0-9]*(.[0-9]{0,3})?';
+
+/** True when the whole text matches the pattern, as the browser checks a `pattern` attribute. */
+export function matchesWholePattern(pattern: string, text: string): boolean {
+  return new RegExp(`^(?:${pattern})$`).test(text);
+}

@@ -1,0 +1,133 @@
+import { Trans } from '@lingui/react/macro';
+import { useRef } from 'react';
+import { Controller } from 'react-hook-form';
+import { ButtonComponent } from '../../core/errors/ButtonComponent';
+import { useActiveHome } from '../../homes/hooks/useActiveHome';
+import { FormFooter } from '../../ui/form/FormFooter';
+import { Fieldset } from '../../ui/form/Fieldset';
+import { useForm } from '../../ui/form/use-form';
+import { NetworkError } from '../../ui/layout/NetworkError';
+import { PartModalFormSuccess } from '../../ui/modal-form/PartModalFormSuccess';
+import { AdditionalInfoTextarea } from '../controls/AdditionalInfoTextarea';
+import { MinusPlusInput } from '../controls/MinusPlusInputs';
+import { OnboardingLayout } from './OnboardingLayout';
+import { QuestionnaireWaitingComponent } from './QuestionnaireWaitingComponent';
+import { useQuestionnaireModal } from './useQuestionnaireModal';
+import { useQuestionnaireState } from './useQuestionnaireState';
+import { useStepSave } from './useStepSave';
+
+// A two-question questionnaire on the shared frame, for the gallery of the test build.
+const STEPS = ['onboarding', 'comment', 'radiators', 'success'] as const;
+type SampleStep = (typeof STEPS)[number];
+const MODAL_ID = 'sampleQuestionnaire';
+
+interface StepProps {
+  goNextStep: () => void;
+  goPreviousStep: () => void;
+}
+
+function CommentStep({ goNextStep, goPreviousStep }: StepProps) {
+  const [home, , updateHome] = useActiveHome();
+  const { register, handleSubmit, setError, formState: { errors } } = useForm<{ heatingComment: string }>({
+    defaultValues: { heatingComment: home?.homeAdditionalInfo?.heatingComment ?? '' },
+  });
+  const { loading, showNetworkError, save } = useStepSave({ setError, fields: ['heatingComment'] });
+  const onSubmit = handleSubmit(async ({ heatingComment }) => {
+    if (await save(() => updateHome({ homeAdditionalInfo: { heatingComment } }))) goNextStep();
+  });
+  return (
+    <>
+      <form id="sample-questionnaire-comment" onSubmit={(event) => void onSubmit(event)} noValidate>
+        <AdditionalInfoTextarea<{ heatingComment: string }>
+          label="Un mot sur votre chauffage"
+          name="heatingComment"
+          errors={errors}
+          register={(name) => register(name, { required: 'Ce champ est requis' })}
+        />
+      </form>
+      <FormFooter formId="sample-questionnaire-comment" loading={loading} onReturn={goPreviousStep} />
+      {showNetworkError && <NetworkError />}
+    </>
+  );
+}
+
+function RadiatorsStep({ goNextStep }: StepProps) {
+  const [home, , updateHome] = useActiveHome();
+  const { control, handleSubmit } = useForm<{ radiatorsNumber: string }>({
+    defaultValues: { radiatorsNumber: String(home?.homeAdditionalInfo?.radiatorsNumber ?? '') },
+  });
+  const { loading, showNetworkError, save } = useStepSave();
+  const onSubmit = handleSubmit(async ({ radiatorsNumber }) => {
+    if (await save(() => updateHome({ homeAdditionalInfo: { radiatorsNumber: Number(radiatorsNumber) || 0 } }))) goNextStep();
+  });
+  return (
+    <>
+      <form id="sample-questionnaire-radiators" onSubmit={(event) => void onSubmit(event)} noValidate>
+        <Fieldset label="Nombre de radiateurs" labelId="sample-questionnaire-radiators-label">
+          <Controller
+            name="radiatorsNumber"
+            control={control}
+            render={({ field }) => (
+              <MinusPlusInput
+                aria-labelledby="sample-questionnaire-radiators-label"
+                name={field.name}
+                value={field.value}
+                onChange={(change) => field.onChange(typeof change === 'string' ? change : change.target.value)}
+                min={0}
+                max={30}
+                step={1}
+              />
+            )}
+          />
+        </Fieldset>
+      </form>
+      <FormFooter formId="sample-questionnaire-radiators" loading={loading} nextButtonText={<Trans>Valider</Trans>} />
+      {showNetworkError && <NetworkError />}
+    </>
+  );
+}
+
+export function SampleQuestionnaireSection() {
+  const state = useQuestionnaireState<SampleStep>({ steps: STEPS, machineKey: MODAL_ID, onboardingStep: 'onboarding' });
+  // The success step closes through the modal the hook below returns.
+  const closeRef = useRef<() => void>(() => undefined);
+  const { modal, open, closeOntoMyDatas } = useQuestionnaireModal<SampleStep>({
+    modalId: MODAL_ID,
+    steps: STEPS,
+    state,
+    stepTitles: { comment: 'Questionnaire exemple', radiators: 'Questionnaire exemple' },
+    stepComponents: {
+      onboarding: (
+        <OnboardingLayout
+          picture={<div className="gallery__placeholder" aria-hidden="true" />}
+          title="Un questionnaire exemple"
+          text="Deux questions, enregistrées à chaque étape."
+          startButtonText="Commencer"
+          onStart={state.goNextStep}
+          onLater={state.goPreviousStep}
+        />
+      ),
+      comment: <CommentStep goNextStep={state.goNextStep} goPreviousStep={state.goPreviousStep} />,
+      radiators: <RadiatorsStep goNextStep={state.goNextStep} goPreviousStep={state.goPreviousStep} />,
+      success: (
+        <PartModalFormSuccess
+          isActive={state.step === 'success'}
+          title="Merci !"
+          infoText="Vos réponses sont enregistrées."
+          fetcherComponent={<QuestionnaireWaitingComponent isActive={state.step === 'success'} close={() => closeRef.current()} />}
+        />
+      ),
+    },
+  });
+  closeRef.current = closeOntoMyDatas;
+  return (
+    <section className="gallery__section" aria-labelledby="sample-questionnaire-title">
+      <h2 id="sample-questionnaire-title">Questionnaire exemple</h2>
+      <ButtonComponent onClick={() => open()}>Ouvrir le questionnaire</ButtonComponent>{' '}
+      <ButtonComponent inverted onClick={() => open({ withoutOnboarding: true })}>
+        Ouvrir sans présentation
+      </ButtonComponent>
+      {modal}
+    </section>
+  );
+}

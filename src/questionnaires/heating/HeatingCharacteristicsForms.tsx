@@ -1,0 +1,192 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
+import { Trans } from '@lingui/react/macro';
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { ALERT_LEVELS } from '../../core/alerts/alert-levels';
+import { NotificationBox } from '../../core/alerts/NotificationBox';
+import { useActiveHome } from '../../homes/hooks/useActiveHome';
+import { ErrorMessage } from '../../ui/form/ErrorMessage';
+import { FormFooter } from '../../ui/form/FormFooter';
+import { IconedBtnCheckboxesFieldset } from '../../ui/form/IconedBtn';
+import { requiredRule } from '../../ui/form/rules';
+import { useForm } from '../../ui/form/use-form';
+import { useMd } from '../../ui/layout/breakpoints';
+import { NetworkError } from '../../ui/layout/NetworkError';
+import { AdditionalInfoDateInput } from '../brands/AdditionalInfoDateInput';
+import { getInitialHeatingRegulationEquipments } from '../brands/brand-lists';
+import { AdditionalInfoMinusPlusInput } from '../controls/MinusPlusInputs';
+import { useStepSave } from '../frame/useStepSave';
+import { pickedDate, storedDate } from '../questionnaire-dates';
+import {
+  countText,
+  defaultGasHasThermostat,
+  elecHeatingCharacteristicsPatch,
+  gasHeatingCharacteristicsPatch,
+  logFormStepHeatingControl,
+  type ElecHeatingCharacteristicsValues,
+  type GasHeatingCharacteristicsValues,
+} from './heating-model';
+import { radiatorsTypeOptions, radiatorsValveTypeOptions, regulationEquipmentOptions, yesNoOptions } from './heating-options';
+import type { HeatingStepProps } from './HeatingTypeForms';
+import { changedText, errorText, registerWithRules } from './step-kit';
+
+interface CounterProps<T extends FieldValues> {
+  control: Control<T>;
+  name: Path<T>;
+  label: string;
+  required?: string;
+}
+
+/** A counter bound to one field; its error line under it. */
+function Counter<T extends FieldValues>({ control, name, label, required }: CounterProps<T>) {
+  return (
+    <Controller
+      name={name}
+      control={control}
+      rules={required ? { validate: (value) => (value !== '' && value !== null && value !== undefined) || required } : undefined}
+      render={({ field, fieldState }) => (
+        <div className="heating-form__counter">
+          <AdditionalInfoMinusPlusInput label={label} name={field.name} value={field.value} onChange={(change) => field.onChange(changedText(change))} />
+          {fieldState.error && <ErrorMessage>{errorText(fieldState.error)}</ErrorMessage>}
+        </div>
+      )}
+    />
+  );
+}
+
+export function ElecHeatingCharacteristicsForm({ goNextStep }: HeatingStepProps) {
+  const { i18n } = useLingui();
+  const [home, , updateHome] = useActiveHome();
+  const info = home?.homeAdditionalInfo;
+  const required = requiredRule(i18n);
+  const { register, control, handleSubmit, formState: { errors } } = useForm<ElecHeatingCharacteristicsValues>({
+    defaultValues: {
+      ELEC_RADIATORS_NUMBER: countText(info?.radiatorsNumber),
+      ELEC_TOWEL_DRYER_NUMBER: countText(info?.towelDryerNumber),
+      ELEC_RADIATORS_TYPE: info?.radiatorsType ?? '',
+      ELEC_RADIATORS_INSTALLATION_DATE: storedDate(info?.radiatorsInstallationDate),
+      ELEC_HEATING_REGULATION_EQUIPMENTS: getInitialHeatingRegulationEquipments(home),
+    },
+  });
+  const { loading, showNetworkError, save } = useStepSave();
+  const showsRadiators = info?.heatingEmitter !== 'other';
+  const dateLabel = i18n._(msg`De quand datent vos radiateurs électriques ?`);
+
+  const onSubmit = handleSubmit(async (values) => {
+    const patch = elecHeatingCharacteristicsPatch(values);
+    if (!(await save(() => updateHome(patch)))) return;
+    logFormStepHeatingControl(patch.hasThermostat, patch.hasConnectedRadiators);
+    goNextStep();
+  });
+
+  return (
+    <>
+      <form id="elec-heating-characteristics-form" className="heating-form" onSubmit={(event) => void onSubmit(event)} noValidate>
+        {showsRadiators && (
+          <>
+            <Counter<ElecHeatingCharacteristicsValues> control={control} name="ELEC_RADIATORS_NUMBER" label={i18n._(msg`Nombre de radiateurs`)} required={required.required} />
+            <NotificationBox level={ALERT_LEVELS.INFO}>
+              <Trans>Cette question ne prend pas en compte les sèche-serviettes et radiateurs d’appoint.</Trans>
+            </NotificationBox>
+            <Counter<ElecHeatingCharacteristicsValues> control={control} name="ELEC_TOWEL_DRYER_NUMBER" label={i18n._(msg`Nombre de sèche-serviettes`)} />
+            <Controller
+              name="ELEC_RADIATORS_INSTALLATION_DATE"
+              control={control}
+              render={({ field }) => (
+                <AdditionalInfoDateInput<ElecHeatingCharacteristicsValues>
+                  label={dateLabel}
+                  register={register}
+                  errors={errors}
+                  inputName="ELEC_RADIATORS_INSTALLATION_DATE"
+                  date={pickedDate(field.value)}
+                  setDate={field.onChange}
+                  dateInputRules={{ validate: (_text, values) => Boolean(values.ELEC_RADIATORS_INSTALLATION_DATE) || required.required }}
+                />
+              )}
+            />
+            <IconedBtnCheckboxesFieldset<ElecHeatingCharacteristicsValues>
+              label={i18n._(msg`Type de radiateurs`)}
+              options={radiatorsTypeOptions(i18n)}
+              identifier="elec-radiators-type"
+              errorMessage={errorText(errors.ELEC_RADIATORS_TYPE)}
+              input={{ type: 'radio', name: 'ELEC_RADIATORS_TYPE', register: registerWithRules(register, required) }}
+            />
+          </>
+        )}
+        <IconedBtnCheckboxesFieldset<ElecHeatingCharacteristicsValues>
+          label={i18n._(msg`Disposez-vous d’un équipement pour réguler votre chauffage ?`)}
+          options={regulationEquipmentOptions(i18n)}
+          identifier="elec-regulation"
+          input={{ type: 'checkbox', name: 'ELEC_HEATING_REGULATION_EQUIPMENTS', register }}
+        />
+      </form>
+      <FormFooter formId="elec-heating-characteristics-form" loading={loading} nextButtonText={<Trans>Suivant</Trans>} />
+      {showNetworkError && <NetworkError />}
+    </>
+  );
+}
+
+export function GasHeatingCharacteristicsForm({ goNextStep }: HeatingStepProps) {
+  const { i18n } = useLingui();
+  const isWide = useMd();
+  const [home, , updateHome] = useActiveHome();
+  const info = home?.homeAdditionalInfo;
+  const emitter = info?.heatingEmitter;
+  const required = requiredRule(i18n);
+  const { register, control, handleSubmit, formState: { errors } } = useForm<GasHeatingCharacteristicsValues>({
+    defaultValues: {
+      GAS_RADIATORS_NUMBER: countText(info?.radiatorsNumber),
+      GAS_TOWEL_DRYER_NUMBER: countText(info?.towelDryerNumber),
+      GAS_RADIATORS_VALVE_TYPE: info?.radiatorsValveType ?? '',
+      GAS_ROOM_WITH_FLOOR_HEATING_NUMBER: countText(info?.roomWithFloorHeatingNumber),
+      GAS_HAS_THERMOSTAT: defaultGasHasThermostat(home),
+    },
+  });
+  const { loading, showNetworkError, save } = useStepSave();
+
+  const onSubmit = handleSubmit(async (values) => {
+    // The event compares with the home from before this save.
+    const connectedBefore = home?.hasConnectedRadiators;
+    const patch = gasHeatingCharacteristicsPatch(values, emitter);
+    if (!(await save(() => updateHome(patch)))) return;
+    logFormStepHeatingControl(patch.hasThermostat, connectedBefore);
+    goNextStep();
+  });
+
+  return (
+    <>
+      <form id="gas-heating-characteristics-form" className="heating-form" onSubmit={(event) => void onSubmit(event)} noValidate>
+        {emitter === 'radiator' && (
+          <Counter<GasHeatingCharacteristicsValues> control={control} name="GAS_RADIATORS_NUMBER" label={i18n._(msg`Nombre de radiateurs`)} required={required.required} />
+        )}
+        {emitter === 'heated_floor' && (
+          <Counter<GasHeatingCharacteristicsValues>
+            control={control}
+            name="GAS_ROOM_WITH_FLOOR_HEATING_NUMBER"
+            label={i18n._(msg`Nombre de pièces équipées du plancher chauffant`)}
+            required={required.required}
+          />
+        )}
+        <Counter<GasHeatingCharacteristicsValues> control={control} name="GAS_TOWEL_DRYER_NUMBER" label={i18n._(msg`Nombre de sèche-serviettes`)} required={required.required} />
+        {emitter === 'radiator' && (
+          <IconedBtnCheckboxesFieldset<GasHeatingCharacteristicsValues>
+            label={i18n._(msg`Quelle est le robinet de vos radiateurs ?`)}
+            options={radiatorsValveTypeOptions(i18n)}
+            identifier="gas-valve-type"
+            errorMessage={errorText(errors.GAS_RADIATORS_VALVE_TYPE)}
+            input={{ type: 'radio', name: 'GAS_RADIATORS_VALVE_TYPE', register: registerWithRules(register, required) }}
+          />
+        )}
+        <IconedBtnCheckboxesFieldset<GasHeatingCharacteristicsValues>
+          label={i18n._(msg`Disposez-vous d’un thermostat pour réguler votre chauffage ?`)}
+          options={yesNoOptions(i18n, isWide)}
+          identifier="gas-thermostat"
+          errorMessage={errorText(errors.GAS_HAS_THERMOSTAT)}
+          input={{ type: 'radio', name: 'GAS_HAS_THERMOSTAT', register: registerWithRules(register, required) }}
+        />
+      </form>
+      <FormFooter formId="gas-heating-characteristics-form" loading={loading} nextButtonText={<Trans>Suivant</Trans>} />
+      {showNetworkError && <NetworkError />}
+    </>
+  );
+}
