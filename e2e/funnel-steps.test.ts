@@ -62,7 +62,10 @@ async function chooseDualOffer(page: Page) {
 async function pickBirthDate(page: Page, funnel: ReturnType<Page['getByRole']>, year: string) {
   await funnel.getByRole('textbox', { name: 'Date de naissance' }).click();
   const picker = page.getByRole('dialog').last();
-  while (!(await picker.getByRole('button', { name: year, exact: true }).isVisible())) {
+  // The page of years drawn first, so that no press goes past the year asked for.
+  await expect(picker.getByRole('button', { name: /^\d{4}$/ }).first()).toBeVisible();
+  for (let pages = 0; !(await picker.getByRole('button', { name: year, exact: true }).isVisible()); pages += 1) {
+    expect(pages, `the year ${year} within a few pages`).toBeLessThan(20);
     await picker.getByRole('button', { name: 'Dates précédentes' }).click();
   }
   await picker.getByRole('button', { name: year, exact: true }).click();

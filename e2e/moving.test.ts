@@ -54,13 +54,20 @@ test.describe('the moving card', () => {
     await openDashboard(page, MOVING.email, PHONE);
     const card = page.locator('#movingCard');
     await setSwitch(page.request, { path: `/api/homes/${MOVING.homeId}/moving-out`, method: 'PATCH', status: 500 });
+    // The consent renewal opens at once, whatever the answer.
+    const consent = page.getByRole('dialog', { name: "Mes données d'électricité" });
     await card.getByRole('button', { name: "J'occupe toujours ce logement" }).click();
+    await expect(consent).toBeVisible();
     await expect(page.getByRole('alert').filter({ hasText: NETWORK_ERROR })).toBeVisible();
     await expect(page).toHaveURL(/\/mon-compte\/$/);
     await page.clock.runFor(3000);
     await expect(page.getByRole('alert').filter({ hasText: NETWORK_ERROR })).toBeHidden();
+    await consent.getByRole('button', { name: 'Fermer' }).click();
+    await expect(consent).toBeHidden();
 
     await card.getByRole('button', { name: "J'occupe toujours ce logement" }).click();
+    await expect(consent).toBeVisible();
+    await consent.getByRole('button', { name: 'Fermer' }).click();
     // Once saved, the homes read again no longer ask: the card goes.
     await expect(card).toBeHidden();
     expect(await movingOutWrites(page)).toHaveLength(2);
