@@ -83,7 +83,8 @@ for (const viewport of [
       await expect(gesture).not.toContainText('- -');
       await expectAccessible(page);
 
-      // Back leaves the page without bringing the onboarding back.
+      // Back leaves the page without bringing the onboarding back, once the onboarding's own entries are gone.
+      await expect.poll(() => page.evaluate(() => ((history.state as { usr?: { openModals?: string[] } } | null)?.usr?.openModals ?? []).length)).toBe(0);
       await page.goBack();
       await expect(page).toHaveURL(DASHBOARD);
       await expect(page.getByRole('dialog')).toHaveCount(0);
