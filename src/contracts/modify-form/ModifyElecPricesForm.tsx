@@ -1,13 +1,12 @@
 import { Trans } from '@lingui/react/macro';
-import { useState, type RefObject } from 'react';
-import { useHomeForms } from '../../home-profile/HomeFormsContext';
+import type { RefObject } from 'react';
 import type { ModalHandle } from '../../ui/modal/Modal';
 import { ElecPricesForm } from '../add-form/prices/PricesForms';
 import { formatInitialElecValues, type ElecPricesFormValues } from '../add-form/prices/price-initial-values';
-import { useCreateUpdateDeleteCustomPrice } from '../custom-prices/useCreateUpdateDeleteCustomPrice';
 import { getCurrentPrices } from '../form-rules/contract-functions';
 import { useEnergyContractForm } from '../form-rules/EnergyContractFormContext';
-import { getCurrentPriceEntry, getModifyElecPriceBody } from './modify-model';
+import { getModifyElecPriceBody } from './modify-model';
+import { useCurrentPriceSave } from './useCurrentPriceSave';
 
 export interface ModifySubFormProps {
   modalRef: RefObject<ModalHandle | null>;
@@ -19,26 +18,9 @@ export const MODIFY_ELEC_PRICES_MODAL_ID = 'modify-energy-contract--elec-prices'
 
 /** The current electricity prices: the custom price behind them is changed, or a new one made. */
 export function ModifyElecPricesForm({ modalRef, isActive }: ModifySubFormProps) {
-  const { contract, elecContractIsHphc } = useEnergyContractForm();
-  const { onContractEditSuccess, addErrorAlert } = useHomeForms();
-  const { createCustomPrice, updateCustomPrice } = useCreateUpdateDeleteCustomPrice('elec');
-  const [saving, setSaving] = useState(false);
-  const entry = getCurrentPriceEntry(contract, 'elec', new Date());
-
-  const onSubmit = async (values: ElecPricesFormValues) => {
-    setSaving(true);
-    const body = getModifyElecPriceBody(values, entry.startDate, elecContractIsHphc);
-    try {
-      if (entry.customPriceId !== null) await updateCustomPrice(entry.customPriceId, body);
-      else await createCustomPrice(body);
-      // Saved: a list that cannot be read again now is read at the next visit.
-      onContractEditSuccess().catch(() => undefined);
-    } catch {
-      addErrorAlert();
-    }
-    setSaving(false);
-    modalRef.current?.close();
-  };
+  const { elecContractIsHphc } = useEnergyContractForm();
+  const { contract, entry, saving, save } = useCurrentPriceSave('elec', modalRef);
+  const onSubmit = (values: ElecPricesFormValues) => save(getModifyElecPriceBody(values, entry.startDate, elecContractIsHphc));
 
   return (
     <ElecPricesForm
