@@ -399,6 +399,32 @@ test.describe('online status', () => {
       await expect(banner).toBeHidden({ timeout: 5000 });
     });
 
+    for (const { width, box } of [
+      { width: 375, box: { left: 16, right: 16, bottom: 12, zIndex: '2000' } },
+      { width: 1280, box: { width: 344, right: 16, bottom: 16, zIndex: '2000' } },
+    ]) {
+      test(`the network-error banner sits above every modal at ${width} px`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 800 });
+        // Measured where it rests, not while it slides in.
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        await page.goto('/galerie');
+        await page.getByRole('button', { name: 'Simuler un enregistrement échoué' }).click();
+        const banner = page.getByRole('alert').filter({ hasText: NETWORK_ERROR_TEXT });
+        await expect(banner).toBeVisible();
+        const placed = await banner.evaluate((element) => {
+          const rect = element.getBoundingClientRect();
+          return {
+            left: Math.round(rect.left),
+            right: Math.round(window.innerWidth - rect.right),
+            bottom: Math.round(window.innerHeight - rect.bottom),
+            width: Math.round(rect.width),
+            zIndex: getComputedStyle(element).zIndex,
+          };
+        });
+        expect(placed).toMatchObject(box);
+      });
+    }
+
     test('the layout switches at 768 px without a reload', async ({ page }) => {
       await page.setViewportSize({ width: 767, height: 800 });
       await page.goto('/galerie?openModal=demo');
@@ -672,6 +698,16 @@ test.describe('signed-in shell', () => {
         await expectAccessible(page);
       });
 
+      test('a home past its housing questionnaire: the analyses it opens by address are not locked', async ({ page }) => {
+        // The wide navigation lists the analyses under the consumption section's entry.
+        await openAs(page, 'comparer-maison@quelvo.fr', wide ? '/mon-compte/ma-consommation/mes-donnees' : '/mon-compte/');
+        const nav = mainNav(page);
+        if (!wide) await nav.getByRole('button', { name: 'Analyser' }).click();
+        await expect(nav.locator('.account-nav__sublink--locked')).toHaveCount(0);
+        await nav.getByRole('link', { name: 'Me comparer' }).click();
+        await expect(page.getByRole('heading', { level: 1, name: 'Me comparer' })).toBeVisible();
+      });
+
       test('a home that still needs the add-home form: consumption is greyed and locked', async ({ page }) => {
         await openAs(page, METER_STEP_USER);
         const nav = mainNav(page);
@@ -759,8 +795,6 @@ test.describe('page views and the addresses analytics gets', () => {
     '/mon-compte/inscription': 'Inscription',
     '/mon-compte/me-connecter': 'Me connecter',
     '/mon-compte/ma-consommation/mes-donnees': 'Ma consommation',
-    // The consumption root, which sends on to its first tab once its bundle is there.
-    '/mon-compte/ma-consommation/': 'Quelvo',
   };
   /** [path, title] of every page view so far, once the title wait of the last one is over. */
   async function titledViews(page: Page): Promise<[string, unknown][]> {
@@ -783,6 +817,8 @@ test.describe('page views and the addresses analytics gets', () => {
     const signedIn = await titledViews(page);
     expect(signedIn[0]).toEqual(['/mon-compte/', 'Accueil']);
     expect(signedIn.at(-1)).toEqual(['/mon-compte/ma-consommation/mes-donnees', 'Ma consommation']);
+    // The menu's address redirects at once: no view of its own.
+    expect(signedIn.map(([path]) => path)).not.toContain('/mon-compte/ma-consommation/');
     for (const [path, title] of signedIn) expect(title, path).toBe(TITLES[path]);
   });
 

@@ -447,6 +447,14 @@ describe('switches', () => {
     expect(demo().firstName).toBe('Camille');
   });
 
+  it('answers a given JSON body with its status', async () => {
+    const refusal = { homeSurface: [{ code: 'max_value', message: 'Trop grand' }] };
+    await setSwitch({ status: 400, path: '/api/ping', body: refusal });
+    const response = await client.call('GET', '/api/ping');
+    expect([response.status, await response.json()]).toEqual([400, refusal]);
+    expect((await setSwitch({ body: refusal })).status).toBe(400);
+  });
+
   it('delays a request and then answers it', async () => {
     await setSwitch({ delayMs: 60 });
     const started = Date.now();

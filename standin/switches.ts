@@ -12,13 +12,15 @@ export interface Switch {
   remaining: number | null;
   path: string;
   method: string | null;
+  /** The JSON answer to give with `status` (a refusal's field errors, say); a "detail" text by default. */
+  body: unknown;
 }
 
 export const CONTROL_PREFIX = '/__standin/';
 
 export function parseSwitch(body: unknown): Switch | string {
   if (!isRecord(body)) return 'A JSON object is expected.';
-  const { status, drop, delayMs, times, path, method } = body;
+  const { status, drop, delayMs, times, path, method, body: answer } = body;
   if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 200 && Number(status) <= 599)) {
     return 'status must be an HTTP status (200-599).';
   }
@@ -27,6 +29,7 @@ export function parseSwitch(body: unknown): Switch | string {
   if (times !== undefined && !(Number.isInteger(times) && Number(times) >= 0)) return 'times must be an integer >= 0.';
   if (path !== undefined && !(typeof path === 'string' && path.startsWith('/'))) return 'path must start with "/".';
   if (method !== undefined && typeof method !== 'string') return 'method must be a string.';
+  if (answer !== undefined && status === undefined) return 'body needs a status.';
   if (status === undefined && drop !== true && !delayMs) return 'Give at least one of status, drop or delayMs.';
   const count = times === undefined ? 1 : Number(times);
   return {
@@ -36,6 +39,7 @@ export function parseSwitch(body: unknown): Switch | string {
     remaining: count === 0 ? null : count,
     path: path ?? '/api/',
     method: typeof method === 'string' ? method.toUpperCase() : null,
+    body: answer,
   };
 }
 
@@ -64,7 +68,8 @@ export function switchesMiddleware(state: StandinState): MiddlewareHandler {
     if (found.drop) return Response.error();
     if (found.status !== null) {
       const bodyless = [204, 205, 304].includes(found.status);
-      return new Response(bodyless ? null : JSON.stringify({ detail: `Erreur simulée (${found.status}).` }), {
+      const answer = found.body === undefined ? { detail: `Erreur simulée (${found.status}).` } : found.body;
+      return new Response(bodyless ? null : JSON.stringify(answer), {
         status: found.status,
         headers: { 'content-type': API_MEDIA_TYPE },
       });

@@ -89,6 +89,13 @@ export function UserRoutes() {
       ),
     },
     {
+      // Sent on to the first tab here, before the section's bundle loads: analytics never sees the bare address.
+      path: routes.CONSUMPTION.BASE,
+      exact: true,
+      gate: !needsHomeForm,
+      render: () => <Navigate to={{ pathname: routes.CONSUMPTION.MY_DATAS, search }} replace />,
+    },
+    {
       path: routes.CONSUMPTION.BASE,
       exact: false,
       gate: !needsHomeForm,

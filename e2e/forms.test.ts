@@ -1,0 +1,123 @@
+import type { Locator, Page } from '@playwright/test';
+import { clearRequestLog, expect, requestLog, setClock, setSwitch, signIn, test } from './support';
+import type { SweepRow } from './sweep/row';
+import { SWEEP_ROWS } from './sweep/rows';
+
+// Every modal form of the app against the four ways a save can go wrong, a reload on its steps and a close.
+const NETWORK_MESSAGE = 'Une erreur s’est produite, vérifiez votre connexion internet ou veuillez réessayer plus tard';
+const FIELD_MESSAGE = 'Valeur refusée par le service';
+const GENERAL_MESSAGE = 'Enregistrement refusé par le service';
+
+test.use({ viewport: { width: 375, height: 740 } });
+
+async function start(page: Page, row: SweepRow): Promise<Locator> {
+  if (row.clock) await setClock(page, row.clock);
+  await signIn(page, row.account);
+  return row.open(page);
+}
+
+async function writesSent(page: Page, row: SweepRow): Promise<number> {
+  const log = await requestLog(page.request);
+  return log.filter((r) => r.method === row.write.method && r.path.startsWith(row.write.path) && (!row.write.match || row.write.match.test(r.path))).length;
+}
+
+function failureShown(page: Page, form: Locator, row: SweepRow): Locator {
+  return row.failureMessage ? row.failureMessage(page, form) : page.getByRole('alert').filter({ hasText: NETWORK_MESSAGE });
+}
+
+/** Presses save once with the write failing as given; checks the form stays as typed and nothing was sent twice. */
+async function failOnce(page: Page, row: SweepRow, fault: Record<string, unknown>): Promise<{ form: Locator; field: Locator; value: string }> {
+  const form = await start(page, row);
+  const { field, value } = await row.change(form, page);
+  await clearRequestLog(page.request);
+  await setSwitch(page.request, { ...fault, path: row.write.path, method: row.write.method });
+  await row.submit(form, page);
+  return { form, field, value };
+}
+
+async function expectKept(page: Page, row: SweepRow, form: Locator, field: Locator, value: string): Promise<void> {
+  const busy = row.busyControl ? row.busyControl(form) : form.getByRole('button', { name: /Enregistrer|Valider|Suivant|Envoyer|Terminer/ }).last();
+  await expect(busy).toBeEnabled();
+  await expect(busy).not.toHaveAttribute('aria-busy', 'true');
+  await expect(field).toHaveValue(value);
+  expect(await writesSent(page, row)).toBe(1);
+  await expect(page.getByText(/HTTP \d{3}|Erreur simulée/)).toHaveCount(0);
+}
+
+for (const row of SWEEP_ROWS) {
+  test.describe(row.name, () => {
+    for (const [kind, fault] of [
+      ['a 500', { status: 500 }],
+      ['a dropped connection', { drop: true }],
+    ] as const) {
+      test(`a save failing by ${kind} keeps what was typed, and a retry saves`, async ({ page }) => {
+        const { form, field, value } = await failOnce(page, row, fault);
+        await expect(failureShown(page, form, row).first()).toBeVisible();
+        await expectKept(page, row, form, field, value);
+        await row.submit(form, page);
+        await row.saved(page, form);
+        expect(await writesSent(page, row)).toBe(2);
+      });
+    }
+
+    if (row.fieldRefusal) {
+      const { field: bodyField, near } = row.fieldRefusal;
+      test('a refusal puts its message on the field and keeps the form open', async ({ page }) => {
+        const body = { [bodyField]: [{ code: 'invalid', message: FIELD_MESSAGE }] };
+        const { form, field, value } = await failOnce(page, row, { status: 400, body });
+        await expect(near(form).getByText(FIELD_MESSAGE)).toBeVisible();
+        await expect(page.getByText(NETWORK_MESSAGE)).toHaveCount(0);
+        await expectKept(page, row, form, field, value);
+      });
+    }
+
+    if (row.generalRefusal !== false) {
+      test('a refusal without field shows the service’s message in the form', async ({ page }) => {
+        const body = { nonFieldErrors: [{ code: 'invalid', message: GENERAL_MESSAGE }] };
+        const { form, field, value } = await failOnce(page, row, { status: 400, body });
+        await expect(form.getByText(GENERAL_MESSAGE)).toBeVisible();
+        await expect(page.getByText(NETWORK_MESSAGE)).toHaveCount(0);
+        await expectKept(page, row, form, field, value);
+      });
+    }
+
+    const reloadSteps = row.reloadSteps ?? [
+      {
+        name: 'the saving step',
+        reach: (page: Page) => row.open(page),
+        afterReload: async (page: Page) => {
+          const form = page.getByRole('dialog').first();
+          await expect(form).toBeVisible();
+          await row.change(form, page);
+        },
+      },
+    ];
+    for (const step of reloadSteps) {
+      test(`a reload on ${step.name} reopens it on its record or closes cleanly`, async ({ page }) => {
+        if (row.clock) await setClock(page, row.clock);
+        await signIn(page, row.account);
+        await step.reach(page);
+        await page.reload();
+        await step.afterReload(page);
+      });
+    }
+
+    test('once closed, the modal leaves the page behind it to the taps', async ({ page }) => {
+      const form = await start(page, row);
+      await (row.close ? row.close(page, form) : page.keyboard.press('Escape'));
+      await expect(form).toBeHidden();
+      const behind = row.behind(page);
+      await expect(behind).toBeVisible();
+      const box = await behind.boundingBox();
+      expect(box).not.toBeNull();
+      const reached = await behind.evaluate(
+        (element, point) => {
+          const hit = document.elementFromPoint(point.x, point.y);
+          return hit !== null && (element === hit || element.contains(hit));
+        },
+        { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 },
+      );
+      expect(reached).toBe(true);
+    });
+  });
+}

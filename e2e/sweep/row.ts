@@ -1,0 +1,50 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** A write the form sends: its method and the start of its path (the stand-in switch matches by prefix). */
+export interface SweepWrite {
+  method: 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  path: string;
+  /** Only requests whose path matches count as this write (a prefix alone may match other records). */
+  match?: RegExp;
+}
+
+/** One modal form of the app, as the forms sweep tries it at 375 px. */
+export interface SweepRow {
+  /** What the journey names it, e.g. "home profile: general information". */
+  name: string;
+  /** Seeded account (e-mail); the README lists them. */
+  account: string;
+  /** Stand-in and page clock, where the form draws dates. */
+  clock?: string;
+  /** Opens the page and the form, up to the step that saves; resolves the form's dialog (or region). */
+  open: (page: Page) => Promise<Locator>;
+  /** Types a new valid value; resolves the field that must keep it and the text it must keep. */
+  change: (form: Locator, page: Page) => Promise<{ field: Locator; value: string }>;
+  /** Presses the button that saves (once). */
+  submit: (form: Locator, page: Page) => Promise<void>;
+  /** The write one press sends. */
+  write: SweepWrite;
+  /** A refusal of that write with a field's message: the body's field name and where its message shows. */
+  fieldRefusal?: { field: string; near: (form: Locator) => Locator };
+  /** Refusals without field errors show the service's message in the form; false where none can be shown. */
+  generalRefusal?: boolean;
+  /**
+   * How a failure without answer shows: the network banner by default, or the form's own alert.
+   * Resolves the element that must be visible.
+   */
+  failureMessage?: (page: Page, form: Locator) => Locator;
+  /** What shows once a retry saved (the form closed, a read-out with the value...). */
+  saved: (page: Page, form: Locator) => Promise<void>;
+  /** The control that must not be busy once a failed save settled (by default the submit button). */
+  busyControl?: (form: Locator) => Locator;
+  /**
+   * Steps of the modal to reload on: each reaches its step from a fresh open and checks what a reload must
+   * show (the same step on the same record, or the modal gone). By default: the saving step, which must
+   * come back with the form.
+   */
+  reloadSteps?: { name: string; reach: (page: Page) => Promise<Locator>; afterReload: (page: Page) => Promise<void> }[];
+  /** Closes the open form (Escape by default). */
+  close?: (page: Page, form: Locator) => Promise<void>;
+  /** An element of the page behind the modal that a tap must reach once it is closed. */
+  behind: (page: Page) => Locator;
+}
