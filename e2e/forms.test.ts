@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { clearRequestLog, expect, requestLog, setClock, setSwitch, signIn, test } from './support';
+import { clearRequestLog, expect, requestLog, setClock, setSwitch, signIn, startAsDevice, test } from './support';
 import type { SweepRow } from './sweep/row';
 import { SWEEP_ROWS } from './sweep/rows';
 
@@ -11,6 +11,7 @@ const GENERAL_MESSAGE = 'Enregistrement refusé par le service';
 test.use({ viewport: { width: 375, height: 740 } });
 
 async function start(page: Page, row: SweepRow): Promise<Locator> {
+  if (row.device) await startAsDevice(page, row.device);
   if (row.clock) await setClock(page, row.clock);
   await signIn(page, row.account);
   return row.open(page);
@@ -25,21 +26,31 @@ function failureShown(page: Page, form: Locator, row: SweepRow): Locator {
   return row.failureMessage ? row.failureMessage(page, form) : page.getByRole('alert').filter({ hasText: NETWORK_MESSAGE });
 }
 
-/** Presses save once with the write failing as given; checks the form stays as typed and nothing was sent twice. */
-async function failOnce(page: Page, row: SweepRow, fault: Record<string, unknown>): Promise<{ form: Locator; field: Locator; value: string }> {
+/** A form modal closes by its header button where it has one (Escape is only for modals that ask for it), else by Back. */
+async function closeModal(page: Page, form: Locator): Promise<void> {
+  const close = form.getByRole('button', { name: 'Fermer', exact: true }).first();
+  if (await close.isVisible()) await close.click();
+  else await page.goBack();
+}
+
+type Kept = { field: Locator; value?: string; checked?: boolean };
+
+/** Presses save once with the write failing as given. */
+async function failOnce(page: Page, row: SweepRow, fault: Record<string, unknown>): Promise<{ form: Locator } & Kept> {
   const form = await start(page, row);
-  const { field, value } = await row.change(form, page);
+  const kept = await row.change(form, page);
   await clearRequestLog(page.request);
   await setSwitch(page.request, { ...fault, path: row.write.path, method: row.write.method });
   await row.submit(form, page);
-  return { form, field, value };
+  return { form, ...kept };
 }
 
-async function expectKept(page: Page, row: SweepRow, form: Locator, field: Locator, value: string): Promise<void> {
+async function expectKept(page: Page, row: SweepRow, form: Locator, { field, value, checked }: Kept): Promise<void> {
   const busy = row.busyControl ? row.busyControl(form) : form.getByRole('button', { name: /Enregistrer|Valider|Suivant|Envoyer|Terminer/ }).last();
   await expect(busy).toBeEnabled();
   await expect(busy).not.toHaveAttribute('aria-busy', 'true');
-  await expect(field).toHaveValue(value);
+  if (value !== undefined) await expect(field).toHaveValue(value);
+  if (checked) await expect(field).toBeChecked();
   expect(await writesSent(page, row)).toBe(1);
   await expect(page.getByText(/HTTP \d{3}|Erreur simulée/)).toHaveCount(0);
 }
@@ -51,9 +62,9 @@ for (const row of SWEEP_ROWS) {
       ['a dropped connection', { drop: true }],
     ] as const) {
       test(`a save failing by ${kind} keeps what was typed, and a retry saves`, async ({ page }) => {
-        const { form, field, value } = await failOnce(page, row, fault);
+        const { form, ...kept } = await failOnce(page, row, fault);
         await expect(failureShown(page, form, row).first()).toBeVisible();
-        await expectKept(page, row, form, field, value);
+        await expectKept(page, row, form, kept);
         await row.submit(form, page);
         await row.saved(page, form);
         expect(await writesSent(page, row)).toBe(2);
@@ -64,20 +75,20 @@ for (const row of SWEEP_ROWS) {
       const { field: bodyField, near } = row.fieldRefusal;
       test('a refusal puts its message on the field and keeps the form open', async ({ page }) => {
         const body = { [bodyField]: [{ code: 'invalid', message: FIELD_MESSAGE }] };
-        const { form, field, value } = await failOnce(page, row, { status: 400, body });
+        const { form, ...kept } = await failOnce(page, row, { status: 400, body });
         await expect(near(form).getByText(FIELD_MESSAGE)).toBeVisible();
         await expect(page.getByText(NETWORK_MESSAGE)).toHaveCount(0);
-        await expectKept(page, row, form, field, value);
+        await expectKept(page, row, form, kept);
       });
     }
 
     if (row.generalRefusal !== false) {
       test('a refusal without field shows the service’s message in the form', async ({ page }) => {
         const body = { nonFieldErrors: [{ code: 'invalid', message: GENERAL_MESSAGE }] };
-        const { form, field, value } = await failOnce(page, row, { status: 400, body });
+        const { form, ...kept } = await failOnce(page, row, { status: 400, body });
         await expect(form.getByText(GENERAL_MESSAGE)).toBeVisible();
         await expect(page.getByText(NETWORK_MESSAGE)).toHaveCount(0);
-        await expectKept(page, row, form, field, value);
+        await expectKept(page, row, form, kept);
       });
     }
 
@@ -94,6 +105,7 @@ for (const row of SWEEP_ROWS) {
     ];
     for (const step of reloadSteps) {
       test(`a reload on ${step.name} reopens it on its record or closes cleanly`, async ({ page }) => {
+        if (row.device) await startAsDevice(page, row.device);
         if (row.clock) await setClock(page, row.clock);
         await signIn(page, row.account);
         await step.reach(page);
@@ -104,20 +116,24 @@ for (const row of SWEEP_ROWS) {
 
     test('once closed, the modal leaves the page behind it to the taps', async ({ page }) => {
       const form = await start(page, row);
-      await (row.close ? row.close(page, form) : page.keyboard.press('Escape'));
+      await (row.close ? row.close(page, form) : closeModal(page, form));
       await expect(form).toBeHidden();
       const behind = row.behind(page);
       await expect(behind).toBeVisible();
+      // In the middle of the screen, clear of the sticky bars.
+      await behind.evaluate((element) => element.scrollIntoView({ block: 'center' }));
       const box = await behind.boundingBox();
       expect(box).not.toBeNull();
+      // What a tap at the element's centre lands on: the element itself, not a layer left over it.
       const reached = await behind.evaluate(
         (element, point) => {
           const hit = document.elementFromPoint(point.x, point.y);
-          return hit !== null && (element === hit || element.contains(hit));
+          if (hit !== null && (element === hit || element.contains(hit))) return 'the element';
+          return hit ? `${hit.tagName.toLowerCase()}.${[...hit.classList].join('.')}` : 'nothing';
         },
         { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 },
       );
-      expect(reached).toBe(true);
+      expect(reached).toBe('the element');
     });
   });
 }

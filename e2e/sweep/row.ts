@@ -18,8 +18,13 @@ export interface SweepRow {
   clock?: string;
   /** Opens the page and the form, up to the step that saves; resolves the form's dialog (or region). */
   open: (page: Page) => Promise<Locator>;
-  /** Types a new valid value; resolves the field that must keep it and the text it must keep. */
-  change: (form: Locator, page: Page) => Promise<{ field: Locator; value: string }>;
+  /** Starts the test build as a phone, for a form only a device draws. */
+  device?: 'ios' | 'android';
+  /**
+   * Types a new valid value; resolves the field that must keep it and the text it must keep (`value`), or,
+   * for a choice, that it must stay checked (`checked`).
+   */
+  change: (form: Locator, page: Page) => Promise<{ field: Locator; value?: string; checked?: boolean }>;
   /** Presses the button that saves (once). */
   submit: (form: Locator, page: Page) => Promise<void>;
   /** The write one press sends. */
@@ -43,7 +48,7 @@ export interface SweepRow {
    * come back with the form.
    */
   reloadSteps?: { name: string; reach: (page: Page) => Promise<Locator>; afterReload: (page: Page) => Promise<void> }[];
-  /** Closes the open form (Escape by default). */
+  /** Closes the open form (by default its header's "Fermer" button, or Back where it has none). */
   close?: (page: Page, form: Locator) => Promise<void>;
   /** An element of the page behind the modal that a tap must reach once it is closed. */
   behind: (page: Page) => Locator;

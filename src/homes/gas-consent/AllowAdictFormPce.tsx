@@ -57,6 +57,7 @@ export function AllowAdictFormPce({ home, updateHome, goNextStep, closeForm }: A
     const result = await save(
       () => updateHome({ grdfHome: { pce: values.pce } }),
       (code) => setError('pce', { type: 'manual', message: pceErrorText(code) }),
+      { setError, fieldNames: { 'grdfHome.pce': 'pce', pce: 'pce' } },
     );
     if (result.saved) goNextStep();
   });

@@ -2,7 +2,8 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { getGoToStepAction, nextStepAction } from '../../core/steps/step-actions';
-import { useStateMachine } from '../../core/steps/step-machine';
+import { readHistoryUserState } from '../../core/steps/history-entry';
+import { readSteps, useStateMachine } from '../../core/steps/step-machine';
 import { useModalForm } from '../../ui/modal-form/useModalForm';
 import { useActiveHome } from '../hooks/useActiveHome';
 import { ALLOW_ADICT_FORM_STEPS, allowAdictFormReducer, getAllowAdictFormInitialStep, type AllowAdictFormStep } from './allow-adict';
@@ -17,8 +18,10 @@ const ALL_STEPS: readonly AllowAdictFormStep[] = [PCE_STEP, CGU_STEP, NEXT_STAGE
 const CONSENT_STEPS: readonly AllowAdictFormStep[] = [CGU_STEP, NEXT_STAGES_STEP];
 const HIDING_MOBILE_RETURN: readonly AllowAdictFormStep[] = [NEXT_STAGES_STEP];
 
+const stepsKey = (homeId: number | undefined) => `allowAdictFormSteps-${homeId}`;
+
 export function useAllowAdictFormState(homeId: number | undefined, initialStep: AllowAdictFormStep) {
-  const { currentStep, stepsSeenCounter, dispatch, initializeMachine } = useStateMachine(allowAdictFormReducer, initialStep, `allowAdictFormSteps-${homeId}`);
+  const { currentStep, stepsSeenCounter, dispatch, initializeMachine } = useStateMachine(allowAdictFormReducer, initialStep, stepsKey(homeId));
   const goNextStep = useCallback(() => dispatch(nextStepAction), [dispatch]);
   const goToStep = useCallback((step: AllowAdictFormStep) => dispatch(getGoToStepAction(step)), [dispatch]);
   return { step: currentStep, stepsSeenCounter, goNextStep, goToStep, reinitForm: initializeMachine };
@@ -37,7 +40,10 @@ export function useAllowAddictForm(): { component: ReactElement; openAllowAdictF
   const [initial, setInitial] = useState(() => ({ homeId, step: getAllowAdictFormInitialStep(home) }));
   if (initial.homeId !== homeId) setInitial({ homeId, step: getAllowAdictFormInitialStep(home) });
   const { step, stepsSeenCounter, goNextStep, reinitForm } = useAllowAdictFormState(homeId, initial.step);
-  const [onlyConsentSteps, setOnlyConsentSteps] = useState(true);
+  const [consentStepsAsked, setOnlyConsentSteps] = useState(true);
+  // The history entry outlives a reload, this state does not: a form whose steps went through the meter number
+  // was opened with all its steps.
+  const onlyConsentSteps = consentStepsAsked && !readSteps(readHistoryUserState(), stepsKey(homeId), initial.step).includes(PCE_STEP);
   const onDoneRef = useRef<() => void>(doNothing);
   const closeRef = useRef<() => void>(doNothing);
   const closeForm = useCallback(() => closeRef.current(), []);

@@ -17,6 +17,11 @@ describe('readRefusal', () => {
     ['a general message', json(400, { nonFieldErrors: [{ code: 'x', message: 'Refusé' }] }), { fields: {}, message: 'Refusé' }],
     ['a detail text', axiosError(403, { detail: 'Interdit' }), { fields: {}, message: 'Interdit' }],
     ['plain string lists', axiosError(400, { iban: ['IBAN invalide'] }), { fields: { iban: 'IBAN invalide' }, message: null }],
+    [
+      'a nested record’s fields by their path',
+      json(400, { enedisHome: { pdl: [{ code: 'x', message: 'PDL refusé' }] }, homeAdditionalInfo: { solarPanelsPower: ['Trop'] } }),
+      { fields: { 'enedisHome.pdl': 'PDL refusé', 'homeAdditionalInfo.solarPanelsPower': 'Trop' }, message: null },
+    ],
   ])('reads %s', async (_, error, expected) => {
     expect(await readRefusal(error)).toEqual(expected);
   });

@@ -50,12 +50,20 @@ export async function readRefusal(error: unknown): Promise<Refusal | null> {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
   const fields: Record<string, string> = {};
   const general: string[] = [];
-  for (const [name, entries] of Object.entries(body as Record<string, unknown>)) {
-    const messages = messagesOf(entries);
-    if (messages.length === 0) continue;
-    if (name === NON_FIELD_ERRORS || name === 'detail') general.push(...messages);
-    else fields[name] = messages.join(', ');
-  }
+  // A nested record's refusals ("enedisHome": {"pdl": [...]}) are named by their path, as the form names them.
+  const collect = (record: Record<string, unknown>, prefix: string) => {
+    for (const [name, entries] of Object.entries(record)) {
+      if (typeof entries === 'object' && entries !== null && !Array.isArray(entries) && !('message' in entries)) {
+        collect(entries as Record<string, unknown>, `${prefix}${name}.`);
+        continue;
+      }
+      const messages = messagesOf(entries);
+      if (messages.length === 0) continue;
+      if (prefix === '' && (name === NON_FIELD_ERRORS || name === 'detail')) general.push(...messages);
+      else fields[`${prefix}${name}`] = messages.join(', ');
+    }
+  };
+  collect(body as Record<string, unknown>, '');
   if (Object.keys(fields).length === 0 && general.length === 0) return null;
   return { fields, message: general.length > 0 ? general.join(', ') : null };
 }
@@ -95,7 +103,7 @@ export async function applyRefusal<T extends FieldValues>(
     setError(field as Path<T>, { type: 'server', message }, { shouldFocus: !focused });
     focused = true;
   }
-  if (general.length > 0) setError(SERVER_ERROR_FIELD as Path<T>, { type: 'server', message: general.join(', ') });
+  if (general.length > 0) setError(SERVER_ERROR_FIELD, { type: 'server', message: general.join(', ') });
   return true;
 }
 

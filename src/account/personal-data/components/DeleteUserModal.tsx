@@ -2,7 +2,7 @@ import { useController } from '@data-client/react';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { Fragment, useEffect, useRef, useState, type RefObject } from 'react';
+import { Fragment, useEffect, useRef, type RefObject } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useForm } from '../../../ui/form/use-form';
 import { NotificationBox } from '../../../core/alerts/NotificationBox';
@@ -12,8 +12,9 @@ import { useAssistanceContext } from '../../../core/assistance/AssistanceContext
 import { BlackButton, RedButton } from '../../../core/errors/ButtonComponent';
 import { reloadPage } from '../../../core/errors/reload-page';
 import { UserResource } from '../../../core/user/UserResource';
-import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../../ui/layout/NetworkError';
-import { useFleetingState } from '../../../ui/layout/useFleetingState';
+import { useFormSave } from '../../../ui/form/form-save';
+import { FormServerMessage } from '../../../ui/form/FormServerMessage';
+import { NetworkError } from '../../../ui/layout/NetworkError';
 import { Modal, type ModalHandle } from '../../../ui/modal/Modal';
 import { RadioInput } from '../../../home-profile/RadioInput';
 import { DELETE_USER_REASON_EVENT_LABELS, DELETE_USER_REASONS, GET_REASON_LABELS, isDeleteUserReason, type DeleteUserReason } from '../model/delete-reasons';
@@ -38,10 +39,9 @@ export function DeleteUserModal({ modalRef, noTransition = false }: DeleteUserMo
   const controller = useController();
   const assistance = useAssistanceContext();
   const labels = GET_REASON_LABELS(i18n);
-  const [busy, setBusy] = useState(false);
-  const [networkError, setNetworkError] = useFleetingState(false);
   const resetTimer = useRef<number | undefined>(undefined);
-  const { register, handleSubmit, reset, control } = useForm<DeleteUserValues>({ defaultValues: { reason: '' } });
+  const { register, handleSubmit, reset, control, setError, formState } = useForm<DeleteUserValues>({ defaultValues: { reason: '' } });
+  const { saving: busy, showNetworkError: networkError, save } = useFormSave(setError, ['reason']);
   const reason = useWatch({ control, name: 'reason' });
 
   useEffect(() => () => window.clearTimeout(resetTimer.current), []);
@@ -54,15 +54,8 @@ export function DeleteUserModal({ modalRef, noTransition = false }: DeleteUserMo
 
   const onSubmit = handleSubmit(async ({ reason: chosen }) => {
     if (!isDeleteUserReason(chosen)) return;
-    setBusy(true);
-    try {
-      await controller.fetch(UserResource.endpoints.delete, { id: 'me' });
-    } catch {
-      // The modal stays open with the reason chosen, so the user can try again.
-      setBusy(false);
-      setNetworkError(true, NETWORK_ERROR_DURATION_MS);
-      return;
-    }
+    // On a failure the modal stays open with the reason chosen, so the user can try again.
+    if (!(await save(() => controller.fetch(UserResource.endpoints.delete, { id: 'me' })))) return;
     const label = DELETE_USER_REASON_EVENT_LABELS[chosen];
     window.dataLayer.push({ event: 'deleteUser', deleteUserReason: label });
     logGA4Event({ name: 'account_deleted', params: { choice: label } });
@@ -117,6 +110,7 @@ export function DeleteUserModal({ modalRef, noTransition = false }: DeleteUserMo
               </Fragment>
             ))}
           </fieldset>
+          <FormServerMessage errors={formState.errors} />
         </form>
       </div>
       {networkError && <NetworkError />}

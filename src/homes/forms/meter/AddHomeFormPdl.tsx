@@ -34,6 +34,9 @@ function valuesOf(home: HomeResource | undefined): PdlValues {
 }
 
 /** The electricity meter number and the supplier of the home. */
+// The service names the meter's fields inside the home's electricity part.
+const PDL_FIELD_NAMES = { 'enedisHome.pdl': 'pdl', 'enedisHome.actualProviderId': 'actualProvider', pdl: 'pdl' };
+
 export function AddHomeFormPdl({ homeId, isActive, goNextStep, goPreviousStep, closeForm, autocompletedPdl }: AddHomeFormPdlProps) {
   const { i18n } = useLingui();
   const isWide = useMd();
@@ -76,6 +79,7 @@ export function AddHomeFormPdl({ homeId, isActive, goNextStep, goPreviousStep, c
     const result = await save(
       () => updateHome({ enedisHome: { pdl: values.pdl, actualProviderId: values.actualProvider } }),
       (code) => setError('pdl', { type: 'manual', message: pdlErrorText(code) }, { shouldFocus: true }),
+      { setError, fieldNames: PDL_FIELD_NAMES },
     );
     if (!result.saved) return;
     sendPdlChangeEvent(autocompletedPdl, values.pdl);
