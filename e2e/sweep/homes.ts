@@ -84,4 +84,56 @@ export const HOMES_ROWS: SweepRow[] = [
     behind: (page) =>
       page.locator('section').filter({ has: page.getByRole('heading', { level: 2, name: 'Gaz', exact: true }) }).getByRole('button', { name: 'Accédez à vos données de gaz' }),
   },
+  {
+    name: 'homes: the address step of the add-home form',
+    account: 'nouveau@quelvo.fr',
+    open: async (page) => {
+      await page.goto(HOMES_PAGE);
+      await page.getByRole('button', { name: 'Ajouter un logement' }).click();
+      const dialog = page.getByRole('dialog').first();
+      await expect(dialog.getByRole('heading', { level: 2, name: 'Adresse du logement' })).toBeVisible();
+      return dialog;
+    },
+    change: async (form, page) => {
+      // On a phone the address is searched in a modal of its own.
+      await page.getByRole('button', { name: 'Rechercher son adresse postale' }).click();
+      await page.getByRole('dialog', { name: 'Adresse Postale' }).getByRole('combobox', { name: 'Adresse Postale' }).fill('1 place Bell');
+      await page.getByRole('option', { name: /1 place Bellecour/ }).click();
+      const field = form.getByRole('textbox', { name: 'Adresse Postale' });
+      await expect(field).toBeVisible();
+      return { field, value: await field.inputValue() };
+    },
+    submit: (form) => form.getByRole('button', { name: 'Suivant', exact: true }).click(),
+    busyControl: (form) => form.getByRole('button', { name: 'Suivant', exact: true }),
+    write: { method: 'POST', path: '/api/homes', match: /^\/api\/homes\/?$/ },
+    fieldRefusal: { field: 'address', near: (form) => form },
+    saved: async (page) => {
+      await expect(page.getByRole('dialog').getByRole('heading', { level: 2, name: 'Mon compteur électrique' })).toBeVisible();
+    },
+    behind: (page) => page.getByRole('button', { name: 'Ajouter un logement' }),
+  },
+  {
+    name: 'homes: the solar export meter of the export consent',
+    account: 'cta-injection@quelvo.fr',
+    open: async (page) => {
+      await page.goto(DATA_PAGE);
+      await page.getByRole('button', { name: "Donner l'accès à mes données" }).click();
+      return page.getByRole('dialog', { name: 'Débloquez l’injection solaire' });
+    },
+    change: async (form) => {
+      await form.getByText('Oui', { exact: true }).click();
+      const pdl = form.getByRole('textbox', { name: 'Point de livraison (PDL ou PRM)' });
+      await pdl.fill('43799999999999');
+      return { field: pdl, value: '43799999999999' };
+    },
+    submit: (form) => activeStep(form).getByRole('button', { name: 'Suivant', exact: true }).click(),
+    busyControl: (form) => activeStep(form).getByRole('button', { name: 'Suivant', exact: true }),
+    write: { method: 'PATCH', path: '/api/homes/382' },
+    fieldRefusal: { field: 'enedisInjectionHome.pdl', near: (form) => form },
+    generalRefusal: false,
+    saved: async (page) => {
+      await expect(page.getByRole('dialog', { name: "Mes données d'injection sur le réseau" })).toBeVisible();
+    },
+    behind: (page) => page.getByRole('button', { name: "Donner l'accès à mes données" }),
+  },
 ];

@@ -60,6 +60,7 @@ export function InjectionPdlPart({ next }: { next: () => void }) {
     const result = await save(
       () => updateHome({ enedisInjectionHome: { pdl: injectionPdl } }),
       (code) => setError(asksNumber ? 'pdl' : 'isDifferentSmartMeter', { type: 'manual', message: pdlErrorText(code) }),
+      { setError, fieldNames: { 'enedisInjectionHome.pdl': asksNumber ? 'pdl' : 'isDifferentSmartMeter' } },
     );
     if (!result.saved) return;
     next();

@@ -7,6 +7,8 @@ import { SvgInfoIcon } from '../../../core/alerts/alert-icons';
 import { FormFooter } from '../../../ui/form/FormFooter';
 import { Input } from '../../../ui/form/Input';
 import { useMd } from '../../../ui/layout/breakpoints';
+import { applyRefusal } from '../../../ui/form/form-save';
+import { FormServerMessage } from '../../../ui/form/FormServerMessage';
 import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../../ui/layout/NetworkError';
 import { useFleetingState } from '../../../ui/layout/useFleetingState';
 import type { ModalHandle } from '../../../ui/modal/Modal';
@@ -43,6 +45,9 @@ function valuesFromHome(home: HomeResource | undefined): AddressValues {
 }
 
 /** Where the home is: a found or typed address and its commune; saving it creates or updates the home. */
+// The service names the commune by its id.
+const ADDRESS_FIELD_NAMES = { address: 'address', addressExtra: 'addressExtra', areaId: 'area', area: 'area' };
+
 export function AddHomeFormAddress({ homeId, createHome, setHomeId, goNextStep, goPreviousStep, closeForm, handlePdlAutocomplete }: AddHomeFormAddressProps) {
   const { i18n } = useLingui();
   const isWide = useMd();
@@ -61,7 +66,7 @@ export function AddHomeFormAddress({ homeId, createHome, setHomeId, goNextStep, 
   const searchModalRef = useRef<ModalHandle>(null);
   const searchInputRef = useRef<HTMLInputElement>(null);
 
-  const { register, handleSubmit, control, setValue, reset, formState } = useForm<AddressValues>({ defaultValues: valuesFromHome(home) });
+  const { register, handleSubmit, control, setValue, reset, formState, setError } = useForm<AddressValues>({ defaultValues: valuesFromHome(home) });
   const { errors } = formState;
   const areaField = useController({ name: 'area', control, rules: rules.area });
 
@@ -130,9 +135,9 @@ export function AddHomeFormAddress({ homeId, createHome, setHomeId, goNextStep, 
       } else {
         throw new Error('No home to save the address on');
       }
-    } catch {
+    } catch (error) {
       setLoading(false);
-      showNetworkError(true, NETWORK_ERROR_DURATION_MS);
+      if (!(await applyRefusal(error, setError, ADDRESS_FIELD_NAMES))) showNetworkError(true, NETWORK_ERROR_DURATION_MS);
       return;
     }
     sendAddressEvent(autofilled);
@@ -206,6 +211,7 @@ export function AddHomeFormAddress({ homeId, createHome, setHomeId, goNextStep, 
             </p>
           </div>
         )}
+        <FormServerMessage errors={errors} />
       </form>
       <FormFooter formId={ADDRESS_FORM_ID} onReturn={goPreviousStep} loading={loading} loadingMessage={<Trans>Nous recherchons votre compteur</Trans>} />
       {!isWide && (
