@@ -173,3 +173,37 @@ test.describe('the better-offer banner', () => {
     await expectAccessible(page);
   });
 });
+
+test.describe('a home without a bell', () => {
+  // No Linky data: the top bar draws no bell, so a wide screen has no popover to open the settings in.
+  const NO_LINKY = 'tableau-linky-pose@quelvo.fr';
+  const SETTINGS = 'Paramétrage des notifications';
+
+  test('on a wide screen, the alert banner opens the notification settings as a modal, which closes again', async ({ page }) => {
+    // The 3rd: the alert banner's turn.
+    await openDashboard(page, NO_LINKY, 3);
+    await expect(page.getByRole('button', { name: 'Ouvrir les notifications' })).toHaveCount(0);
+    await expect(banner(page)).toHaveText(new RegExp(TEXTS.setupNotification));
+    await banner(page).getByRole('button', { name: 'Aller' }).click();
+    const settings = page.getByRole('dialog', { name: SETTINGS });
+    await expect(settings.getByRole('heading', { name: 'Alertes consommations' })).toBeVisible();
+    expect(await completeProfileNames(page)).toContain('notification_subscription_open');
+    await expectAccessible(page);
+
+    await settings.getByRole('button', { name: 'Fermer' }).click();
+    await expect(settings).toBeHidden();
+    await expect(page).toHaveURL(/\/mon-compte\/$/);
+    // The page behind takes taps again.
+    await banner(page).getByRole('button', { name: 'Aller' }).click();
+    await expect(settings).toBeVisible();
+  });
+
+  for (const viewport of [WIDE, PHONE]) {
+    test(`at ${viewport.width} px, the Ecowatt link opens the settings at their Ecowatt switch`, async ({ page }) => {
+      await openDashboard(page, NO_LINKY, 8, viewport);
+      await page.getByRole('button', { name: 'Être alerté des prochains jours à risque Ecowatt' }).click();
+      const settings = page.getByRole('dialog', { name: SETTINGS });
+      await expect(settings.getByRole('region', { name: 'Ecowatt' }).getByRole('switch')).toBeVisible();
+    });
+  }
+});

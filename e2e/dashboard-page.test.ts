@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_USER, events, expectAccessible, requestLog, setClock, signIn, expect, test } from './support';
+import { DEMO_USER, events, expectAccessible, requestLog, setClock, setSwitch, signIn, expect, test } from './support';
 
 const DASHBOARD = '/mon-compte/';
 const PHONE = { width: 375, height: 812 };
@@ -115,6 +115,27 @@ test.describe('the demo household’s dashboard', () => {
     await expect(card(page, 'nilmCard')).toHaveCount(0);
     await expect(page.locator('.dashboard-grid')).toHaveClass(/dashboard-grid--default/);
   });
+
+  for (const [name, draw, id, path, invitation] of [
+    ['rank', 0.2, 'rankCard', '/api/homes/101/rank', 'Découvrez si vous faites partie des logements économes'],
+    ['usage', 0.7, 'nilmCard', '/api/homes/101/nilm', 'Découvrez les usages qui vous font le plus consommer'],
+  ] as const) {
+    for (const status of [404, 500]) {
+      test(`on a phone, the ${name} card's read answered ${status}: that card invites, the rest of the page stays`, async ({ page }) => {
+        await fixDraws(page, draw);
+        await setClock(page, MID_DECEMBER);
+        await setSwitch(page.request, { path, method: 'GET', status, times: 0 });
+        await openDashboard(page, DEMO_USER, PHONE);
+        const failed = card(page, id);
+        await expect(failed.getByText(invitation)).toBeVisible();
+        await expect(failed).toHaveAttribute('href', /\/mon-compte\/ma-consommation\//);
+        await expect(card(page, 'spendingsCard')).toBeVisible();
+        await expect(card(page, 'co2Card')).toBeVisible();
+        await expect(page.getByRole('heading', { name: 'Nos derniers articles' })).toBeVisible();
+        await expectAccessible(page);
+      });
+    }
+  }
 
   test('centres the anchor named in the address, again after a modal opens', async ({ page }) => {
     await setClock(page, MID_DECEMBER);

@@ -258,24 +258,64 @@ test.describe('the notification settings', () => {
     await expectAccessible(page);
   });
 
-  test('refuses "12|5" with the rule\'s message, and a refused save keeps the typed text and the stored amount', async ({ page }) => {
+  test('a refused amount stays in editing with its message on the field, and the switch tells what is stored', async ({ page }) => {
     await openSettings(page, CENTRE_USER);
     const house = page.getByRole('region', { name: /Ma maison/ });
     const monthly = house.getByRole('textbox', { name: 'Seuil mensuel, montant en euros' });
+    const monthlySwitch = house.getByRole('switch', { name: 'Seuil mensuel' });
     await clearRequestLog(page.request);
-    await monthly.click();
-    await monthly.fill('12|5');
-    await monthly.press('Enter');
-    await expect(page.getByText('Veuillez indiquer un nombre positif')).toBeVisible();
+    for (const [typed, message] of [
+      ['-3', 'Veuillez indiquer un nombre positif'],
+      ['12|5', 'Veuillez indiquer un nombre positif'],
+      ['abc', 'Veuillez indiquer un nombre positif'],
+      ['99999999999', 'Le seuil ne peut pas dépasser 999999'],
+      ['9'.repeat(300), 'Le seuil ne peut pas dépasser 999999'],
+      ['0,001', 'Veuillez indiquer un montant avec au plus deux décimales'],
+    ]) {
+      await monthly.click();
+      await monthly.fill(typed);
+      await monthly.press('Enter');
+      await expect(monthly).toHaveAccessibleDescription(message);
+      await expect(monthly).toHaveAttribute('aria-invalid', 'true');
+      await expect(monthly).toHaveValue(typed);
+      await expect(monthly).toBeEditable();
+      // 80 is still what is stored.
+      await expect(monthlySwitch).toBeChecked();
+    }
+    await expectAccessible(page);
     expect((await requestLog(page.request)).filter((r) => r.method === 'PATCH')).toEqual([]);
 
+    // "-5" refused, then "0": the message goes as soon as the amount is valid, and 0 removes the alert.
+    await monthly.fill('-5');
+    await monthly.press('Enter');
+    await expect(house.getByText('Veuillez indiquer un nombre positif')).toBeVisible();
+    await monthly.fill('0');
+    await expect(house.getByText('Veuillez indiquer un nombre positif')).toHaveCount(0);
+    await expect(monthly).not.toHaveAttribute('aria-invalid');
+    await monthly.press('Enter');
+    await expect.poll(async () => (await storedThresholds(page, 1301))?.monthlyElecConsumptionThreshold).toBeNull();
+    await expect(monthlySwitch).not.toBeChecked();
+    await expect(house.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('a failed save leaves the typed amount in editing beside the alert, the switch on the stored amount; a retry saves', async ({ page }) => {
+    await openSettings(page, CENTRE_USER);
+    const house = page.getByRole('region', { name: /Ma maison/ });
+    const monthly = house.getByRole('textbox', { name: 'Seuil mensuel, montant en euros' });
     await setSwitch(page.request, { path: `${HOME_SETTINGS}/1301`, method: 'PATCH', status: 500 });
     await monthly.click();
-    await monthly.fill('33');
+    await monthly.fill('55');
     await monthly.press('Enter');
     await expect(page.getByText('Une erreur est survenue')).toBeVisible();
-    await expect(monthly).toHaveValue('33');
+    await expect(monthly).toHaveValue('55');
+    await expect(monthly).toBeEditable();
+    await expect(house.getByRole('switch', { name: 'Seuil mensuel' })).toBeChecked();
     expect((await storedThresholds(page, 1301))?.monthlyElecConsumptionThreshold).toBe(80);
+
+    await house.getByRole('button', { name: 'Valider', description: 'Seuil mensuel' }).click();
+    await expect.poll(async () => (await storedThresholds(page, 1301))?.monthlyElecConsumptionThreshold).toBe(55);
+    await expect(monthly).not.toBeEditable();
+    await expect(monthly).toHaveValue('55');
   });
 
   test('each switch spins while it saves, sends its two events, and a refused save keeps the old state', async ({ page }) => {

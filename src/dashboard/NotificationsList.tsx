@@ -4,7 +4,6 @@ import { fr } from 'date-fns/locale/fr';
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
 import { GET_USER_ROUTES } from '../core/paths/user-routes';
-import { useMd } from '../ui/layout/breakpoints';
 import { ArrowLink } from './ArrowLink';
 import { NOTIFICATIONS_SETTINGS_STEP, useNotificationsContext, type AppNotification } from './notifications-context';
 import { parseRedirectUrl } from './notifications/notifications-api';
@@ -65,10 +64,9 @@ export interface NotificationsListProps {
 
 /** Unseen notifications under "Récent", seen ones under "Plus tôt", then the settings link. */
 export function NotificationsList({ oldNotifications, newNotifications }: NotificationsListProps) {
-  const isMd = useMd();
-  const { goNextStep, setCurrentNotificationSettingsStep } = useNotificationsContext();
-  // The wide-screen popup follows the context's step; the phone modal, its step machine.
-  const openSettings = isMd ? () => setCurrentNotificationSettingsStep(NOTIFICATIONS_SETTINGS_STEP) : goNextStep;
+  const { goNextStep, setCurrentNotificationSettingsStep, hasDesktopPopover } = useNotificationsContext();
+  // The wide-screen popup follows the context's step; the modal, its step machine.
+  const openSettings = hasDesktopPopover ? () => setCurrentNotificationSettingsStep(NOTIFICATIONS_SETTINGS_STEP) : goNextStep;
   return (
     <div className="notifications-list">
       {newNotifications.length > 0 && (

@@ -23,7 +23,8 @@ function setWidth(width: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: width });
 }
 
-function Probe() {
+/** `drawsModal`: as the phone top bar, which draws the modal; a wide screen without a bell has none. */
+function Probe({ drawsModal = true }: { drawsModal?: boolean }) {
   const { newNotifications, openNotifications, openNotificationsSettings, formComponent, isDesktopNotificationsOpen, currentNotificationSettingsStep } =
     useNotificationsContext();
   const [activeHome, changeActiveHome] = useActiveHome();
@@ -47,18 +48,18 @@ function Probe() {
       <button type="button" onClick={() => changeActiveHome(DEMO_SECOND_HOME_ID)}>
         Autre logement
       </button>
-      {formComponent}
+      {drawsModal && formComponent}
     </>
   );
 }
 
 const CENTRE_USER = NOTIFICATION_USERS.centre.email;
 
-async function renderCentre(url = '/mon-compte/', user = DEMO, loaded = 'non lues : 2') {
+async function renderCentre(url = '/mon-compte/', user = DEMO, loaded = 'non lues : 2', drawsModal = true) {
   const rendered = await renderApp(
     <NotificationsProvider>
       <RestoreInitialRoute>
-        <Probe />
+        <Probe drawsModal={drawsModal} />
       </RestoreInitialRoute>
     </NotificationsProvider>,
     { url, user },
@@ -122,6 +123,27 @@ describe('the notification centre', () => {
     await screen.findByText('adresse : /mon-compte/?a=1&b=2');
     expect(screen.getByText('popup : ouverte')).toBeInTheDocument();
     expect(screen.getByText('étape : notifications_settings_step')).toBeInTheDocument();
+  });
+});
+
+describe('a wide screen without the bell', () => {
+  // A home without Linky data: the top bar draws no bell, so no popover either.
+  const NO_LINKY = { email: 'tableau-linky-pose@quelvo.fr', homeId: 1002 };
+
+  it.each([
+    ['an opener of the settings', '/mon-compte/', () => userEvent.click(screen.getByRole('button', { name: 'Ouvrir les paramètres' }))],
+    ['the settings parameter of the address', '/mon-compte/?parametres_notifications', () => Promise.resolve()],
+  ])('opens the settings as a modal from %s, and closes it', async (_case, url, open) => {
+    setWidth(1280);
+    await renderCentre(url, NO_LINKY.email, `logement : ${NO_LINKY.homeId}`, false);
+    await open();
+    const dialog = await screen.findByRole('dialog', { name: 'Paramétrage des notifications' });
+    expect(await within(dialog).findByRole('heading', { name: 'Alertes consommations' })).toBeInTheDocument();
+    expect(screen.getByText('popup : fermée')).toBeInTheDocument();
+
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Fermer' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByText('adresse : /mon-compte/')).toBeInTheDocument();
   });
 });
 

@@ -16,6 +16,7 @@ import {
   NOTIFICATIONS_SETTINGS_STEP,
   NOTIFICATIONS_STEP_TITLES,
   NotificationsContext,
+  hasNotificationsBell,
   type AppNotification,
   type NotificationsContextValue,
   type NotificationsStep,
@@ -38,6 +39,9 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
   const { search } = useLocation();
   const [activeHome] = useActiveHome();
   const homeId = activeHome?.id ?? null;
+  // Without a bell there is no popover: the settings open as a modal on wide screens too.
+  const hasBell = hasNotificationsBell(activeHome);
+  const hasDesktopPopover = isMd && hasBell;
 
   // The signed-in area waits for both records: the settings and the bell depend on them.
   const [userNotificationSettings] = useUserNotificationSettings();
@@ -132,24 +136,24 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
 
   const openNotifications = useCallback(() => {
     setCurrentNotificationSettingsStep(NOTIFICATIONS_LIST_STEP);
-    if (isMd) {
+    if (hasDesktopPopover) {
       setIsDesktopNotificationsOpen(true);
       return;
     }
     initializeMachine();
     openModal();
-  }, [initializeMachine, isMd, openModal]);
+  }, [initializeMachine, hasDesktopPopover, openModal]);
 
   const openNotificationsSettings = useCallback(() => {
     setCurrentNotificationSettingsStep(NOTIFICATIONS_SETTINGS_STEP);
-    if (isMd) {
+    if (hasDesktopPopover) {
       setIsDesktopNotificationsOpen(true);
       return;
     }
     // Started at the settings in the page's entry: the opening adds the modal's entry alone, which the back button closes.
     initializeMachine(NOTIFICATIONS_SETTINGS_STEP);
     openModal();
-  }, [initializeMachine, isMd, openModal]);
+  }, [initializeMachine, hasDesktopPopover, openModal]);
 
   const settingsParam = GET_COMMON_QUERY_PARAMS().NOTIFICATONS_SETTINGS;
   const openNotificationsSettingsThroughQueryParams = useCallback(() => {
@@ -171,14 +175,14 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
       const target = parseRedirectUrl(notification.redirectUrl, GET_USER_ROUTES().BASE);
       if (!target) return;
       void setNotificationsSeen();
-      if (isMd) setIsDesktopNotificationsOpen(target.keepOpen);
+      if (hasDesktopPopover) setIsDesktopNotificationsOpen(target.keepOpen);
       const state = readHistoryUserState();
       const nextState = target.keepOpen
         ? state
         : { ...state, openModals: readModalStack(state).openModals.filter((id) => id !== NOTIFICATIONS_MODAL_ID) };
-      void navigate({ pathname: target.pathname, search: target.search }, { state: nextState, replace: !isMd && target.keepOpen });
+      void navigate({ pathname: target.pathname, search: target.search }, { state: nextState, replace: !hasDesktopPopover && target.keepOpen });
     },
-    [isMd, navigate, setNotificationsSeen],
+    [hasDesktopPopover, navigate, setNotificationsSeen],
   );
 
   const value = useMemo<NotificationsContextValue>(
@@ -194,6 +198,7 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
       setCurrentNotificationSettingsStep,
       isDesktopNotificationsOpen,
       setIsDesktopNotificationsOpen,
+      hasDesktopPopover,
       formComponent,
       isModalOpen,
       goNextStep,
@@ -212,6 +217,7 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
       refreshNotifications,
       currentNotificationSettingsStep,
       isDesktopNotificationsOpen,
+      hasDesktopPopover,
       formComponent,
       isModalOpen,
       goNextStep,
@@ -222,5 +228,11 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
     ],
   );
 
-  return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;
+  return (
+    <NotificationsContext.Provider value={value}>
+      {children}
+      {/* The phone top bar draws the modal; a wide screen without a bell has no top bar that does. */}
+      {isMd && !hasBell && formComponent}
+    </NotificationsContext.Provider>
+  );
 }

@@ -1,6 +1,7 @@
 import { msg } from '@lingui/core/macro';
 import type { MessageDescriptor } from '@lingui/core';
 import { createContext, useContext, type ReactElement } from 'react';
+import { COUNTRY_CONFIG } from '../core/country/country-config';
 import type { AppNotification } from './notifications/notifications-api';
 
 export type { AppNotification } from './notifications/notifications-api';
@@ -16,6 +17,11 @@ export const NOTIFICATIONS_STEP_TITLES: Record<NotificationsStep, MessageDescrip
   [NOTIFICATIONS_LIST_STEP]: msg`Notifications`,
   [NOTIFICATIONS_SETTINGS_STEP]: msg`Paramétrage des notifications`,
 };
+
+/** The top bar draws the bell (and on wide screens its popover) only for a home with a Linky meter. */
+export function hasNotificationsBell(home: { enedisHome?: { hasLinky?: boolean | null } | null } | null | undefined): boolean {
+  return Boolean(home?.enedisHome?.hasLinky) && COUNTRY_CONFIG.ALLOW_NOTIFICATIONS;
+}
 
 export interface NotificationsContextValue {
   newNotifications: AppNotification[];
@@ -35,6 +41,8 @@ export interface NotificationsContextValue {
   setCurrentNotificationSettingsStep: (step: NotificationsStep) => void;
   isDesktopNotificationsOpen: boolean;
   setIsDesktopNotificationsOpen: (open: boolean) => void;
+  /** A wide screen whose top bar draws the bell: the centre is its popover; otherwise it is the modal. */
+  hasDesktopPopover: boolean;
   /** The phone modal's element, drawn once by the mobile top bar. */
   formComponent: ReactElement | null;
   isModalOpen: boolean;
@@ -66,6 +74,7 @@ export const NotificationsContext = createContext<NotificationsContextValue>({
   setCurrentNotificationSettingsStep: doNothing,
   isDesktopNotificationsOpen: false,
   setIsDesktopNotificationsOpen: doNothing,
+  hasDesktopPopover: false,
   formComponent: null,
   isModalOpen: false,
   goNextStep: doNothing,

@@ -24,6 +24,7 @@ describe('alert thresholds', () => {
   it.each([
     [{ monthlyElecConsumptionThreshold: -1 }, 'monthlyElecConsumptionThreshold'],
     [{ dailyElecConsumptionThreshold: 'beaucoup' }, 'dailyElecConsumptionThreshold'],
+    [{ monthlyElecConsumptionThreshold: 1000000 }, 'monthlyElecConsumptionThreshold'],
   ])('refuses %j and keeps the thresholds', async (body, field) => {
     const response = await call('PATCH', '/api/notification_settings/homes/101', body);
     expect(response.status).toBe(400);

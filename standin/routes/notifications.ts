@@ -20,12 +20,16 @@ function ownHome(state: StandinState, user: StoredUser, rawId: string | undefine
   return home;
 }
 
-/** A threshold in euros: a number of 0 or more, or null to remove it. */
+// The service's bound of an alert amount, in euros.
+const THRESHOLD_MAX = 999999;
+
+/** A threshold in euros: a number from 0 to 999999, or null to remove it. */
 function thresholdError(value: unknown): ApiError[] | undefined {
   if (value === null) return undefined;
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   if (typeof number !== 'number' || !Number.isFinite(number)) return invalid(NOT_A_NUMBER);
   if (number < 0) return [{ code: 'min_value', message: 'Assurez-vous que cette valeur est supérieure ou égale à 0.' }];
+  if (number > THRESHOLD_MAX) return [{ code: 'max_value', message: `Assurez-vous que cette valeur est inférieure ou égale à ${THRESHOLD_MAX}.` }];
   return undefined;
 }
 

@@ -10,23 +10,43 @@ import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import type { DashboardFigures } from '../page/dashboard-figures';
 import { getEquivalencyDashboard, getRankCardData, getUsageCardData, usageCardMonth } from './card-data';
 import { SvgCo2Icon } from './card-icons';
+import { CardErrorBoundary } from './CardErrorBoundary';
 import { DashboardSmallCard } from './DashboardCard';
 
-/** How the home ranks among similar homes for the last analysable month. */
+function RankCardWithData({ homeId }: { homeId: number }) {
+  const { i18n } = useLingui();
+  const rank = useLastConsumptionRank(homeId, 'elec');
+  return <DashboardSmallCard {...getRankCardData(rank?.ranking?.percentil)} linkText={i18n._(msg`Me comparer`)} />;
+}
+
+/** How the home ranks among similar homes for the last analysable month; its invitation when that read fails. */
 export function RankCard() {
   const { i18n } = useLingui();
   const [home] = useActiveHome();
-  const rank = useLastConsumptionRank(home?.id ?? 0, 'elec');
-  const content = getRankCardData(rank?.ranking?.percentil);
-  return <DashboardSmallCard {...content} linkText={i18n._(msg`Me comparer`)} />;
+  const homeId = home?.id ?? 0;
+  return (
+    <CardErrorBoundary resetKey={homeId} fallback={<DashboardSmallCard {...getRankCardData(null)} linkText={i18n._(msg`Me comparer`)} />}>
+      <RankCardWithData homeId={homeId} />
+    </CardErrorBoundary>
+  );
 }
 
-/** The share of the last analysable month's cost that went to one use, drawn at random. */
-export function UsageCard() {
+function UsageCardWithData({ month }: { month: string }) {
   const { i18n } = useLingui();
   const device = useNilmDashboard();
-  const [month] = useState(() => usageCardMonth(getDataAnalysisMaxDate()));
   return <DashboardSmallCard {...getUsageCardData(device, month)} linkText={i18n._(msg`Mes usages`)} />;
+}
+
+/** The share of the last analysable month's cost that went to one use, drawn at random; its invitation when that read fails. */
+export function UsageCard() {
+  const { i18n } = useLingui();
+  const [home] = useActiveHome();
+  const [month] = useState(() => usageCardMonth(getDataAnalysisMaxDate()));
+  return (
+    <CardErrorBoundary resetKey={home?.id} fallback={<DashboardSmallCard {...getUsageCardData(null, month)} linkText={i18n._(msg`Mes usages`)} />}>
+      <UsageCardWithData month={month} />
+    </CardErrorBoundary>
+  );
 }
 
 /** The shown month's CO2 with an everyday equivalent, drawn anew at each mount and each new value. */

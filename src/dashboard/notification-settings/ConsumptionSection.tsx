@@ -1,13 +1,16 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
-import { useContext, useId, useState } from 'react';
+import { useCallback, useContext, useId, useMemo, useState } from 'react';
+import type { FieldErrors } from 'react-hook-form';
 import { ALERT_LEVELS } from '../../core/alerts/alert-levels';
 import { AlertsContext } from '../../core/alerts/AlertsContext';
 import { useHomes } from '../../homes/hooks/useHomes';
 import { homeName } from '../../homes/model/home-name';
 import type { HomeResource } from '../../homes/records/HomeResource';
+import { useFormSave } from '../../ui/form/form-save';
+import { useForm } from '../../ui/form/use-form';
 import { Toggle } from '../../ui/form/Toggle';
-import { useHomeNotificationSettings } from './notification-settings-hooks';
+import { useNotificationSettingsErrorAlert, useHomeNotificationSettings, useSendHomeThresholds } from './notification-settings-hooks';
 import {
   NOTIFICATION_HOME_SECTION_HEADERS,
   NOTIFICATION_HOME_SECTION_KINDS,
@@ -20,7 +23,7 @@ import {
   type ThresholdField,
 } from './notification-types';
 import { EditableThresholdInput, NotificationsSettingsSection } from './SettingsParts';
-import { holdsThreshold, readThresholdInput, thresholdInputText } from './threshold-input';
+import { thresholdInputText, thresholdRules, thresholdToSave } from './threshold-input';
 
 const { MONTHLY_ELEC_CONSUMPTION_THRESHOLD, DAILY_ELEC_CONSUMPTION_THRESHOLD } = NOTIFICATION_SETTING_FIELDS;
 
@@ -31,38 +34,68 @@ export interface NotificationsSettingsInputHomeItemProps {
   disabled?: boolean;
 }
 
-/** One threshold of a home: its switch and its inline amount. */
+type ThresholdValues = Partial<Record<ThresholdField, unknown>>;
+
+/** The message under a row: its field's, else the service's refusal for the whole row. */
+function rowMessage(errors: FieldErrors<ThresholdValues>, input: ThresholdField): string | undefined {
+  const server = (errors.root as Record<string, { message?: string } | undefined> | undefined)?.server?.message;
+  return errors[input]?.message ?? server;
+}
+
+/**
+ * One threshold of a home: its switch and its inline amount. The switch tells what is stored; while an
+ * amount is refused or its save failed, the row stays in editing with what was typed.
+ */
 export function NotificationsSettingsInputHomeItem({ homeId, input, energyType, disabled = false }: NotificationsSettingsInputHomeItemProps) {
   const { i18n } = useLingui();
   const { addAlert } = useContext(AlertsContext);
   const labelId = useId();
-  const [settings, updateHomeNotificationSettings] = useHomeNotificationSettings(homeId);
+  const [settings] = useHomeNotificationSettings(homeId);
+  const sendThresholds = useSendHomeThresholds();
+  const showSettingsError = useNotificationSettingsErrorAlert();
   const stored = input === MONTHLY_ELEC_CONSUMPTION_THRESHOLD ? settings.formattedMonthlyElecPrice : settings.formattedDailyElecPrice;
+  const storedText = thresholdInputText(stored);
 
-  const [text, setText] = useState(() => thresholdInputText(stored));
+  const { register, handleSubmit, setError, clearErrors, reset, formState } = useForm<ThresholdValues>({
+    defaultValues: { [input]: storedText },
+    mode: 'onSubmit',
+    // Once refused, the message follows each keystroke and goes as soon as the amount is valid.
+    reValidateMode: 'onChange',
+  });
   const [isEditable, setIsEditable] = useState(false);
-  // The screen shows what the server returned; after a failed save the record is unchanged, so the typed text stays.
-  const [shownStored, setShownStored] = useState(stored);
-  if (shownStored !== stored) {
-    setShownStored(stored);
-    setText(thresholdInputText(stored));
+  // A save that got no usable answer: the alert says so, and the switch keeps telling what is stored.
+  const [failed, setFailed] = useState(false);
+  const onNetworkError = useCallback(() => {
+    setFailed(true);
+    showSettingsError();
+  }, [showSettingsError]);
+  const fieldNames = useMemo(() => [input], [input]);
+  const { saving, save } = useFormSave(setError, fieldNames, onNetworkError);
+
+  // Another screen (or a save of this one) changed the record: the row shows it unless an edit is under way.
+  const [shownStored, setShownStored] = useState(storedText);
+  if (shownStored !== storedText) {
+    setShownStored(storedText);
+    if (!isEditable) reset({ [input]: storedText });
   }
 
+  const message = rowMessage(formState.errors, input);
   const label = i18n._(NOTIFICATION_SETTING_LABELS[input]!);
   const tag = energyType ? NOTIFICATION_HOME_SECTION_HEADERS[energyType] : undefined;
-  const isOn = isEditable || holdsThreshold(text);
+  const isOn = stored !== null || (isEditable && !message && !failed);
 
-  const save = (value: number | null) => updateHomeNotificationSettings({ homeId, [input]: value });
-
-  const submit = () => {
+  const saveThreshold = async (value: number | null) => {
+    setFailed(false);
+    const saved = await save(() => sendThresholds({ homeId, [input]: value }));
+    if (!saved) return false;
     setIsEditable(false);
-    const reading = readThresholdInput(text);
-    if (!reading.ok) {
-      addAlert({ level: ALERT_LEVELS.ERROR, title: i18n._(reading.message), message: null });
-      return;
-    }
-    void save(reading.value);
+    reset({ [input]: thresholdInputText(value) });
+    return true;
   };
+
+  const submit = handleSubmit(async (values) => {
+    await saveThreshold(thresholdToSave(values[input] as number | null));
+  });
 
   const onSwitch = () => {
     if (disabled) {
@@ -70,13 +103,22 @@ export function NotificationsSettingsInputHomeItem({ homeId, input, energyType, 
       return;
     }
     if (isOn) {
+      clearErrors();
       setIsEditable(false);
-      setText('');
-      void save(null);
+      reset({ [input]: '' });
+      // Nothing was typed to keep: a failed removal shows the stored amount again.
+      void saveThreshold(null).then((saved) => {
+        if (!saved) reset({ [input]: storedText });
+      });
     } else {
       setIsEditable(true);
     }
   };
+
+  const field = register(input, {
+    ...thresholdRules(i18n),
+    onChange: () => setFailed(false),
+  });
 
   return (
     <div className={['notification-threshold', disabled && 'notification-threshold--disabled'].filter(Boolean).join(' ')}>
@@ -90,17 +132,21 @@ export function NotificationsSettingsInputHomeItem({ homeId, input, energyType, 
             {i18n._(tag.text)}
           </span>
         )}
-        <Toggle status={isOn} onChange={onSwitch} tint={disabled ? 'ds-tint-gray' : undefined} aria-labelledby={labelId} />
+        <Toggle status={isOn} onChange={onSwitch} loading={saving} tint={disabled ? 'ds-tint-gray' : undefined} aria-labelledby={labelId} />
       </div>
       <EditableThresholdInput
-        submit={submit}
+        submit={() => void submit()}
         unit="€"
         isEditable={isEditable && !disabled}
         setIsEditable={(editable) => !disabled && setIsEditable(editable)}
         locked={disabled}
         describedBy={labelId}
-        value={text}
-        onChange={(event) => setText(event.target.value)}
+        busy={saving}
+        message={message}
+        name={field.name}
+        inputRef={field.ref}
+        onChange={(event) => void field.onChange(event)}
+        onBlur={(event) => void field.onBlur(event)}
         aria-label={i18n._(msg`${label}, montant en euros`)}
       />
     </div>

@@ -122,16 +122,60 @@ describe('a threshold row', () => {
     expect(monthlyOf(house)).toHaveValue('');
   });
 
-  it.each(['12|5', '-4'])('refuses "%s" with the rule\'s message and saves nothing', async (typed) => {
+  const positive = 'Veuillez indiquer un nombre positif';
+  it.each([
+    ['-3', positive],
+    ['12|5', positive],
+    ['abc', positive],
+    ['99999999999', 'Le seuil ne peut pas dépasser 999999'],
+    ['0,001', 'Veuillez indiquer un montant avec au plus deux décimales'],
+  ])('refuses "%s" on the field, stays in editing, and its switch tells what is stored', async (typed, message) => {
     await renderSettings(centre.email);
     const house = screen.getAllByRole('region')[1];
     await userEvent.click(monthlyOf(house));
     await userEvent.clear(monthlyOf(house));
     await userEvent.type(monthlyOf(house), typed);
     await userEvent.click(within(house).getByRole('button', { name: 'Valider', description: 'Seuil mensuel' }));
-    expect(await screen.findByText('Veuillez indiquer un nombre positif')).toBeInTheDocument();
-    expect(await patches(HOME_SETTINGS_PATH)).toEqual([]);
+    expect(await within(house).findByText(message)).toBeInTheDocument();
+    expect(monthlyOf(house)).toHaveAttribute('aria-invalid', 'true');
+    expect(monthlyOf(house)).toHaveAccessibleDescription(message);
     expect(monthlyOf(house)).toHaveValue(typed);
+    expect(monthlyOf(house)).not.toHaveAttribute('readonly');
+    // 80 is still stored.
+    expect(within(house).getByRole('switch', { name: 'Seuil mensuel' })).toBeChecked();
+    expect(await patches(HOME_SETTINGS_PATH)).toEqual([]);
+  });
+
+  it('drops the message as soon as the amount is valid, and saves it', async () => {
+    await renderSettings(centre.email);
+    const house = screen.getAllByRole('region')[1];
+    await userEvent.click(monthlyOf(house));
+    await userEvent.clear(monthlyOf(house));
+    await userEvent.type(monthlyOf(house), '-5{Enter}');
+    expect(await within(house).findByText(positive)).toBeInTheDocument();
+    await userEvent.clear(monthlyOf(house));
+    await userEvent.type(monthlyOf(house), '0');
+    await waitFor(() => expect(within(house).queryByText(positive)).not.toBeInTheDocument());
+    expect(monthlyOf(house)).not.toHaveAttribute('aria-invalid');
+    await userEvent.type(monthlyOf(house), '{Enter}');
+    await waitFor(() => expect(stored(centre.homeId)?.monthlyElecConsumptionThreshold).toBeNull());
+    expect(within(house).queryByText(positive)).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['on the field', { monthlyElecConsumptionThreshold: [{ code: 'max_value', message: 'Seuil trop élevé pour ce logement' }] }, 'Seuil trop élevé pour ce logement'],
+    ['for the whole row', { nonFieldErrors: [{ code: 'invalid', message: 'Alertes indisponibles pour ce logement' }] }, 'Alertes indisponibles pour ce logement'],
+  ])('shows a refusal by the service %s, in place of the error alert', async (_case, body, message) => {
+    await renderSettings(centre.email);
+    await setStandinSwitch({ path: `${HOME_SETTINGS_PATH}/${centre.homeId}`, method: 'PATCH', status: 400, body });
+    const house = screen.getAllByRole('region')[1];
+    await userEvent.click(monthlyOf(house));
+    await userEvent.clear(monthlyOf(house));
+    await userEvent.type(monthlyOf(house), '55{Enter}');
+    expect(await within(house).findByText(message)).toBeInTheDocument();
+    expect(monthlyOf(house)).toHaveAccessibleDescription(message);
+    expect(monthlyOf(house)).toHaveValue('55');
+    expect(screen.queryByText('Une erreur est survenue')).not.toBeInTheDocument();
   });
 
   it('switched off, saves null and reports an unsubscription; switched on, lets the amount be typed', async () => {
@@ -148,16 +192,31 @@ describe('a threshold row', () => {
     await waitFor(() => expect(stored(centre.homeId)?.monthlyElecConsumptionThreshold).toBe(95));
   });
 
-  it('keeps the typed amount and the stored one when the save is refused', async () => {
+  it('after a failed save, stays in editing with the typed amount beside the alert; its switch tells what is stored', async () => {
     await renderSettings(centre.email);
     await setStandinSwitch({ path: `${HOME_SETTINGS_PATH}/${centre.homeId}`, method: 'PATCH', status: 500 });
     const house = screen.getAllByRole('region')[1];
+    const daily = within(house).getByRole('textbox', { name: 'Seuil journalier, montant en euros' });
+    // Emptied and left: the removal fails, so 3,5 is still the alert and shows again.
+    await userEvent.click(within(house).getByRole('switch', { name: 'Seuil journalier' }));
+    expect(await screen.findByText('Une erreur est survenue')).toBeInTheDocument();
+    await waitFor(() => expect(daily).toHaveValue('3,5'));
+    expect(within(house).getByRole('switch', { name: 'Seuil journalier' })).toBeChecked();
+
+    await setStandinSwitch({ path: `${HOME_SETTINGS_PATH}/${centre.homeId}`, method: 'PATCH', status: 500 });
     await userEvent.click(monthlyOf(house));
     await userEvent.clear(monthlyOf(house));
     await userEvent.type(monthlyOf(house), '33{Enter}');
-    expect(await screen.findByText('Une erreur est survenue')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getAllByText('Une erreur est survenue')).toHaveLength(2));
     expect(monthlyOf(house)).toHaveValue('33');
+    expect(monthlyOf(house)).not.toHaveAttribute('readonly');
+    expect(within(house).getByRole('switch', { name: 'Seuil mensuel' })).toBeChecked();
     expect(stored(centre.homeId)?.monthlyElecConsumptionThreshold).toBe(80);
+
+    // Once the service answers, the same press saves.
+    await userEvent.click(within(house).getByRole('button', { name: 'Valider', description: 'Seuil mensuel' }));
+    await waitFor(() => expect(stored(centre.homeId)?.monthlyElecConsumptionThreshold).toBe(33));
+    await waitFor(() => expect(monthlyOf(house)).toHaveAttribute('readonly'));
   });
 });
 

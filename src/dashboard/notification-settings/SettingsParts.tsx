@@ -1,7 +1,8 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useEffect, useId, useRef, type InputHTMLAttributes, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useRef, type InputHTMLAttributes, type ReactNode, type RefCallback } from 'react';
+import { ErrorMessage } from '../../ui/form/ErrorMessage';
 import { Toggle } from '../../ui/form/Toggle';
 import { NOTIFICATION_TYPE_CONTENTS, type NotificationType } from './notification-types';
 import { THRESHOLD_PATTERN } from './threshold-input';
@@ -86,12 +87,39 @@ export interface EditableThresholdInputProps extends Omit<InputHTMLAttributes<HT
   locked?: boolean;
   /** The row's label, which tells the pen and "Valider" of one row from the next. */
   describedBy?: string;
+  /** The input's ref (react-hook-form's), beside the field's own. */
+  inputRef?: RefCallback<HTMLInputElement>;
+  /** A save runs: "Valider" shows it. */
+  busy?: boolean;
+  /** The message under the field (a refused amount, the service's refusal); the input points to it. */
+  message?: string;
 }
 
 /** An amount shown inline; the input or the pen turns editing on, and Enter, "Valider" or leaving it saves. */
-export function EditableThresholdInput({ submit, unit, isEditable, setIsEditable, locked = false, describedBy, onBlur, onClick, ...inputProps }: EditableThresholdInputProps) {
+export function EditableThresholdInput({
+  submit,
+  unit,
+  isEditable,
+  setIsEditable,
+  locked = false,
+  describedBy,
+  inputRef: outerRef,
+  busy = false,
+  message,
+  onBlur,
+  onClick,
+  ...inputProps
+}: EditableThresholdInputProps) {
   const { i18n } = useLingui();
-  const inputRef = useRef<HTMLInputElement>(null);
+  const inputRef = useRef<HTMLInputElement | null>(null);
+  const messageId = useId();
+  const setInput = useCallback(
+    (element: HTMLInputElement | null) => {
+      inputRef.current = element;
+      outerRef?.(element);
+    },
+    [outerRef],
+  );
 
   useEffect(() => {
     const input = inputRef.current;
@@ -103,7 +131,7 @@ export function EditableThresholdInput({ submit, unit, isEditable, setIsEditable
   return (
     <form
       className={['editable-threshold', isEditable && 'editable-threshold--editing'].filter(Boolean).join(' ')}
-      // The rule is ours (readThresholdInput), so its own message shows rather than the browser's.
+      // The rules are ours (thresholdRules), so their message shows rather than the browser's.
       noValidate
       onSubmit={(event) => {
         event.preventDefault();
@@ -112,7 +140,6 @@ export function EditableThresholdInput({ submit, unit, isEditable, setIsEditable
     >
       <fieldset className="editable-threshold__fieldset" disabled={locked}>
         <input
-          ref={inputRef}
           type="text"
           inputMode="decimal"
           pattern={THRESHOLD_PATTERN}
@@ -120,6 +147,10 @@ export function EditableThresholdInput({ submit, unit, isEditable, setIsEditable
           placeholder="-"
           className="editable-threshold__input"
           readOnly={!isEditable}
+          aria-invalid={message ? true : undefined}
+          aria-describedby={message ? messageId : undefined}
+          {...inputProps}
+          ref={setInput}
           onClick={(event) => {
             if (!isEditable) setIsEditable(true);
             onClick?.(event);
@@ -129,7 +160,6 @@ export function EditableThresholdInput({ submit, unit, isEditable, setIsEditable
             const next = event.relatedTarget;
             if (isEditable && !(next instanceof HTMLButtonElement && next.type === 'submit')) submit();
           }}
-          {...inputProps}
         />
         <span className="editable-threshold__unit" aria-hidden="true">
           {unit}
@@ -139,10 +169,11 @@ export function EditableThresholdInput({ submit, unit, isEditable, setIsEditable
             <path d="M4 20h4L19 9l-4-4L4 16v4ZM14 6l4 4" />
           </svg>
         </button>
-        <button type="submit" className="ds-link editable-threshold__submit" aria-describedby={describedBy}>
+        <button type="submit" className="ds-link editable-threshold__submit" aria-describedby={describedBy} aria-busy={busy || undefined}>
           <Trans>Valider</Trans>
         </button>
       </fieldset>
+      {message && <ErrorMessage id={messageId}>{message}</ErrorMessage>}
     </form>
   );
 }

@@ -35,7 +35,8 @@ export const NOTIFICATION_SETTINGS_ERROR_ALERT = {
   message: msg`Nous ne pouvons pas mettre à jour vos paramètres pour l'instant, veuillez réessayer plus tard.`,
 };
 
-function useSettingsErrorAlert(): () => void {
+/** Shows `NOTIFICATION_SETTINGS_ERROR_ALERT`. */
+export function useNotificationSettingsErrorAlert(): () => void {
   const { i18n } = useLingui();
   const { addAlert } = useContext(AlertsContext);
   return useCallback(
@@ -63,11 +64,33 @@ function blankHomeSettings(homeId: number): HomeNotificationSettings {
   };
 }
 
+/** Sends the events and the update of a home's thresholds, then reads the list again; a failure is thrown. */
+export type SendHomeThresholds = (body: HomeThresholdsPatch) => Promise<void>;
+
+/** The save of a home's thresholds for a caller that shows the failure itself (the threshold rows). */
+export function useSendHomeThresholds(): SendHomeThresholds {
+  const controller = useController();
+  return useCallback<SendHomeThresholds>(
+    async (body) => {
+      const subscribed = isSetThreshold(body.monthlyElecConsumptionThreshold) || isSetThreshold(body.dailyElecConsumptionThreshold);
+      const timePeriod = isSetThreshold(body.dailyElecConsumptionThreshold) ? 'daily' : 'monthly';
+      logBrevoEvent({
+        name: subscribed ? 'notification_subscribed' : 'notification_unsubscribed',
+        data: { notification_type: 'alertes conso', time_period: timePeriod },
+      });
+      logGA4Event({ name: 'notification_subscription', params: { type: 'alertes conso', choice: subscribed ? 'activé' : 'désactivé', time_period: timePeriod } });
+      await controller.fetch(HomeNotificationSettingsResource.endpoints.partialUpdate, { homeId: body.homeId }, { ...body });
+      await controller.fetch(HomeNotificationSettingsResource.endpoints.list, {});
+    },
+    [controller],
+  );
+}
+
 /** [the home's thresholds (blank when the server has none), update]; the update's promise always resolves. */
 export function useHomeNotificationSettings(homeId: number): [HomeNotificationSettings, UpdateHomeNotificationSettings] {
   const all = useSuspense(HomeNotificationSettingsResource.endpoints.list, {}) as HomeNotificationSettingsResource[];
-  const controller = useController();
-  const showError = useSettingsErrorAlert();
+  const send = useSendHomeThresholds();
+  const showError = useNotificationSettingsErrorAlert();
   const found = all.find((settings) => settings.homeId === homeId);
   const settings: HomeNotificationSettings = found
     ? {
@@ -82,21 +105,13 @@ export function useHomeNotificationSettings(homeId: number): [HomeNotificationSe
 
   const updateHomeNotificationSettings = useCallback<UpdateHomeNotificationSettings>(
     async (body) => {
-      const subscribed = isSetThreshold(body.monthlyElecConsumptionThreshold) || isSetThreshold(body.dailyElecConsumptionThreshold);
-      const timePeriod = isSetThreshold(body.dailyElecConsumptionThreshold) ? 'daily' : 'monthly';
-      logBrevoEvent({
-        name: subscribed ? 'notification_subscribed' : 'notification_unsubscribed',
-        data: { notification_type: 'alertes conso', time_period: timePeriod },
-      });
-      logGA4Event({ name: 'notification_subscription', params: { type: 'alertes conso', choice: subscribed ? 'activé' : 'désactivé', time_period: timePeriod } });
       try {
-        await controller.fetch(HomeNotificationSettingsResource.endpoints.partialUpdate, { homeId: body.homeId }, { ...body });
-        await controller.fetch(HomeNotificationSettingsResource.endpoints.list, {});
+        await send(body);
       } catch {
         showError();
       }
     },
-    [controller, showError],
+    [send, showError],
   );
 
   return [settings, updateHomeNotificationSettings];
@@ -118,7 +133,7 @@ export type UpdateUserNotificationSettings = (changes: UserNotificationSettingsC
 export function useUserNotificationSettings(): [UserNotificationSettingsResource, UpdateUserNotificationSettings] {
   const settings = useSuspense(UserNotificationSettingsResource.endpoints.detail, {}) as UserNotificationSettingsResource;
   const controller = useController();
-  const showError = useSettingsErrorAlert();
+  const showError = useNotificationSettingsErrorAlert();
   const updateUserNotificationSettings = useCallback<UpdateUserNotificationSettings>(
     async (changes) => {
       try {

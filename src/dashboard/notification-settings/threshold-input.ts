@@ -1,35 +1,43 @@
+import type { I18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
-import type { MessageDescriptor } from '@lingui/core';
+import type { RegisterOptions } from 'react-hook-form';
+import { numberRules } from '../../ui/form/number';
 import { formatThreshold } from './HomeNotificationSettingsResource';
 
 /** Digits, then optionally a point or a comma and one or two decimals: the input's own hint. */
 export const THRESHOLD_PATTERN = '[0-9]+([.,][0-9]{1,2})?';
-const THRESHOLD_RULE = new RegExp(`^${THRESHOLD_PATTERN}$`);
+/** The highest amount an alert takes, as the add-home form's alert step. */
+export const THRESHOLD_MAX = 999999;
 
-export const POSITIVE_THRESHOLD_MESSAGE: MessageDescriptor = msg`Veuillez indiquer un nombre positif`;
-
-export type ThresholdReading = { ok: true; value: number | null } | { ok: false; message: MessageDescriptor };
+// An amount in euros: cents at most. A float such as 0.29 × 100 is 28.999…, hence the tolerance.
+const hasAtMostTwoDecimals = (value: number) => Math.abs(Math.round(value * 100) - value * 100) < 1e-6;
 
 /**
- * What a typed threshold saves: empty or zero removes the alert (null); anything the rule does not take
- * (a negative amount, another separator such as "12|5", letters) is refused and saves nothing.
+ * The rules of a threshold input: the value becomes the parsed amount (null when empty). Text that is no
+ * number, a negative amount, more than two decimals or more than 999999 is refused and never sent.
  */
-export function readThresholdInput(text: string): ThresholdReading {
-  const trimmed = text.trim();
-  if (trimmed === '') return { ok: true, value: null };
-  if (!THRESHOLD_RULE.test(trimmed)) return { ok: false, message: POSITIVE_THRESHOLD_MESSAGE };
-  const value = Number(trimmed.replace(',', '.'));
-  return { ok: true, value: value === 0 ? null : value };
+export function thresholdRules(i18n: I18n): Pick<RegisterOptions, 'setValueAs' | 'validate'> {
+  const positive = i18n._(msg`Veuillez indiquer un nombre positif`);
+  const { setValueAs, validate } = numberRules(i18n, {
+    min: 0,
+    max: THRESHOLD_MAX,
+    invalidMessage: positive,
+    minMessage: positive,
+    maxMessage: i18n._(msg`Le seuil ne peut pas dépasser 999999`),
+    validate: {
+      decimals: (value) => value === null || hasAtMostTwoDecimals(value) || i18n._(msg`Veuillez indiquer un montant avec au plus deux décimales`),
+    },
+  });
+  return { setValueAs, validate };
+}
+
+/** What a valid amount saves: 0 removes the alert, as an empty input does. */
+export function thresholdToSave(value: number | null): number | null {
+  return value === null || value === 0 ? null : value;
 }
 
 /** The stored threshold as the input shows it: at most two decimals, with a decimal comma; empty when unset or 0. */
 export function thresholdInputText(stored: number | string | null | undefined): string {
   const value = formatThreshold(stored);
   return value === null ? '' : String(value).replace('.', ',');
-}
-
-/** The row's switch is on while the input holds an amount other than 0. */
-export function holdsThreshold(text: string): boolean {
-  const reading = readThresholdInput(text);
-  return reading.ok && reading.value !== null;
 }

@@ -6,6 +6,7 @@ import { overrideNativePlugins } from '../../core/native/plugins';
 import { setPlatformForTests } from '../../core/platform';
 import { OpenersProvider, recordingOpeners } from '../../core/shell/shell-testing';
 import { renderApp } from '../../core/testing/renderApp';
+import { setStandinSwitch, standinRequests } from '../../core/testing/standin-server';
 import DashboardPage from '../DashboardPage';
 
 function ga4Events(name: string): Record<string, unknown>[] {
@@ -76,5 +77,26 @@ describe('the status cards’ buttons', () => {
     await userEvent.click(within(card).getByRole('button', { name: 'Débloquer mon suivi conso' }));
     expect(openers.homeForms.openAdditionalInfoForm).toHaveBeenCalledTimes(1);
     expect(ga4Events('complete_profile_open')).toEqual([expect.objectContaining({ name: 'complete_home_open' })]);
+  });
+});
+
+describe('a secondary section whose read fails', () => {
+  it('the blog, which the page waits for: the page shows without it', async () => {
+    setWidth(375);
+    await setStandinSwitch({ path: '/api/blog', method: 'GET', status: 500, times: 0 });
+    await renderDashboard('demo@quelvo.fr');
+    for (const card of ['spendingsCard', 'co2Card']) expect(document.getElementById(card)).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Nos derniers articles' })).not.toBeInTheDocument();
+  });
+
+  it('the Ecowatt days, which wait in their own block: the block goes, the cards stay', async () => {
+    setWidth(375);
+    await setStandinSwitch({ path: '/api/ecowatt', method: 'GET', status: 500, times: 0 });
+    await renderDashboard('demo@quelvo.fr');
+    await waitFor(async () => expect((await standinRequests()).some((r) => r.path === '/api/ecowatt')).toBe(true));
+    // Past the failed answer, which the app's error screen would take otherwise.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(screen.queryByText('Ecowatt : Tension du réseau électrique')).not.toBeInTheDocument();
+    for (const card of ['spendingsCard', 'co2Card']) expect(document.getElementById(card)).toBeInTheDocument();
   });
 });

@@ -9,6 +9,7 @@ import { useHomes } from '../../homes/hooks/useHomes';
 import { useMd } from '../../ui/layout/breakpoints';
 import { DesktopBlogSection } from '../blog/DesktopBlogSection';
 import { MobileBlogSection } from '../blog/MobileBlogSection';
+import { CardErrorBoundary } from '../cards/CardErrorBoundary';
 import { getCardsToDisplay } from '../cards/card-choice';
 import { DashboardCard, DashboardSmallCardLoading } from '../cards/DashboardCard';
 import { SolarProductionCard } from '../cards/SolarProductionCard';
@@ -85,6 +86,7 @@ export function DashboardPageContent() {
   const openAddHomeCard = useCallback(() => openHomeForm('openAddHomeCard'), [openHomeForm]);
   const openAddHomeAfterMovingOut = useCallback(() => openHomeForm('openAddHomeAfterMovingOut'), [openHomeForm]);
 
+  const homeId = home?.id;
   const routes = GET_USER_ROUTES();
   const myDatas = routes.CONSUMPTION.MY_DATAS;
 
@@ -100,31 +102,42 @@ export function DashboardPageContent() {
           </DashboardCard>
         )}
         {flags.showSolarProductionReauthenticationCard && (
-          <div id="solarProductionAuthenticationCard" className="dashboard-grid__solar-relink">
-            <Suspense fallback={null}>
-              <SolarRelinkBanner brand={home?.homeAdditionalInfo?.solarInverterBrand} />
-            </Suspense>
-          </div>
+          <CardErrorBoundary resetKey={homeId}>
+            <div id="solarProductionAuthenticationCard" className="dashboard-grid__solar-relink">
+              <Suspense fallback={null}>
+                <SolarRelinkBanner brand={home?.homeAdditionalInfo?.solarInverterBrand} />
+              </Suspense>
+            </div>
+          </CardErrorBoundary>
         )}
         {flags.showSolarProductionCard && (
-          <DashboardCard id="solarProductionCard" route={myDatas} suspend={false} className="dashboard-grid__solar">
-            <SolarProductionCard consumptionDashboard={figures} />
-          </DashboardCard>
+          <CardErrorBoundary resetKey={homeId}>
+            <DashboardCard id="solarProductionCard" route={myDatas} suspend={false} className="dashboard-grid__solar">
+              <SolarProductionCard consumptionDashboard={figures} />
+            </DashboardCard>
+          </CardErrorBoundary>
         )}
+        {/* The analysis cards come in a chunk of their own: a failed one hides its card alone. */}
         {flags.showCo2Card && (
-          <DashboardCard id="co2Card" route={myDatas} searchParam="?initialUnit=co2" loadingComponent={<DashboardSmallCardLoading />}>
-            <Co2Card consumptionDashboard={figures} />
-          </DashboardCard>
+          <CardErrorBoundary resetKey={homeId}>
+            <DashboardCard id="co2Card" route={myDatas} searchParam="?initialUnit=co2" loadingComponent={<DashboardSmallCardLoading />}>
+              <Co2Card consumptionDashboard={figures} />
+            </DashboardCard>
+          </CardErrorBoundary>
         )}
         {flags.showNilmCard && (
-          <DashboardCard id="nilmCard" route={routes.CONSUMPTION.MY_USAGES} loadingComponent={<DashboardSmallCardLoading />}>
-            <UsageCard />
-          </DashboardCard>
+          <CardErrorBoundary resetKey={homeId}>
+            <DashboardCard id="nilmCard" route={routes.CONSUMPTION.MY_USAGES} loadingComponent={<DashboardSmallCardLoading />}>
+              <UsageCard />
+            </DashboardCard>
+          </CardErrorBoundary>
         )}
         {flags.showRankCard && (
-          <DashboardCard id="rankCard" route={routes.CONSUMPTION.COMPARE} loadingComponent={<DashboardSmallCardLoading />}>
-            <RankCard />
-          </DashboardCard>
+          <CardErrorBoundary resetKey={homeId}>
+            <DashboardCard id="rankCard" route={routes.CONSUMPTION.COMPARE} loadingComponent={<DashboardSmallCardLoading />}>
+              <RankCard />
+            </DashboardCard>
+          </CardErrorBoundary>
         )}
         {/* On a narrow layout the call-to-action banner carries this invitation. */}
         {isMd && flags.showAdditionalInfoCard && <AdditionalInfoCard />}
@@ -144,11 +157,16 @@ export function DashboardPageContent() {
         )}
       </div>
 
-      {!flags.showAddHomeForm && COUNTRY_CONFIG.ALLOW_BLOG && (isMd ? <DesktopBlogSection /> : <MobileBlogSection />)}
+      {/* The page still waits for the articles; a failed read of them hides the section alone. */}
+      {!flags.showAddHomeForm && COUNTRY_CONFIG.ALLOW_BLOG && (
+        <CardErrorBoundary resetKey={homeId}>{isMd ? <DesktopBlogSection /> : <MobileBlogSection />}</CardErrorBoundary>
+      )}
       {home?.enedisHome?.pdl && (
-        <Suspense fallback={null}>
-          <EcowattObservatory />
-        </Suspense>
+        <CardErrorBoundary resetKey={homeId}>
+          <Suspense fallback={null}>
+            <EcowattObservatory />
+          </Suspense>
+        </CardErrorBoundary>
       )}
       <DashboardAssistanceCTA />
 
