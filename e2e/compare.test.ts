@@ -274,3 +274,22 @@ test.describe('the ranking frame', () => {
     await expect(rank.getByText(/par rapport à février/)).toBeVisible();
   });
 });
+
+test.describe('the compare tab opened by its address', () => {
+  for (const viewport of [
+    { width: 375, height: 740 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`draws its month stepper styled at ${viewport.width} px`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await openCompareTab(page, GAS_HOUSE.email);
+      const previous = stepper(page, 'précedent');
+      await expect(previous).toBeVisible();
+      // The stepper's own rules, with no date picker drawn anywhere before.
+      await expect(previous).toHaveCSS('width', '40px');
+      await expect(previous).toHaveCSS('border-radius', '50%');
+      await expect(previous.locator('..')).toHaveCSS('min-height', '48px');
+      await expect(previous.locator('..')).toHaveCSS('border-top-style', 'solid');
+    });
+  }
+});

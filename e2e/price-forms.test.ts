@@ -1,16 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 import { PRICES_USERS } from '../standin/seed/custom-prices';
 import { PRICE_FORMS_USERS } from '../standin/seed/price-forms';
-import { expect, expectAccessible, requestLog, clearRequestLog, setSwitch, signIn, test } from './support';
+import { SOLAR_USER } from '../standin/seed/consumption';
+import { expect, expectAccessible, requestLog, clearRequestLog, setClock, setSwitch, signIn, test } from './support';
+import { ELEC_TITLE, GAS_TITLE, KWH, KWH_HC, PRICES_PAGE as PAGE, PRICES_SETTINGS as SETTINGS, RESALE, SUBSCRIPTION, fillPrices as fill, pickDay, priceForm } from './sweep/analysis';
 
-const PAGE = '/mon-compte/ma-consommation/mes-donnees';
-const SETTINGS = "Voir l'historique des prix de l'énergie";
-const ELEC_TITLE = 'Paramétrage du prix de votre électricité';
-const GAS_TITLE = 'Paramétrage du prix de votre gaz';
-const SUBSCRIPTION = 'Quelle est le prix de votre abonnement élec ?';
-const KWH = "Prix au kWh de l'électricité";
-const KWH_HC = "Prix au kWh de l'électricité en heures creuses";
-const RESALE = 'Prix de revente de l’électricité';
+// The price options of the seed count back from today: base four years ago, hphc two years ago, Tempo a year
+// ago, hphc again 120 days ago. On 20 March 2024 they start on 21 March 2020, 2022 and 2023, and 21 November 2023.
+const TODAY = '2024-03-20T12:00:00+01:00';
+const TODAY_DAY = 20;
+const WIDE = { width: 1280, height: 800 };
+
+test.beforeEach(async ({ page }) => {
+  await page.setViewportSize(WIDE);
+  await setClock(page, TODAY);
+});
 
 /** The prices modal of the electricity chart, and the form modal stacked over it. */
 async function openPrices(page: Page, email: string): Promise<Locator> {
@@ -18,30 +22,9 @@ async function openPrices(page: Page, email: string): Promise<Locator> {
   await page.goto(PAGE);
   const region = page.getByRole('region', { name: 'Électricité' });
   await region.getByRole('button', { name: SETTINGS }).click();
-  const modal = page.locator('.prices-modal');
+  const modal = page.locator('.modal.prices-modal');
   await expect(modal.getByRole('heading', { name: ELEC_TITLE })).toBeVisible();
   return modal;
-}
-
-const priceForm = (page: Page) => page.locator('.price-form-modal');
-
-/** Opens the picker on the month it shows, pages `months` months (back when negative) and picks the day. */
-async function pickDay(page: Page, form: Locator, months: number, day = 15): Promise<void> {
-  await form.getByRole('textbox', { name: 'À partir du' }).click();
-  const picker = page.getByRole('dialog').filter({ has: page.getByRole('grid') }).last();
-  const pager = picker.getByRole('button', { name: months < 0 ? 'Dates précédentes' : 'Dates suivantes' });
-  for (let i = 0; i < Math.abs(months); i += 1) await pager.click();
-  // Days of the months around are drawn too; those past today cannot be chosen.
-  await picker
-    .getByRole('button', { name: new RegExp(`^\\S+ ${String(day).padStart(2, '0')} `) })
-    .and(page.locator(':not([aria-disabled="true"])'))
-    .first()
-    .click();
-  await expect(picker).toBeHidden();
-}
-
-async function fill(form: Locator, values: Record<string, string>): Promise<void> {
-  for (const [name, value] of Object.entries(values)) await form.getByRole('textbox', { name, exact: true }).fill(value);
 }
 
 test.describe('the custom price forms', () => {
@@ -57,13 +40,13 @@ test.describe('the custom price forms', () => {
     await expectAccessible(page);
 
     // Six months back: the Tempo period (from a year ago to four months ago).
-    await pickDay(page, form, -6);
+    await pickDay(page, form, -6, 15);
     await expect(form.getByRole('alert')).toHaveText(/^Votre option tarifaire "Tempo" sur cette période \(du .+ au .+\) ne vous permet pas de paramétrer le prix\.$/);
     await expect(form.getByRole('textbox', { name: SUBSCRIPTION })).toHaveCount(0);
     await expect(form.getByRole('button', { name: 'Enregistrer' })).toBeDisabled();
 
     // Today: hphc again, two kWh prices.
-    await pickDay(page, form, 6, new Date().getDate());
+    await pickDay(page, form, 6, TODAY_DAY);
     await expect(form.getByRole('alert')).toHaveCount(0);
     await fill(form, { [SUBSCRIPTION]: '16,20', [KWH]: '0,25', [KWH_HC]: '0,18' });
     await expectAccessible(page);
@@ -76,7 +59,7 @@ test.describe('the custom price forms', () => {
 
     // Three years back: base, one kWh price.
     await modal.getByRole('button', { name: 'Ajouter un tarif' }).click();
-    await pickDay(page, form, -36);
+    await pickDay(page, form, -36, 15);
     await expect(form.getByRole('textbox', { name: KWH })).toBeVisible();
     await expect(form.getByRole('textbox', { name: KWH_HC })).toHaveCount(0);
     await fill(form, { [SUBSCRIPTION]: '12', [KWH]: '0,2111' });
@@ -93,7 +76,7 @@ test.describe('the custom price forms', () => {
     const modal = await openPrices(page, PRICE_FORMS_USERS.priceOptions.email);
     await modal.getByRole('button', { name: 'Ajouter un tarif' }).click();
     const form = priceForm(page);
-    await pickDay(page, form, 0, new Date().getDate());
+    await pickDay(page, form, 0, TODAY_DAY);
     await fill(form, { [SUBSCRIPTION]: '16,20', [KWH]: '0,25', [KWH_HC]: '0,18' });
     await form.getByRole('button', { name: 'Enregistrer' }).click();
     await expect(form).toBeHidden();
@@ -114,7 +97,7 @@ test.describe('the custom price forms', () => {
 
     // A second price on the same day is refused by the service, on the date.
     await modal.getByRole('button', { name: 'Ajouter un tarif' }).click();
-    await pickDay(page, form, 0, new Date().getDate());
+    await pickDay(page, form, 0, TODAY_DAY);
     await fill(form, { [SUBSCRIPTION]: '16', [KWH]: '0,2', [KWH_HC]: '0,1' });
     await form.getByRole('button', { name: 'Enregistrer' }).click();
     await expect(form.getByText('Un prix existe déjà à cette date.')).toBeVisible();
@@ -147,7 +130,7 @@ test.describe('the custom price forms', () => {
 
     // A later price ends it the day before.
     await modal.getByRole('button', { name: 'Ajouter un tarif' }).click();
-    await pickDay(page, form, 0, new Date().getDate());
+    await pickDay(page, form, 0, TODAY_DAY);
     await fill(form, { [RESALE]: '0,14' });
     await form.getByRole('button', { name: 'Enregistrer' }).click();
     await expect(form).toBeHidden();
@@ -173,13 +156,13 @@ test('a gas price from the gas chart: the gas titles, saved from today', async (
   const region = page.getByRole('region', { name: 'Gaz' });
   await region.scrollIntoViewIfNeeded();
   await region.getByRole('button', { name: SETTINGS }).click();
-  const modal = page.locator('.prices-modal');
+  const modal = page.locator('.modal.prices-modal');
   await expect(modal.getByRole('heading', { name: GAS_TITLE })).toBeVisible();
   await modal.getByRole('button', { name: 'Ajouter un tarif' }).click();
   const form = priceForm(page);
   await expect(form.getByRole('heading', { name: GAS_TITLE })).toBeVisible();
   await expect(form.getByText('Renseignez le prix au kWh TTC indiqué sur votre facture de gaz.')).toBeVisible();
-  await pickDay(page, form, 0, new Date().getDate());
+  await pickDay(page, form, 0, TODAY_DAY);
   await fill(form, { 'Quelle est le prix de votre abonnement gaz ?': '21', 'Prix au kWh du gaz': '0,1099' });
   await expectAccessible(page);
   await clearRequestLog(page.request);
@@ -187,4 +170,64 @@ test('a gas price from the gas chart: the gas titles, saved from today', async (
   await expect(form).toBeHidden();
   expect((await requestLog(page.request)).filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['/api/custom_price_gas']);
   await expect(modal.locator('.price-item').first()).toContainText('0,1099');
+});
+
+test.describe('the day an option starts belongs to it', () => {
+  // Months back from March 2024, day of that month, and what the form offers.
+  const DAYS = [
+    ['21/03/2023, the first day of Tempo', -12, 21, 'refused'],
+    ['22/03/2023, under Tempo', -12, 22, 'refused'],
+    ['20/11/2023, the last day of Tempo', -4, 20, 'refused'],
+    ['21/11/2023, the first day of hphc again', -4, 21, 'hphc'],
+    ['20/03/2022, the last day of base', -24, 20, 'base'],
+    ['21/03/2022, the first day of hphc', -24, 21, 'hphc'],
+  ] as const;
+
+  test('each day takes the option in force from that day on', async ({ page }) => {
+    const modal = await openPrices(page, PRICE_FORMS_USERS.priceOptions.email);
+    await modal.getByRole('button', { name: 'Ajouter un tarif' }).click();
+    const form = priceForm(page);
+    const save = form.getByRole('button', { name: 'Enregistrer' });
+    for (const [name, months, day, offered] of DAYS) {
+      await test.step(name, async () => {
+        await pickDay(page, form, months, day);
+        if (offered === 'refused') {
+          await expect(form.getByRole('alert')).toHaveText(/^Votre option tarifaire "Tempo" sur cette période \(du 21 mars 2023 au 21 nov\. 2023\)/);
+          await expect(form.getByRole('textbox', { name: SUBSCRIPTION })).toHaveCount(0);
+          await expect(save).toBeDisabled();
+        } else {
+          await expect(form.getByRole('alert')).toHaveCount(0);
+          await expect(form.getByRole('textbox', { name: KWH, exact: true })).toBeVisible();
+          await expect(form.getByRole('textbox', { name: KWH_HC, exact: true })).toHaveCount(offered === 'hphc' ? 1 : 0);
+          await expect(save).toBeEnabled();
+        }
+        // Back to the month of today for the next day.
+        await pickDay(page, form, -months, TODAY_DAY);
+      });
+    }
+  });
+});
+
+test('a solar home without installation date nor any known price sells at the default, editable', async ({ page }) => {
+  const modal = await openPrices(page, SOLAR_USER.email);
+  await modal.getByRole('tab', { name: 'Injection' }).click();
+  const card = modal.getByRole('article');
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText(`${RESALE}0,10 € TTC/kWh`);
+  await expect(card.getByText('actuel', { exact: true })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Supprimer le prix' })).toHaveCount(0);
+  await expectAccessible(page);
+
+  // Edited, it becomes the household's price from the day chosen.
+  await card.getByRole('button', { name: 'Modifier le prix' }).click();
+  const form = priceForm(page);
+  await expect(form.getByRole('textbox', { name: RESALE })).toHaveValue('0,10');
+  await pickDay(page, form, 0, TODAY_DAY);
+  await fill(form, { [RESALE]: '0,13' });
+  await clearRequestLog(page.request);
+  await form.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(form).toBeHidden();
+  expect((await requestLog(page.request)).filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['/api/custom_price_elec']);
+  await expect(modal.getByRole('article')).toHaveCount(1);
+  await expect(modal.getByRole('article')).toContainText(/^Depuis le 20 mars 2024actuel.+0,13 € TTC\/kWh/);
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { PRICES_CUSTOM_IDS, PRICES_USERS } from '../standin/seed/custom-prices';
 import { PRICE_FORMS_USERS } from '../standin/seed/price-forms';
-import { expect, expectAccessible, requestLog, clearRequestLog, setSwitch, signIn, test } from './support';
+import { expect, expectAccessible, requestLog, clearRequestLog, setClock, setSwitch, signIn, test } from './support';
 
 const PAGE = '/mon-compte/ma-consommation/mes-donnees';
 const PHONE = { width: 375, height: 740 };
@@ -11,7 +11,11 @@ const ELEC_TITLE = 'Paramétrage du prix de votre électricité';
 const GAS_TITLE = 'Paramétrage du prix de votre gaz';
 const PROMPT = 'Voulez-vous vraiment supprimer ce prix ?';
 
+// The seed's prices start on the 1st of months counted back from today: any day but the 1st keeps them apart.
+const TODAY = '2026-03-20T12:00:00+01:00';
+
 async function openPage(page: Page, email: string): Promise<void> {
+  await setClock(page, TODAY);
   await signIn(page, email);
   await page.goto(PAGE);
   await expect(page.getByRole('region', { name: 'Électricité' }).getByRole('button', { name: SETTINGS })).toBeVisible();
@@ -88,11 +92,13 @@ test.describe('the prices modal on a wide screen', () => {
     await expect(modal).toBeHidden();
     await expect.poll(async () => (await requestLog(page.request)).map((r) => r.path)).toEqual(expect.arrayContaining([`/api/homes/${PRICES_USERS.dual.id}/contracts`, expect.stringMatching(/adict_measures|sge_measures/)]));
 
-    // Every later closing resets it again.
+    // Once read again, nothing is left to read: a later closing without change resets nothing.
     await openPrices(page, 'Gaz', GAS_TITLE);
     await clearRequestLog(page.request);
     await closeModal(page.getByRole('dialog', { name: GAS_TITLE }));
-    await expect.poll(async () => (await requestLog(page.request)).map((r) => r.path)).toContain(`/api/homes/${PRICES_USERS.dual.id}/contracts`);
+    await expect(page.locator('.modal.prices-modal')).toHaveAttribute('hidden');
+    await page.waitForTimeout(600);
+    expect((await requestLog(page.request)).map((r) => r.path)).not.toContain(`/api/homes/${PRICES_USERS.dual.id}/contracts`);
   });
 
   test('closing without a change reads nothing again', async ({ page }) => {
@@ -160,10 +166,10 @@ test.describe('the prices modal on a wide screen', () => {
     await openPage(page, PRICES_USERS.hphcContract.email);
     const modal = await openPrices(page, 'Électricité', ELEC_TITLE);
     await cards(modal).first().getByRole('button', { name: 'Modifier le prix' }).first().click();
-    const form = page.locator('.price-form-modal');
+    const form = page.locator('.modal.price-form-modal');
     await expect(form).toBeVisible();
     await expect(form.getByRole('button', { name: 'Enregistrer' })).toBeVisible();
-    await expect(page.locator('.prices-modal').first()).toBeAttached();
+    await expect(page.locator('.modal.prices-modal').first()).toBeAttached();
   });
 
   test('with solar resale: both tabs, the add button on the injection tab, and the consumption tab again at each opening', async ({ page }) => {
@@ -181,6 +187,54 @@ test.describe('the prices modal on a wide screen', () => {
     const again = await openPrices(page, 'Électricité', ELEC_TITLE);
     await expect(again.getByRole('tab', { name: 'Consommation' })).toHaveAttribute('aria-selected', 'true');
   });
+});
+
+/** True when a tap at the middle of the element reaches it, not a layer above it. */
+async function reachable(target: Locator): Promise<boolean> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) return false;
+  return target.evaluate(
+    (element, point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      return hit !== null && (element === hit || element.contains(hit));
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}
+
+test.describe('a closed prices modal leaves the page to the taps', () => {
+  for (const [width, viewport] of [
+    ['375 px', PHONE],
+    ['1280 px', WIDE],
+  ] as const) {
+    test(`at ${width}, closed by ×, Escape or Back`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await openPage(page, PRICES_USERS.dual.email);
+      const settings = page.getByRole('region', { name: 'Électricité' }).getByRole('button', { name: SETTINGS });
+      const dialog = page.locator('.modal.prices-modal');
+      const closings: [string, () => Promise<void>][] = [
+        ['×', () => closeModal(page.getByRole('dialog', { name: ELEC_TITLE }))],
+        ['Escape', () => page.keyboard.press('Escape')],
+        ['Back', async () => void (await page.goBack())],
+      ];
+      for (const [name, close] of closings) {
+        await test.step(name, async () => {
+          await openPrices(page, 'Électricité', ELEC_TITLE);
+          // Open, the dialog's layer covers the whole screen and the modal stands in its middle.
+          const layer = await dialog.boundingBox();
+          expect(layer?.width).toBe(viewport.width);
+          await close();
+          await expect(dialog).toHaveAttribute('hidden');
+          await expect(dialog).toHaveCSS('display', 'none');
+          expect(await reachable(settings)).toBe(true);
+        });
+      }
+      // Still on the page, which takes taps: the price button opens the modal again.
+      await expect(page).toHaveURL(new RegExp(`${PAGE}$`));
+      await openPrices(page, 'Électricité', ELEC_TITLE);
+    });
+  }
 });
 
 test.describe('the prices modal on a phone', () => {
@@ -205,5 +259,18 @@ test.describe('the prices modal on a phone', () => {
     await page.getByRole('button', { name: 'Supprimer', exact: true }).click();
     await expect(cards(modal).first().locator('.price-item')).toHaveCount(2);
     await expect(cards(modal).first().getByText('actuel')).toBeVisible();
+  });
+
+  test('a reload on the delete prompt closes it: the prices modal stays, one Back closes it', async ({ page }) => {
+    await openPage(page, PRICES_USERS.hphcContract.email);
+    const modal = await openPrices(page, 'Électricité', ELEC_TITLE);
+    await cards(modal).first().locator('.price-item').first().getByRole('button', { name: 'Supprimer le prix' }).click();
+    await expect(page.getByText(PROMPT)).toBeVisible();
+    await page.reload();
+    await expect(page.getByText(PROMPT)).toBeHidden();
+    await expect(cards(modal).first().locator('.price-item')).toHaveCount(3);
+    await page.goBack();
+    await expect(modal).toBeHidden();
+    await expect(page).toHaveURL(new RegExp(`${PAGE}$`));
   });
 });

@@ -197,11 +197,18 @@ test.describe('the ring and the cards move together', () => {
     await expect(activeName(page)).toHaveText('Chauffage');
     await expect.poll(() => offCentre(list, `${first.id}-center`)).toBeCloseTo(0, -1);
 
-    // Taxes come last: from the first card, the way back passes over nothing.
-    const before = await list.evaluate((element) => element.scrollLeft);
+    // Taxes come last: from the first card, the way back passes over nothing. The row goes left, then jumps
+    // back to the middle copy 400 ms later: every position it takes is kept, so a busy machine that looks late
+    // still sees the way it went.
+    const before = await list.evaluate((element) => {
+      const positions: number[] = [];
+      (window as unknown as { rowPositions: number[] }).rowPositions = positions;
+      element.addEventListener('scroll', () => positions.push(element.scrollLeft));
+      return element.scrollLeft;
+    });
     await slice(page, 'taxes').dispatchEvent('click');
     await expect(activeName(page)).toHaveText('Taxes');
-    await expect.poll(() => list.evaluate((element) => element.scrollLeft)).toBeLessThan(before);
+    await expect.poll(() => page.evaluate(() => Math.min(...(window as unknown as { rowPositions: number[] }).rowPositions))).toBeLessThan(before);
     // 400 ms after the move, the same card in the middle copy, centred.
     await expect.poll(() => offCentre(list, 'taxes-center')).toBeCloseTo(0, -1);
     await expect(page.locator('.usage-dots__dot--active')).toHaveAttribute('data-device-id', 'taxes');

@@ -1,4 +1,5 @@
 import { ArrowRightIcon } from './analysis-icons';
+import './PowerAndTariffAnalyze.css';
 
 export interface ButtonChangeOfferProps {
   text: string;

@@ -4,6 +4,7 @@ import { Trans } from '@lingui/react/macro';
 import { forwardRef } from 'react';
 import { Button } from '../ui/components/Button';
 import { Modal, type ModalHandle } from '../ui/modal/Modal';
+import './PowerAndTariffAnalyze.css';
 
 export const PMAX_CHANGE_MODAL_ID = 'pmax-change-options';
 export const HPHC_CHANGE_MODAL_ID = 'hphc-change-options';

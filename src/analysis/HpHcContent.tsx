@@ -7,6 +7,7 @@ import { BaseTariffIcon, CheckFilledIcon, OffPeakIcon, WarningFilledIcon } from 
 import { ButtonChangeOffer } from './ButtonChangeOffer';
 import { HPHC_EFFICIENCIES, TARIFF_OPTIONS, type HphcAnalysis } from './power-tariff-analysis';
 import { commaNumber, formatShare, MISSING_FIGURE, offPeakRangesText } from './power-tariff-texts';
+import './PowerAndTariffAnalyze.css';
 
 export interface CardOptionsProps {
   currentLabel: string;

@@ -4,6 +4,7 @@ import { Trans } from '@lingui/react/macro';
 import { ButtonChangeOffer } from './ButtonChangeOffer';
 import type { PmaxAnalysis } from './power-tariff-analysis';
 import { formatAnalysisDate, formatPeakKva, pmaxText, setContentVariables } from './power-tariff-texts';
+import './PowerAndTariffAnalyze.css';
 
 export interface PmaxContentProps {
   pmaxAnalysis: PmaxAnalysis | undefined;

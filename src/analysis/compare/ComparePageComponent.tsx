@@ -30,9 +30,18 @@ export function showsEnergyControls(home: Pick<HomeResource, 'cooking' | 'heatin
 
 function ComparePageBanner({ banner }: { banner: string }) {
   const [closed, loading, storeClosed] = useDeviceStorage(getComparePageBannerKey(banner));
-  // Hidden until the preference is read: a closed banner never flashes.
-  if (loading || closed !== null) return null;
-  return <NotificationBox level={ALERT_LEVELS.INFO} border messageUnsafe={banner} onClose={() => storeClosed('true')} />;
+  if (closed !== null) return null;
+  const box = <NotificationBox level={ALERT_LEVELS.INFO} border messageUnsafe={banner} onClose={() => storeClosed('true')} />;
+  // Unseen until the preference is read, so a closed banner never flashes; in its place meanwhile, so an open one
+  // does not push the page down when it shows.
+  if (loading) {
+    return (
+      <div className="compare-page__banner--pending" aria-hidden="true">
+        {box}
+      </div>
+    );
+  }
+  return box;
 }
 
 /** The "Me comparer" tab: the home against similar homes, its ranking and the savings that suit it. */

@@ -19,6 +19,8 @@ import {
 } from './day-statistics';
 import { useSpainRegulatedPrice } from './SpainRegulatedPrice';
 import './precio-luz-hora.css';
+import '../../ui/components/button.css';
+import '../../ui/components/tints.css';
 
 /** Below this width the page packs its dates and units tighter. */
 const NARROW_WIDTH = 370;

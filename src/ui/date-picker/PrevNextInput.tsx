@@ -2,6 +2,7 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { forwardRef, type ComponentType, type ReactNode } from 'react';
 import { ChevronLeftIcon, ChevronRightIcon } from '../components/icons';
+import './prev-next.css';
 
 export interface PrevNextInputProps {
   value: ReactNode;

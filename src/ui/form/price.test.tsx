@@ -15,9 +15,13 @@ describe('toPriceValue', () => {
     ['12.5', 2, '12.50'],
     ['7', 0, '7'],
     ['', 2, ''],
-    // One white space only: a second separator leaves something that is not a number.
-    ['1 000 000', 2, 'NaN'],
+    ['1 000 000', 2, '1000000.00'],
+    // Anything else than a number is never stored as one.
+    ['1 00 000', 2, 'NaN'],
     ['douze', 2, 'NaN'],
+    ['3a5', 2, 'NaN'],
+    ['3-5', 2, 'NaN'],
+    ['12|5', 2, 'NaN'],
     ['-3', 2, '-3.00'],
   ])('"%s" with %i decimals → "%s"', (text, precision, stored) => {
     expect(toPriceValue(text, precision)).toBe(stored);
@@ -62,7 +66,8 @@ describe('PriceInput', () => {
     ['0', 'Veuillez indiquer un budget supérieur à 1 centime'],
     ['0,004', 'Veuillez indiquer un budget supérieur à 1 centime'],
     ['-3', "Le format n'est pas correct"],
-    ['1 000 000', "Le format n'est pas correct"],
+    ['1 00 000', "Le format n'est pas correct"],
+    ['3a5', "Le format n'est pas correct"],
     ['12 €', "Le format n'est pas correct"],
   ])('refuses "%s": %s', async (text, message) => {
     await submitPrice(text, 2);

@@ -1,18 +1,19 @@
 import type { I18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 import type { RegisterOptions } from 'react-hook-form';
+import { parseFormNumber } from './number';
 
 export const PRICE_PATTERN = /^\d+([.,]\d*)?$/;
 export const PRICE_MINIMUM = 0.01;
 
 /**
- * The stored text of a price: one white space removed (a thousands separator, so "1 000,5"
- * converts and "1 000 000" does not), a decimal comma read as a point, `precision` decimals.
- * A text that is not a number gives "NaN", which the pattern refuses.
+ * The stored text of a price, read by the app's one number parser ("12,5", "12.5", "1 000,5"), with
+ * `precision` decimals. A text that is not a number gives "NaN", which the pattern refuses.
  */
 export function toPriceValue(text: string, precision: number): string {
-  if (text === '') return '';
-  return Number(text.replace(/\s/, '').replace(',', '.')).toFixed(precision);
+  const value = parseFormNumber(text);
+  if (value === null) return '';
+  return Number.isNaN(value) ? 'NaN' : value.toFixed(precision);
 }
 
 /** The price rules; the minimum is checked after the pattern, so "-3" is refused as a format. */

@@ -8,6 +8,7 @@ import type { CompareEnergy } from '../context/compare-page-context';
 import { formatFrenchFigure } from '../french-number';
 import { getBars, type BarDetails, type BarStyle } from './compare-texts';
 import type { ShowDetails } from './useConsoBarDetailsModal';
+import '../compare.css';
 
 export interface ConsoBarChartBarProps {
   energy?: CompareEnergy;

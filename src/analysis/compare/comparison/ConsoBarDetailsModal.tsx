@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Modal, type ModalHandle } from '../../../ui/modal/Modal';
+import '../compare.css';
 
 export const CONSO_BAR_DETAILS_MODAL_ID = 'conso-bar-details-modal';
 

@@ -4,6 +4,7 @@ import { SvgBill, SvgCloud } from '../compare-pictures';
 import type { IconProps } from '../../../pictures/Svg';
 import type { CompareEnergy } from '../context/compare-page-context';
 import { getHighlights } from './highlights';
+import '../compare.css';
 
 export interface HighlightProps {
   title: string;

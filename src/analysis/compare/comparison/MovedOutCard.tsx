@@ -1,5 +1,6 @@
 import { Trans } from '@lingui/react/macro';
 import { SvgIlluUnplug } from '../compare-pictures';
+import '../compare.css';
 
 /** Shown for a period after the household left the home. */
 export function MovedOutCard() {

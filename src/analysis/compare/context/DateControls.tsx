@@ -5,6 +5,7 @@ import { fr } from 'date-fns/locale';
 import { PrevNextInput } from '../../../ui/date-picker/PrevNextInput';
 import { ToggleInput, type ToggleOption } from '../../ToggleInput';
 import { addAMonth, addAYear, isNextMonthDisabled, isNextYearDisabled, substractAMonth, substractAYear } from './max-date';
+import '../compare.css';
 
 /** The two choices of the period switch, in the active catalog. */
 export function GET_YEARLY_OPTIONS(): ToggleOption[] {

@@ -5,6 +5,7 @@ import { useLastConsumptionRanksData } from '../../rank/useLastConsumptionRanksD
 import { useComparePageContext } from '../context/compare-page-context';
 import { RankFrame } from './RankFrame';
 import { buildRankFrameProps } from './rank-texts';
+import '../compare.css';
 
 /** The latest ranking of the chosen energy; it does not follow the period picked above it. */
 export function RankFrameContainer() {

@@ -19,6 +19,7 @@ import { Button } from '../../../ui/components/Button';
 import { useMd } from '../../../ui/layout/breakpoints';
 import { getActionsToDisplay, getActiveDotIndex, getCandidateActions } from './savings-pick';
 import './discover-savings.css';
+import '../../../consumption/cta/consumption-page-cta.css';
 
 export const SAVINGS_ACTION_MODAL_ID_PREFIX = 'savings-action-content-modal--';
 const NOT_SET = 'not set';

@@ -1,9 +1,9 @@
 import { useSuspense } from '@data-client/react';
 import { useMemo } from 'react';
 import { API_ROUTES } from '../../../core/paths/api-routes';
-import { toDate } from '../../../homes/records/dates';
 import { useActiveHome } from '../../../homes/hooks/useActiveHome';
 import { NestedResourceWithHome } from '../../../homes/records/NestedResourceWithHome';
+import { toDay } from '../resale/resale-prices';
 
 /** One electricity price option the home has had, from `startDate` on. */
 export class ElecPriceModelHistoryResource extends NestedResourceWithHome {
@@ -18,7 +18,9 @@ export class ElecPriceModelHistoryResource extends NestedResourceWithHome {
 
   static urlRoot = API_ROUTES.HOMES.ROUTES.ELEC_PRICE_MODEL_HISTORY;
   static key = 'ElecPriceModelHistoryResource';
-  static schema = { startDate: toDate };
+  // The service's "YYYY-MM-DD" is a day of the home's calendar: read as UTC midnight, the first day of an
+  // option would fall on the evening before in France and belong to the option before it.
+  static schema = { startDate: toDay };
 }
 
 /** The entries the form needs: both fields set. */

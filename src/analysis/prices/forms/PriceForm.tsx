@@ -3,12 +3,13 @@ import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { startOfDay } from 'date-fns';
 import type { FormEventHandler, ReactNode } from 'react';
-import type { FieldValues, Path, RegisterOptions, UseFormReturn, Validate } from 'react-hook-form';
+import type { FieldErrors, FieldValues, Path, RegisterOptions, UseFormReturn, Validate } from 'react-hook-form';
 import { CONTRACT_PRICE_FIELDS, GET_CONTRACT_INPUT_RULES } from '../../../contracts/form-rules/contract-form-fields';
 import { Button } from '../../../ui/components/Button';
 import { WarningIcon } from '../../../ui/components/icons';
 import { DatePicker } from '../../../ui/date-picker/DatePicker';
 import type { ErrorMessageProps } from '../../../ui/form/ErrorMessage';
+import { FormServerMessage } from '../../../ui/form/FormServerMessage';
 import { NetworkError } from '../../../ui/layout/NetworkError';
 import { usePricesContext } from '../../PricesContext';
 import './price-forms.css';
@@ -32,19 +33,19 @@ export interface PriceFormProps {
   isButtonDisabled?: boolean;
   subtitle: ReactNode;
   children?: ReactNode;
-  /** A refusal of the service that names no field. */
-  serverError?: string;
+  /** The form's errors: a refusal of the service that names no field is shown above "Enregistrer". */
+  errors: FieldErrors;
   showNetworkError?: boolean;
 }
 
 /** The frame of the three price forms: subtitle, fields, then "Enregistrer". */
-export function PriceForm({ onSubmit, isButtonLoading, isButtonDisabled = false, subtitle, children, serverError, showNetworkError = false }: PriceFormProps) {
+export function PriceForm({ onSubmit, isButtonLoading, isButtonDisabled = false, subtitle, children, errors, showNetworkError = false }: PriceFormProps) {
   const { energy } = usePricesContext();
   return (
     <form id={`price-form-${energy}`} className="price-form" noValidate onSubmit={onSubmit}>
       <p className="price-form__subtitle">{subtitle}</p>
       {children}
-      {serverError ? <DatepickerErrorComponent>{serverError}</DatepickerErrorComponent> : null}
+      <FormServerMessage errors={errors} />
       <Button type="submit" className="price-form__submit" loading={isButtonLoading} disabled={isButtonDisabled || isButtonLoading} aria-busy={isButtonLoading}>
         <Trans>Enregistrer</Trans>
       </Button>

@@ -5,6 +5,7 @@ import { useCreateUpdateDeleteCustomPrice } from '../../../contracts/custom-pric
 import { ElecPricesFormInputs } from '../../../contracts/add-form/prices/PricesFormInputs';
 import { formatInitialElecValues, toStoredElecValues, type ElecPricesFormValues } from '../../../contracts/add-form/prices/price-initial-values';
 import { PRICE_OPTION_IDS } from '../../../homes/records/constants';
+import { useFormSave } from '../../../ui/form/form-save';
 import { useForm } from '../../../ui/form/use-form';
 import type { ModalHandle } from '../../../ui/modal/Modal';
 import { PRICE_FORM_STATUSES, usePricesContext, type PriceFormStatus } from '../../PricesContext';
@@ -12,7 +13,7 @@ import { useElecPriceModelHistory } from './ElecPriceModelHistoryResource';
 import { PriceForm, PriceStartDateInput, type StartDateValues } from './PriceForm';
 import { checkPriceModelAtDate } from './price-model-check';
 import { startDateValue, toBodyDate, type DatedPriceEntry } from './price-entries';
-import { usePriceSave } from './save-failure';
+import './price-forms.css';
 
 type ElecConsumptionValues = StartDateValues & ElecPricesFormValues;
 
@@ -43,7 +44,7 @@ export function PriceFormElecConsumption({ modalRef, formStatus: initialFormStat
   const { register, formState, getFieldState, handleSubmit, watch, trigger, setError } = form;
   const [priceModel, setPriceModel] = useState<number | undefined>(() => (initialStart ? checkPriceModelAtDate(initialStart, history).priceModel : undefined));
   const [formStatus, setFormStatus] = useState<PriceFormStatus>(initialFormStatus);
-  const { saving, showNetworkError, save } = usePriceSave(setError, FIELD_NAMES);
+  const { saving, showNetworkError, save } = useFormSave(setError, FIELD_NAMES);
 
   const startDate = watch('startDate');
   useEffect(() => {
@@ -87,7 +88,7 @@ export function PriceFormElecConsumption({ modalRef, formStatus: initialFormStat
       isButtonLoading={saving}
       isButtonDisabled={Boolean(getFieldState('startDate', formState).error)}
       subtitle={i18n._(msg`Renseignez le prix au kWh TTC indiqué sur votre facture d’électricité.`)}
-      serverError={formState.errors.root?.server?.message}
+      errors={formState.errors}
       showNetworkError={showNetworkError}
     >
       <PriceStartDateInput<ElecConsumptionValues> form={form} validate={validateStartDate} />

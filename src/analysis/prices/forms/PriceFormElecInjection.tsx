@@ -9,12 +9,12 @@ import { formatConsumptionPrice } from '../../../contracts/prices/price-texts';
 import { useActiveHome } from '../../../homes/hooks/useActiveHome';
 import { PriceInput } from '../../../ui/form/PriceInput';
 import { toPriceValue } from '../../../ui/form/price';
+import { useFormSave } from '../../../ui/form/form-save';
 import { useForm } from '../../../ui/form/use-form';
 import type { ModalHandle } from '../../../ui/modal/Modal';
 import { usePricesContext } from '../../PricesContext';
 import { PriceForm, PriceStartDateInput, type StartDateValues } from './PriceForm';
 import { startDateValue, toBodyDate, type InjectionPriceFormEntry } from './price-entries';
-import { usePriceSave } from './save-failure';
 
 export const INJECTION_PRICE_DECIMALS = 4;
 
@@ -44,7 +44,7 @@ export function PriceFormElecInjection({ modalRef, price, isEditing }: PriceForm
     },
   });
   const { register, formState, getFieldState, handleSubmit, setError } = form;
-  const { saving, showNetworkError, save } = usePriceSave(setError, FIELD_NAMES);
+  const { saving, showNetworkError, save } = useFormSave(setError, FIELD_NAMES);
   const fieldName = CONTRACT_PRICE_FIELDS.elecPriceInjection;
 
   const onSubmit = handleSubmit(async (values) => {
@@ -64,7 +64,7 @@ export function PriceFormElecInjection({ modalRef, price, isEditing }: PriceForm
       isButtonLoading={saving}
       isButtonDisabled={Boolean(getFieldState('startDate', formState).error)}
       subtitle={i18n._(msg`Renseignez le prix de revente au kWh TTC de votre production électrique.`)}
-      serverError={formState.errors.root?.server?.message}
+      errors={formState.errors}
       showNetworkError={showNetworkError}
     >
       <PriceStartDateInput<InjectionValues> form={form} />

@@ -4,12 +4,12 @@ import type { RefObject } from 'react';
 import { GasPricesFormInputs } from '../../../contracts/add-form/prices/PricesFormInputs';
 import { formatInitialGasValues, toStoredGasValues, type GasPricesFormValues } from '../../../contracts/add-form/prices/price-initial-values';
 import { useCreateUpdateDeleteCustomPrice } from '../../../contracts/custom-prices/useCreateUpdateDeleteCustomPrice';
+import { useFormSave } from '../../../ui/form/form-save';
 import { useForm } from '../../../ui/form/use-form';
 import type { ModalHandle } from '../../../ui/modal/Modal';
 import { usePricesContext } from '../../PricesContext';
 import { PriceForm, PriceStartDateInput, type StartDateValues } from './PriceForm';
 import { startDateValue, toBodyDate, type DatedPriceEntry } from './price-entries';
-import { usePriceSave } from './save-failure';
 
 type GasValues = StartDateValues & GasPricesFormValues;
 
@@ -30,7 +30,7 @@ export function PriceFormGas({ modalRef, priceAtDate, isEditing }: PriceFormGasP
     defaultValues: { startDate: startDateValue(priceAtDate), ...formatInitialGasValues(priceAtDate?.price) },
   });
   const { register, formState, getFieldState, handleSubmit, setError } = form;
-  const { saving, showNetworkError, save } = usePriceSave(setError, FIELD_NAMES);
+  const { saving, showNetworkError, save } = useFormSave(setError, FIELD_NAMES);
   const customPriceId = priceAtDate?.price?.gasCustomPriceId;
 
   const onSubmit = handleSubmit(async (values) => {
@@ -50,7 +50,7 @@ export function PriceFormGas({ modalRef, priceAtDate, isEditing }: PriceFormGasP
       isButtonLoading={saving}
       isButtonDisabled={Boolean(getFieldState('startDate', formState).error)}
       subtitle={i18n._(msg`Renseignez le prix au kWh TTC indiqué sur votre facture de gaz.`)}
-      serverError={formState.errors.root?.server?.message}
+      errors={formState.errors}
       showNetworkError={showNetworkError}
     >
       <PriceStartDateInput<GasValues> form={form} />

@@ -1,9 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { subDays } from 'date-fns';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { format, subDays } from 'date-fns';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PRICE_FORMS_USERS, priceOptionDays } from '../../../../standin/seed/price-forms';
 import { applyPolyfills } from '../../../core/start/polyfills';
+import { setTestNow } from '../../../core/testing/clock';
 import { renderApp } from '../../../core/testing/renderApp';
 import { setStandinSwitch, standin } from '../../../core/testing/standin-server';
 import { PRICE_FORM_STATUSES, PRICE_KINDS, usePricesContext, type PriceFormParameters } from '../../PricesContext';
@@ -14,8 +15,11 @@ import { usePriceFormModal } from './usePriceFormModal';
 beforeAll(() => applyPolyfills());
 
 const HOME_ID = PRICE_FORMS_USERS.priceOptions.homeId;
-const today = new Date();
-const iso = (date: Date) => date.toISOString().slice(0, 10);
+// Mid-month, so that the picker shows today's number once; the stand-in's option periods follow it.
+const today = new Date(2026, 10, 18, 10);
+beforeEach(() => setTestNow(today));
+// The day the date names here, as the service reads it (not its UTC day).
+const iso = (date: Date) => format(date, 'yyyy-MM-dd');
 const DAYS = priceOptionDays(iso(today));
 const dayAfter = (text: string, days: number) => {
   const date = new Date(`${text}T00:00:00`);

@@ -2,15 +2,16 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Suspense, useCallback, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { ErrorBoundary } from '../../../core/errors/ErrorBoundary';
+import { readHistoryUserState, useHistoryWriter } from '../../../core/steps/history-entry';
 import { useMd } from '../../../ui/layout/breakpoints';
 import { Modal, type ModalHandle } from '../../../ui/modal/Modal';
 import { Spinner } from '../../../ui/modal-form/Spinner';
+import { PRICE_FORM_MODAL_ID, readRestoredPrices, withPriceForm } from '../../prices-entry';
 import { PRICE_FORM_STATUSES, usePricesContext, type PriceFormParameters } from '../../PricesContext';
 import { PriceFormElec } from './PriceFormElec';
 import { PriceFormGas } from './PriceFormGas';
 import { hasPriceField } from './price-entries';
-
-export const PRICE_FORM_MODAL_ID = 'price-form-modal';
+import './price-forms.css';
 
 export interface PriceFormModalProps {
   modalRef: RefObject<ModalHandle>;
@@ -58,14 +59,22 @@ export interface PriceFormModalControls {
 /** The form modal element and its openers; the last parameters stay until the next opening. */
 export function usePriceFormModal(): PriceFormModalControls {
   const modalRef = useRef<ModalHandle>(null);
-  const [parameters, setParameters] = useState<PriceFormParameters>({ formStatus: PRICE_FORM_STATUSES.COLLAPSED });
+  const history = useHistoryWriter();
+  const { energy, currentTab } = usePricesContext();
+  // After a reload inside the form, the entry holds the price it was opened on.
+  const [parameters, setParameters] = useState<PriceFormParameters>(() => readRestoredPrices().formParameters ?? { formStatus: PRICE_FORM_STATUSES.COLLAPSED });
   const [opening, setOpening] = useState(0);
 
-  const openPriceFormModal = useCallback((next: PriceFormParameters) => {
-    setParameters(next);
-    setOpening((count) => count + 1);
-    modalRef.current?.open();
-  }, []);
+  const openPriceFormModal = useCallback(
+    (next: PriceFormParameters) => {
+      setParameters(next);
+      setOpening((count) => count + 1);
+      // The form's own entry copies this one's state as it opens.
+      history.replace(withPriceForm(readHistoryUserState(), energy, currentTab, next));
+      modalRef.current?.open();
+    },
+    [history, energy, currentTab],
+  );
   const closePriceFormModal = useCallback(() => modalRef.current?.close(), []);
 
   const priceFormModalComponent = useMemo(

@@ -9,6 +9,7 @@ import { PriceCard, PriceItem, PriceItemButtons, PriceItemDate } from './PriceCa
 import { PriceCollapsibleHistoryContent, PriceCollapsibleHistoryTrigger, PricesCollapsibleHistory } from './PricesCollapsibleHistory';
 import { contractPricesOf, isContractEntry, isDatedPrice, isServicePrice, PRICE_DISPLAY_STATES, PRICE_ITEM_STATUSES, type Displayed } from './price-history';
 import { useAggregateContractsAndPricesHistory, usePricesHistoryWithoutContract, type HistoryEntry, type HistoryPrice } from './usePricesHistory';
+import './prices-history.css';
 
 /** The "consumption" tab: the prices of the energy's contracts and of the no-contract history, newest first. */
 export function ConsumptionTab({ contracts }: { contracts: readonly ContractResource[] }) {

@@ -6,10 +6,11 @@ import { useCallback, useId, useRef, useState, type MutableRefObject, type React
 import { Button } from '../../../ui/components/Button';
 import { useMd } from '../../../ui/layout/breakpoints';
 import { Modal, type ModalHandle } from '../../../ui/modal/Modal';
+import { ACTION_PROMPT_MODAL_ID } from '../../prices-entry';
 import { usePricesContext } from '../../PricesContext';
 import { TrashIcon } from './price-icons';
+import './prices-history.css';
 
-export const ACTION_PROMPT_MODAL_ID = 'action-prompt-modal';
 const POPOVER_LAYER = 10000;
 
 export interface ActionPromptDesktopProps {

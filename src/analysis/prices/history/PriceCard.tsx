@@ -5,8 +5,8 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 import { useCreateUpdateDeleteCustomPrice } from '../../../contracts/custom-prices/useCreateUpdateDeleteCustomPrice';
 import { formatDate, isAcceptedPriceModel } from '../../../contracts/prices/price-dates';
 import { useContracts } from '../../../contracts/records/useContracts';
-import { isHttpError } from '../../../core/rest/http-error';
 import { useActiveHome } from '../../../homes/hooks/useActiveHome';
+import { readRefusal } from '../../../ui/form/form-save';
 import { NetworkError, NETWORK_ERROR_DURATION_MS } from '../../../ui/layout/NetworkError';
 import { useFleetingState } from '../../../ui/layout/useFleetingState';
 import { PRICE_FORM_STATUSES, PRICE_KINDS, usePricesContext } from '../../PricesContext';
@@ -43,7 +43,7 @@ export function PriceItem({ priceItemDate, priceItemButtons, status = PRICE_ITEM
         <div className="price-item__content">{children}</div>
         {refusal.length > 0 && (
           <p className="price-item__refusal" role="alert">
-            {refusal.join(' ')}
+            {refusal.join(', ')}
           </p>
         )}
       </div>
@@ -51,11 +51,13 @@ export function PriceItem({ priceItemDate, priceItemButtons, status = PRICE_ITEM
   );
 }
 
-export function PriceItemDate({ startDate, endDate, showTag = false }: { startDate: Date; endDate?: Date | null; showTag?: boolean }) {
-  const text = formatDate(startDate, endDate);
+/** The period of an item and its "actuel" tag; an undated item shows the tag alone. */
+export function PriceItemDate({ startDate, endDate, showTag = false }: { startDate: Date | null; endDate?: Date | null; showTag?: boolean }) {
+  const text = startDate ? formatDate(startDate, endDate) : '';
+  if (!text && !showTag) return null;
   return (
     <p className="price-item-date">
-      <span>{text.charAt(0).toUpperCase() + text.slice(1)}</span>
+      {text && <span>{text.charAt(0).toUpperCase() + text.slice(1)}</span>}
       {showTag && (
         <span className="price-item-date__tag">
           <Trans>actuel</Trans>
@@ -74,19 +76,9 @@ export interface PriceButtonsEntry {
 
 /** The service's reasons for a refusal, or nothing when the request got no usable answer. */
 async function refusalMessages(error: unknown): Promise<string[] | null> {
-  if (!isHttpError(error) || error.isNetworkFailure || !error.response || error.status >= 500) return null;
-  try {
-    const body = (await error.response.clone().json()) as unknown;
-    if (body && typeof body === 'object') {
-      const messages = Object.values(body as Record<string, unknown>).flatMap((value) =>
-        typeof value === 'string' ? [value] : Array.isArray(value) ? value.map((entry: { message?: unknown }) => (typeof entry?.message === 'string' ? entry.message : '')).filter(Boolean) : [],
-      );
-      if (messages.length > 0) return messages;
-    }
-  } catch {
-    // No JSON: reported as a network failure.
-  }
-  return null;
+  const refusal = await readRefusal(error);
+  if (!refusal) return null;
+  return [...(refusal.message ? [refusal.message] : []), ...Object.values(refusal.fields)];
 }
 
 export function PriceItemButtons({ price: entry }: { price: PriceButtonsEntry & object }) {

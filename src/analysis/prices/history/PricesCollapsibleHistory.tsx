@@ -1,6 +1,7 @@
 import { Trans } from '@lingui/react/macro';
 import { createContext, useContext, useId, useState, type ReactNode } from 'react';
 import { ChevronDownIcon } from '../../../ui/components/icons';
+import './prices-history.css';
 
 const HistoryContext = createContext<{ open: boolean; setOpen: (open: boolean) => void; contentId: string }>({ open: false, setOpen: () => undefined, contentId: '' });
 

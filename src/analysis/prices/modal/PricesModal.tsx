@@ -13,6 +13,7 @@ import { PlusIcon } from '../../../ui/components/icons';
 import { useMd } from '../../../ui/layout/breakpoints';
 import { Spinner } from '../../../ui/modal-form/Spinner';
 import { Modal, type ModalHandle } from '../../../ui/modal/Modal';
+import { PRICES_MODAL_ID } from '../../prices-entry';
 import { PRICE_FORM_STATUSES, PRICE_KINDS, usePricesContext, type PriceKind } from '../../PricesContext';
 import { ConsumptionTab } from '../history/ConsumptionTab';
 import { ConsumptionIcon, SunIcon } from '../history/price-icons';
@@ -20,21 +21,23 @@ import { InjectionTab } from '../resale/InjectionTab';
 import { PricesAddContractCTA } from './PricesAddContractCTA';
 import './prices-modal.css';
 
-export const PRICES_MODAL_ID = 'prices-modal';
-
 export function PricesModal({ modalRef }: { modalRef: MutableRefObject<ModalHandle | null> }) {
   const { i18n } = useLingui();
   const isMd = useMd();
   const controller = useController();
-  const { energy, shouldResetEntireStore } = usePricesContext();
+  const { energy, shouldResetEntireStore, setShouldResetEntireStore } = usePricesContext();
   const shouldReset = useRef(shouldResetEntireStore);
   shouldReset.current = shouldResetEntireStore;
   const title = energy === 'gas' ? i18n._(msg`Paramétrage du prix de votre gaz`) : i18n._(msg`Paramétrage du prix de votre électricité`);
 
-  // Every record is read again, so the charts' euros and the contracts follow the new prices.
+  // Every record is read again, so the charts' euros and the contracts follow the new prices; once only:
+  // a later closing with no new change has nothing new to read.
   const onClosed = useCallback(() => {
-    if (shouldReset.current) void Promise.resolve(controller.resetEntireStore()).catch(() => undefined);
-  }, [controller]);
+    if (!shouldReset.current) return;
+    shouldReset.current = false;
+    setShouldResetEntireStore(false);
+    void Promise.resolve(controller.resetEntireStore()).catch(() => undefined);
+  }, [controller, setShouldResetEntireStore]);
 
   return (
     <Modal ref={modalRef} id={PRICES_MODAL_ID} headerTitle={title} fullScreenModal={!isMd} fitContentWidth={isMd} onCloseCallback={onClosed} bodyClassName="prices-modal__body">
@@ -65,7 +68,7 @@ export function PricesModalContent() {
   const formStatus = energy === 'elec' && currentTab === PRICE_KINDS.CONSUMPTION ? PRICE_FORM_STATUSES.COLLAPSED : PRICE_FORM_STATUSES.EXPANDED;
 
   return (
-    <RadixTabs.Root className="prices-modal" defaultValue={PRICE_KINDS.CONSUMPTION} onValueChange={(value) => setCurrentTab(value as PriceKind)}>
+    <RadixTabs.Root className="prices-modal-content" value={showTabs ? currentTab : PRICE_KINDS.CONSUMPTION} onValueChange={(value) => setCurrentTab(value as PriceKind)}>
       <PricesAddContractCTA className="prices-modal__cta" />
       <div className="prices-modal__row">
         {showTabs && (

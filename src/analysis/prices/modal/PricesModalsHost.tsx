@@ -1,6 +1,8 @@
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ErrorBoundaryHideComponent } from '../../../core/errors/ErrorBoundaryHideComponent';
 import { lazyNamed } from '../../../core/lazy-named';
+import { useHistoryWriter } from '../../../core/steps/history-entry';
+import { readRestoredPrices } from '../../prices-entry';
 import type { PriceFormParameters, PricesModalsOpeners } from '../../PricesContext';
 import { useDeleteActionPrompt } from '../history/DeleteActionPrompt';
 import { usePriceModal } from './PricesModal';
@@ -18,7 +20,9 @@ type OpenPriceForm = (parameters: PriceFormParameters) => void;
 export function PricesModalsHost({ onReady }: { onReady: (openers: PricesModalsOpeners | null) => void }): ReactNode {
   const [pricesModal, openPricesModal] = usePriceModal();
   const [deletePrompt, openDeleteActionPromptModal] = useDeleteActionPrompt();
-  const [formWanted, setFormWanted] = useState(false);
+  const [restored] = useState(readRestoredPrices);
+  const history = useHistoryWriter();
+  const [formWanted, setFormWanted] = useState(restored.formParameters !== null);
   const formOpener = useRef<OpenPriceForm | null>(null);
   // Asked before the form's code had come: opened as soon as it is mounted.
   const pendingForm = useRef<PriceFormParameters | null>(null);
@@ -44,6 +48,11 @@ export function PricesModalsHost({ onReady }: { onReady: (openers: PricesModalsO
   useEffect(() => {
     loadPriceFormModalHost().catch(() => undefined);
   }, []);
+
+  // A reload on the delete prompt: what it was to delete is gone with the page, so it closes.
+  useEffect(() => {
+    if (restored.promptOnTop) history.go(-1);
+  }, [restored, history]);
 
   useEffect(() => {
     onReady({ openPricesModal, openPriceFormModal, openDeleteActionPromptModal });

@@ -13,7 +13,7 @@ export function InjectionPriceCard({ injectionCustomPrice }: { injectionCustomPr
   return (
     <PriceCard status={priceStatus}>
       <PriceItem
-        priceItemDate={startDate ? <PriceItemDate startDate={startDate} endDate={endDate} showTag={priceStatus === PRICE_DISPLAY_STATES.ACTUAL_PRICE} /> : null}
+        priceItemDate={<PriceItemDate startDate={startDate} endDate={endDate} showTag={priceStatus === PRICE_DISPLAY_STATES.ACTUAL_PRICE} />}
         priceItemButtons={<PriceItemButtons price={{ ...injectionCustomPrice, id: id ?? null }} />}
       >
         <CardSummaryRow label={i18n._(msg`Prix de revente de l’électricité`)} content={<strong>{getKwhPriceString(priceInjection)}</strong>} />

@@ -76,6 +76,12 @@ describe('computeInjectionPrices', () => {
     expect(summary(computeInjectionPrices(customs, current, day('2024-06-15'), NOW)).recent.map((r) => r[0])).toEqual([3, 2]);
   });
 
+  it('still gives the default, undated and actual, when no day is known and nothing was typed', () => {
+    const result = computeInjectionPrices([], { startDate: null, injectionPrice: 0.1 }, null, NOW);
+    expect(summary(result)).toEqual({ recent: [['default', 'ACTUAL_PRICE', undefined, null]], old: [] });
+    expect(result.recentInjectionCustomPricesHistory[0].priceInjection).toBe(0.1);
+  });
+
   it('leaves out an entry without a start date', () => {
     const result = computeInjectionPrices([{ id: 1, priceInjection: 0.12, startDate: null }], current, null, NOW);
     expect(result.recentInjectionCustomPricesHistory).toEqual([]);

@@ -86,6 +86,11 @@ export function computeInjectionPrices(
     };
   });
 
+  // With no day known at all (no installation date, no service price, no typed price), the default still
+  // applies: it is the one entry, undated.
+  if (entries.length === 1 && entries[0].id === undefined && entries[0].startDate === null) {
+    return { recentInjectionCustomPricesHistory: entries, oldInjectionCustomPricesHistory: [] };
+  }
   const isOld = (entry: InjectionPriceEntry) => entry.startDate !== null && differenceInYears(now, entry.startDate) >= RECENT_WINDOW_YEARS;
   const withStart = entries.filter((entry) => entry.startDate !== null);
   if (entries[0]?.startDate && isOld(entries[0])) {

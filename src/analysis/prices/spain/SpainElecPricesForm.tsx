@@ -12,14 +12,15 @@ import { useActiveHome } from '../../../homes/hooks/useActiveHome';
 import { DATADIS_INDEX_TYPES } from '../../../homes/records/constants';
 import { Button } from '../../../ui/components/Button';
 import { ChevronRightIcon } from '../../../ui/components/icons';
+import { useFormSave } from '../../../ui/form/form-save';
+import { FormServerMessage } from '../../../ui/form/FormServerMessage';
 import { PriceInput } from '../../../ui/form/PriceInput';
 import { useForm } from '../../../ui/form/use-form';
 import type { ModalHandle } from '../../../ui/modal/Modal';
 import { NetworkError } from '../../../ui/layout/NetworkError';
-import { DatepickerErrorComponent } from '../forms/PriceForm';
-import { usePriceSave } from '../forms/save-failure';
 import { useSpainCustomElecPrice, type SpainCustomElecPriceValues } from './SpainCustomElecPriceResource';
 import './spain-prices.css';
+import '../../../dashboard/arrow-link.css';
 
 export const SPAIN_PRICE_DECIMALS = 4;
 
@@ -68,7 +69,7 @@ export function SpainElecPricesForm({ modalRef }: { modalRef: RefObject<ModalHan
     },
   });
   const { register, formState, getFieldState, handleSubmit, setError } = form;
-  const { saving, showNetworkError, save } = usePriceSave(setError, FIELD_NAMES);
+  const { saving, showNetworkError, save } = useFormSave(setError, FIELD_NAMES);
   const rules = GET_CONTRACT_INPUT_RULES();
 
   const field = (name: SpainFieldName, unit: string, ariaLabel: string, badge?: ReactNode) => (
@@ -96,7 +97,6 @@ export function SpainElecPricesForm({ modalRef }: { modalRef: RefObject<ModalHan
   const energyUnit = '€/kWh';
   const isVlp = indexType === DATADIS_INDEX_TYPES.vlp;
   const hasEnergyPrices = indexType === DATADIS_INDEX_TYPES.base || isVlp;
-  const serverError = formState.errors.root?.server?.message;
 
   return (
     <form id="spain-price-form" className="spain-price-form" noValidate onSubmit={(event) => void onSubmit(event)}>
@@ -132,7 +132,7 @@ export function SpainElecPricesForm({ modalRef }: { modalRef: RefObject<ModalHan
           </Link>
         </div>
       </div>
-      {serverError ? <DatepickerErrorComponent>{serverError}</DatepickerErrorComponent> : null}
+      <FormServerMessage errors={formState.errors} />
       <Button type="submit" className="spain-price-form__submit" loading={saving} disabled={saving} aria-busy={saving}>
         <Trans>Enregistrer</Trans>
       </Button>

@@ -6,6 +6,7 @@ import { useMd } from '../../../ui/layout/breakpoints';
 import { Modal, type ModalHandle } from '../../../ui/modal/Modal';
 import { Spinner } from '../../../ui/modal-form/Spinner';
 import { SpainElecPricesForm } from './SpainElecPricesForm';
+import './spain-prices.css';
 
 export const SPAIN_PRICES_MODAL_ID = 'prices-modal';
 

@@ -6,6 +6,7 @@ import { DEVICE_TYPE_COLOR_NAMES, ENERGY_ICONS, EXPENSE_TYPES, GET_ENERGY_NAMES,
 import { CAROUSEL_POSITIONS, getIdFromDeviceAndPosition, type CarouselPosition } from '../model/carousel';
 import { formatEuros, formatKwh, formatShare, getShouldDisplaySubscriptionInfo } from '../model/figures';
 import { SubscriptionInfoDesktop, SubscriptionInfoMobile } from './SubscriptionInfo';
+import '../usages.css';
 
 type Energy = NilmDeviceDetail['energy'];
 

@@ -14,6 +14,7 @@ import {
 } from '../model/carousel';
 import { DeviceDetails } from './DeviceDetails';
 import { useScrollStopEventListener } from './useScrollStopEventListener';
+import '../usages.css';
 
 export interface DevicesDetailsProps {
   devices: OrderedDevice[];

@@ -1,6 +1,7 @@
 import { t } from '@lingui/core/macro';
 import type { Dispatch, SetStateAction } from 'react';
 import { EXPENSE_TYPE_ICONS, EXPENSE_TYPE_LABELS, type ExpenseType } from '../../nilm/nilm-vocabulary';
+import '../usages.css';
 
 export type ExpenseTypeState = [ExpenseType, Dispatch<SetStateAction<ExpenseType>>];
 

@@ -2,6 +2,7 @@ import { useXl } from '../../../ui/layout/breakpoints';
 import type { OrderedDevice } from '../../nilm/devices';
 import { EXPENSE_TYPES, type ExpenseType } from '../../nilm/nilm-vocabulary';
 import { SUBSCRIPTION_ID } from '../model/ring';
+import '../usages.css';
 
 /** One dot per card, the active one filled; the cards themselves carry the selection for assistive technology. */
 export function PointsIndex({ devices, activeEnergy, currentExpenseType }: { devices: OrderedDevice[]; activeEnergy: string; currentExpenseType: ExpenseType }) {

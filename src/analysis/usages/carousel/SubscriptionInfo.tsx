@@ -4,6 +4,7 @@ import { HelpIcon as SvgHelpText } from '../../../ui/dropdown/icons';
 import { Modal, type ModalHandle } from '../../../ui/modal/Modal';
 import type { CarouselPosition } from '../model/carousel';
 import { getSubscriptionInfoText } from '../model/figures';
+import '../usages.css';
 
 export interface SubscriptionInfoProps {
   subscriptionTotalOverPeriod: number;

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { NilmIcon } from '../../nilm/nilm-vocabulary';
 import { getIconPosition, getLinePath, getSlicePath, RING_TRANSITION_MS, type SliceGeometry } from '../model/ring';
+import '../usages.css';
 
 export interface ChartSliceProps extends SliceGeometry {
   id: string;

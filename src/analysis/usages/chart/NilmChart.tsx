@@ -28,6 +28,7 @@ import {
 import { ChartSlice } from './ChartSlice';
 import { EnergyIcon } from './EnergyIcon';
 import { SvgTemperature } from './ring-icons';
+import '../usages.css';
 
 export type ActiveEnergyState = [string, Dispatch<SetStateAction<string>>];
 

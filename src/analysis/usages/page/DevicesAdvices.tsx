@@ -5,6 +5,7 @@ import { useAppContent, type UsageAdvice } from '../../../core/app-content/app-c
 import { NilmResource } from '../../nilm/NilmResource';
 import { ADVICE_TAG_ICONS, type NilmIcon } from '../../nilm/nilm-vocabulary';
 import { createNilmResourceParams } from '../../nilm/useNilmData';
+import '../usages.css';
 
 const CALCULATION_METHOD_ADVICE = 'calculation_method';
 
@@ -27,7 +28,7 @@ export function DevicesAdvice({ TagIcon, tagText, title, text }: { TagIcon: Nilm
   return (
     <aside className="usages-advice">
       <DevicesAdviceTag Icon={TagIcon} text={tagText} />
-      <h3 className="usages-advice__title">{title}</h3>
+      <h2 className="usages-advice__title">{title}</h2>
       <p className="usages-advice__text">{text}</p>
     </aside>
   );

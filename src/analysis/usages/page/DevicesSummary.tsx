@@ -20,6 +20,7 @@ import { ExpenseTabsContainer, type ExpenseTypeState } from '../carousel/Expense
 import { PointsIndex } from '../carousel/PointsIndex';
 import { NilmChart } from '../chart/NilmChart';
 import { usageResultSource, usageTimeScope } from '../model/figures';
+import '../usages.css';
 
 export const NILM_MIN_DATE = new Date(2016, 0, 1);
 const USE_LOADING_CATEGORY = 'use';

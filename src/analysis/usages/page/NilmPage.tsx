@@ -16,6 +16,7 @@ import { DevicesAdviceContainer } from './DevicesAdvices';
 import { DevicesSummary } from './DevicesSummary';
 import { NilmPageCTABanner } from './NilmPageCTABanner';
 import '../usages.css';
+import '../../../dashboard/arrow-link.css';
 
 const GAS_USES = ['cooking', 'heating', 'waterHeating', 'secondaryHeating'] as const;
 
