@@ -233,6 +233,44 @@ test.describe('the add-contract form', () => {
     await expect(step(page)).toContainText('*prix estimé par QV');
   });
 
+  test('on a phone, a reload on any step reopens it with the answers so far; back then walks back and closes', async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await openContracts(page, CONTRACT_FORMS_USERS.noContract.email);
+    const historyLength = await page.evaluate(() => window.history.length);
+    const dialog = await openAddForm(page);
+    await step(page).getByRole('img', { name: 'Logo de EDF' }).click();
+    await step(page).getByRole('button', { name: /Nom de votre offre/ }).click();
+    await page.getByRole('listbox').getByRole('option').first().click();
+    await chooseStartMonth(page, '2023', 'Septembre');
+
+    // The offer step comes back with its supplier's offers; what was not yet submitted is typed again.
+    await page.reload();
+    await expect(step(page).getByRole('button', { name: /Nom de votre offre/ })).toBeVisible();
+    await step(page).getByRole('button', { name: /Nom de votre offre/ }).click();
+    await expect(page.getByRole('listbox').getByRole('option')).toHaveText(['Tarif Bleu réglementé', 'Tarif Bleu réglementé - Option Tempo', 'Zen Week-End', 'Je ne sais pas / autre']);
+    await page.getByRole('listbox').getByRole('option').first().click();
+    await chooseStartMonth(page, '2023', 'Septembre');
+    await step(page).getByText('Je ne suis pas mensualisé').click();
+    await dialog.getByRole('button', { name: 'Suivant' }).click();
+    await expect(dialog.getByRole('button', { name: 'Confirmer' })).toBeVisible();
+
+    // The recap too, with everything it showed.
+    await page.reload();
+    await expect(step(page).getByRole('button', { name: /^Fournisseur EDF/ })).toBeVisible();
+    await expect(step(page).getByRole('button', { name: /^Nom de l'offre Tarif Bleu réglementé/ })).toBeVisible();
+    await expect(step(page).getByRole('button', { name: /^Date de début du contrat 09\/2023/ })).toBeVisible();
+
+    // Three steps, three entries: back walks them and leaves the page's own entry, none to skip.
+    await page.goBack();
+    await expect(step(page).getByRole('button', { name: /Nom de votre offre/ })).toContainText('Tarif Bleu réglementé');
+    await page.goBack();
+    await expect(step(page).getByRole('radio', { name: 'Logo de EDF' })).toBeChecked();
+    await page.goBack();
+    await expect(form(page)).toBeHidden();
+    expect(await page.evaluate(() => (window.history.state as { usr?: { openModals?: string[] } } | null)?.usr?.openModals ?? [])).toEqual([]);
+    expect(await page.evaluate(() => window.history.length)).toBe(historyLength + 3);
+  });
+
   test('every opener opens the form at the supplier step', async ({ page }) => {
     // The dashboard's invitation leads to the contracts page with the form open.
     await signIn(page, DASHBOARD_CTA_USERS.noContract.email);

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { CONTRACT_CREATION_USERS } from '../standin/seed/contract-creation';
 import { CONTRACT_USERS } from '../standin/seed/contracts';
-import { expect, expectAccessible, setSwitch, signIn, test } from './support';
+import { clearRequestLog, expect, expectAccessible, requestLog, setSwitch, signIn, test } from './support';
 
 const CONTRACTS_PATH = '/mon-compte/mes-contrats';
 const SUBSCRIPTION = 'Quelle est le prix de votre abonnement élec ?';
@@ -236,9 +236,13 @@ test.describe('the modify-contract form', () => {
     await expect(prices.getByRole('textbox', { name: "Prix au kWh de l'électricité en heures creuses" })).toBeVisible();
     await expectAccessible(page);
     await prices.getByRole('textbox', { name: KWH, exact: true }).fill('0,2222');
+    await clearRequestLog(page.request);
     await prices.getByRole('button', { name: 'Enregistrer' }).click();
     await expect(page.getByText('Les modifications ont bien été prises en compte !')).toBeVisible();
     await expect(recap.getByRole('button', { name: /^Prix au kWh HP 0,2222 € TTC\/kWh/ })).toBeVisible();
+    // The save reads the contracts again once.
+    await expect(page.getByRole('dialog', { name: 'Modifier mon contrat' })).toHaveCount(1);
+    expect((await requestLog(page.request)).filter((r) => r.method === 'GET' && /\/homes\/\d+\/contracts$/.test(r.path))).toHaveLength(1);
 
     // Now it is a custom price: changed in place.
     await recap.getByRole('button', { name: /^Prix au kWh HP/ }).click();
@@ -262,13 +266,22 @@ test.describe('the modify-contract form', () => {
     expect(contractWrites.map((write) => write.method)).toEqual(['PATCH']);
     expect(contractWrites[0].body).toMatchObject({ type: 'dual', monthlyPrice: null });
 
-    // A failed gas save says so and closes; "Enregistrer" of the recap sends nothing.
+    // A failed gas save says so and keeps the sub-form open as typed; a retry saves, once.
     await setSwitch(page.request, { path: '/api/custom_price_gas', status: 500 });
     await recap.getByRole('button', { name: /^Abonnement.*€ TTC\/mois$/ }).last().click();
-    await monthly.getByRole('textbox', { name: 'Quelle est le prix de votre abonnement gaz ?' }).fill('19');
-    await monthly.getByRole('button', { name: 'Enregistrer' }).click();
+    const gas = page.getByRole('dialog', { name: 'Modifier mon contrat' }).last();
+    await gas.getByRole('textbox', { name: 'Quelle est le prix de votre abonnement gaz ?' }).fill('19');
+    await gas.getByRole('button', { name: 'Enregistrer' }).click();
     await expect(page.getByText('Veuillez réessayer plus tard ou')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Modifier mon contrat' })).toHaveCount(2);
+    await expect(gas.getByRole('textbox', { name: 'Quelle est le prix de votre abonnement gaz ?' })).toHaveValue('19');
+    await expect(gas.getByRole('button', { name: 'Enregistrer' })).toBeEnabled();
+    await gas.getByRole('button', { name: 'Enregistrer' }).click();
     await expect(page.getByRole('dialog', { name: 'Modifier mon contrat' })).toHaveCount(1);
+    await expect(recap.getByRole('button', { name: /^Abonnement 19,00 € TTC\/mois$/ })).toBeVisible();
+    expect(writesTo(writes, /custom_price_gas/)).toHaveLength(2);
+
+    // "Enregistrer" of the recap sends nothing.
     const before = writes.length;
     await recap.getByRole('button', { name: 'Enregistrer' }).click();
     await expect(page.getByRole('dialog', { name: 'Modifier mon contrat' })).toHaveCount(0);

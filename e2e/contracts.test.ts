@@ -91,7 +91,7 @@ for (const viewport of [PHONE, WIDE]) {
       await expect(card.getByRole('heading')).toContainText('🚨 Nous avons déniché');
       await expect(card.getByRole('heading')).toContainText('3 meilleures offres pour vous !');
       // 236.5 (dual) + 142 (electricity) + 97 (gas).
-      await expect(card.getByText('Économisez 475.5 €', { exact: true })).toBeVisible();
+      await expect(card.getByText('Économisez 475,5 €', { exact: true })).toBeVisible();
       await expect(card).toContainText("en changeant de fournisseur d'éléctricité et de gaz !");
       await expect(card.getByRole('button', { name: 'Découvrir les offres' })).toBeVisible();
       await expect.poll(() => events(page, 'mycontracts_discount')).toEqual([expect.objectContaining({ name: '3 meilleures offres pour vous !', amount: 236.5 })]);

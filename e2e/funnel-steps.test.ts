@@ -46,6 +46,36 @@ test.describe('the IBAN step in the gallery', () => {
   });
 });
 
+test.describe('the IBAN step as the community page draws it', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a failed save shows the network banner, never a status, and keeps the IBAN; a retry saves it', async ({ page }) => {
+    await signIn(page, 'parrainage-nouveau@quelvo.fr');
+    await page.goto('/mon-compte/communaute');
+    await page.locator('.ongoing-cta').getByRole('button', { name: 'Ajouter mon IBAN' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Ajouter mon IBAN' });
+    const field = dialog.getByRole('textbox', { name: 'IBAN' });
+
+    // 27 characters, but not 2 capitals then letters or digits: refused before anything is sent.
+    await field.fill('12345678901234567890123456-');
+    await dialog.getByRole('button', { name: 'Ajouter' }).click();
+    await expect(dialog.getByRole('alert')).toHaveText(LENGTH_MESSAGE);
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+
+    await field.fill('FR14 2004 1010 0505 0001 3M02 606');
+    await setSwitch(page.request, { path: '/api/user', method: 'PATCH', status: 500 });
+    await dialog.getByRole('button', { name: 'Ajouter' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: NETWORK_MESSAGE })).toBeVisible();
+    await expect(page.getByText(/HTTP \d{3}|Erreur simulée/)).toHaveCount(0);
+    await expect(dialog.getByRole('alert')).toHaveCount(0);
+    await expect(field).toHaveValue('FR14 2004 1010 0505 0001 3M02 606');
+    await expect(dialog.getByRole('button', { name: 'Ajouter' })).toBeEnabled();
+
+    await dialog.getByRole('button', { name: 'Ajouter' }).click();
+    await expect(dialog).toBeHidden();
+  });
+});
+
 const CONTRACTS_FUNNEL = '/mon-compte/mes-contrats?openModal=funnel-form';
 const NETWORK_MESSAGE = /Une erreur s’est produite, vérifiez votre connexion internet/;
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { CONTRACT_USERS } from '../standin/seed/contracts';
-import { DEMO_USER, events, expect, expectAccessible, fakeDeviceCalls, signIn, startAsDevice, test } from './support';
+import { clearRequestLog, DEMO_USER, events, expect, expectAccessible, fakeDeviceCalls, requestLog, signIn, startAsDevice, test } from './support';
 
 const CONTRACTS_PATH = '/mon-compte/mes-contrats';
 const WIDE = { width: 1280, height: 900 };
@@ -182,6 +182,72 @@ test.describe('the subscription funnel on a wide screen', () => {
     // Another list keeps its own state: the electricity tab starts on the price tab, closed.
     await funnel.getByRole('tab', { name: /^Électricité\s?1$/ }).click();
     await expect(funnel.getByRole('tabpanel').getByRole('button', { name: 'Plus de détails' })).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  test('a finished subscription is never made again: back leaves the funnel, and its bank step sends nothing', async ({ page }) => {
+    await openContractsPage(page, DEMO_USER);
+    const startUrl = page.url();
+    const funnel = await openFunnelFromPage(page);
+    await funnel.getByRole('tab', { name: /^Électricité\s?1$/ }).click();
+    await funnel.getByRole('tabpanel').getByRole('button', { name: 'Choisir' }).click();
+    await page.getByRole('button', { name: 'Suivant' }).click();
+    await expect(funnel.getByRole('heading', { name: 'Validation' })).toBeVisible();
+    await funnel.getByRole('textbox', { name: 'IBAN' }).fill(VALID_IBAN);
+    await funnel.getByRole('textbox', { name: 'BIC/SWIFT' }).fill('BNPAFRPP');
+    await clearRequestLog(page.request);
+    await page.getByRole('button', { name: 'Terminer la souscription' }).click();
+    const success = funnel.getByRole('heading', { name: /Félicitation, votre contrat est prêt/ });
+    await expect(success).toBeVisible();
+    await expect.poll(() => stepEvents(page)).toEqual(['comparator', 'user_info', 'bank_info', 'funnel_success']);
+
+    // The steps' entries gave way to the success step: one back leaves the funnel.
+    await page.goBack();
+    await expect(funnel).toBeHidden();
+    expect(page.url()).toBe(startUrl);
+    await expect.poll(() => page.evaluate(() => JSON.stringify(window.history.state?.usr?.openModals ?? []))).toBe('[]');
+
+    // Forward again, as far as the bank step: the subscribed offer is not sent a second time.
+    await page.goForward();
+    await expect(success).toBeVisible();
+    await page.goForward();
+    await expect(funnel.getByRole('heading', { name: 'Mes informations' })).toBeVisible();
+    await page.goForward();
+    await expect(funnel.getByRole('heading', { name: 'Validation' })).toBeVisible();
+    await expect(funnel.getByText('Vous avez déjà souscrit cette offre : votre contrat est en préparation.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Terminer la souscription' })).toBeDisabled();
+    await funnel.getByRole('textbox', { name: 'BIC/SWIFT' }).press('Enter');
+    await expect(funnel.getByRole('heading', { name: 'Validation' })).toBeVisible();
+    const subscriptions = (await requestLog(page.request)).filter((r) => r.method === 'POST' && r.path.endsWith('/heroes/subscribe-contract'));
+    expect(subscriptions).toHaveLength(1);
+  });
+
+  test('a reload on a step brings it back with its offer; on the bank step, back to the details to check', async ({ page }) => {
+    await openContractsPage(page, DEMO_USER);
+    const startUrl = page.url();
+    let funnel = await openFunnelFromPage(page);
+    await funnel.getByRole('tab', { name: /^Électricité\s?1$/ }).click();
+    await funnel.getByRole('tabpanel').getByRole('button', { name: 'Choisir' }).click();
+    await expect(funnel.getByRole('heading', { name: 'Mes informations' })).toBeVisible();
+
+    await page.reload();
+    funnel = funnelDialog(page);
+    await expect(funnel.getByRole('heading', { name: 'Mes informations' })).toBeVisible();
+    await expect(funnel.getByText('Prénom, nom')).toBeVisible();
+    await expect(funnel.locator('.funnel-footer').first()).toContainText('84,5€ / mois');
+    await page.getByRole('button', { name: 'Suivant' }).click();
+    await expect(funnel.getByRole('heading', { name: 'Validation' })).toBeVisible();
+
+    // The details checked before the reload are not kept: the information step comes back to check them.
+    await page.reload();
+    funnel = funnelDialog(page);
+    await expect(funnel.getByRole('heading', { name: 'Mes informations' })).toBeVisible();
+    await expect(funnel.getByText('Prénom, nom')).toBeVisible();
+    // Back walks back through the steps and leaves the funnel, with no entry to skip.
+    await page.goBack();
+    await expect(funnel.getByRole('heading', { name: comparatorTitle })).toBeVisible();
+    await page.goBack();
+    await expect(funnel).toBeHidden();
+    expect(page.url()).toBe(startUrl);
   });
 
   test('opens once from "?openModal=funnel-form" and not again after closing', async ({ page }) => {

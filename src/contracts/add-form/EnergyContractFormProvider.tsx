@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { readHistoryUserState } from '../../core/steps/history-entry';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import {
   contractElecIsHpHc,
@@ -16,6 +17,7 @@ import {
 } from '../form-rules/EnergyContractFormContext';
 import type { ContractResource } from '../records/ContractResource';
 import { useContract } from '../records/useContracts';
+import { readContractDraft, useContractDraftInHistory, type ContractDraft } from './contract-draft';
 
 const EMPTY_CONTRACT: EnergyContractFormContract = {};
 
@@ -27,6 +29,12 @@ export function toWorkingContract(contract: ContractResource | undefined): Energ
 
 export interface EnergyContractFormProviderProps {
   contractId?: number | null;
+  /**
+   * Without a contract id: the history key under which the working contract is kept while `draftKept`
+   * (the form is open), and from which it starts again after a reload.
+   */
+  draftKey?: string;
+  draftKept?: boolean;
   children?: ReactNode;
 }
 
@@ -35,16 +43,19 @@ export interface EnergyContractFormProviderProps {
  * starts again from it each time the contracts list is read again; without one it starts empty and keeps
  * whatever the last use left.
  */
-export function EnergyContractFormProvider({ contractId, children }: EnergyContractFormProviderProps) {
+export function EnergyContractFormProvider({ contractId, draftKey, draftKept = false, children }: EnergyContractFormProviderProps) {
   const [activeHome] = useActiveHome();
   const [serverContract, updateBackendContract] = useContract(activeHome?.id, contractId);
-  const [contract, setContract] = useState<EnergyContractFormContract>(() => toWorkingContract(serverContract));
+  const [keptDraft] = useState(() => (draftKey ? readContractDraft(readHistoryUserState(), draftKey) : null));
+  const [contract, setContract] = useState<EnergyContractFormContract>(() => keptDraft?.contract ?? toWorkingContract(serverContract));
   const [copiedFrom, setCopiedFrom] = useState(serverContract);
   if (contractId !== undefined && contractId !== null && serverContract !== copiedFrom) {
     setCopiedFrom(serverContract);
     setContract(toWorkingContract(serverContract));
   }
-  const [shouldGoBackToRecap, setShouldGoBackToRecap] = useState(false);
+  const [shouldGoBackToRecap, setShouldGoBackToRecap] = useState(keptDraft?.shouldGoBackToRecap ?? false);
+  const draft = useMemo<ContractDraft>(() => ({ contract, shouldGoBackToRecap }), [contract, shouldGoBackToRecap]);
+  useContractDraftInHistory(draftKey, draftKept, draft);
 
   const updateContract = useCallback((partial: Partial<EnergyContractFormContract>) => setContract((current) => ({ ...current, ...partial })), []);
   const updateContractPrices = useCallback(

@@ -16,6 +16,7 @@ import {
 } from '../form-rules/add-contract-steps';
 import { useEnergyContractFormContext } from '../form-rules/EnergyContractFormContext';
 import { useContractCreator } from '../records/useContracts';
+import { ADD_CONTRACT_DRAFT_STATE_KEY } from './contract-draft';
 import { EnergyContractFormProvider } from './EnergyContractFormProvider';
 import './add-form.css';
 
@@ -38,6 +39,23 @@ export function EnergyContractFormStepTracker({ step, isOpen }: { step: AddContr
   useEffect(() => {
     if (isOpen) sendAddContractFormStepEvent(step, contractRef.current);
   }, [isOpen, step]);
+  return null;
+}
+
+/**
+ * Renders nothing: a step after the first that a reload brings back without its working contract (an
+ * entry written before drafts were kept) cannot be shown, so the form closes, leaving no entry behind.
+ * Read once, as the form is drawn: while the steps move on, the step may be drawn before its contract.
+ */
+function EnergyContractDraftGuard({ step, isOpen, close }: { step: AddContractFormStep; isOpen: boolean; close: CloseAddEnergyContractForm }) {
+  const { contract } = useEnergyContractFormContext();
+  const [lost] = useState(() => isOpen && step !== 'providerStep' && !contract?.type);
+  const closed = useRef(false);
+  useEffect(() => {
+    if (!lost || closed.current) return;
+    closed.current = true;
+    close();
+  }, [lost, close]);
   return null;
 }
 
@@ -139,9 +157,10 @@ export function useAddEnergyContractForm(): [ReactElement, OpenModalForm] {
   );
 
   const element = (
-    <EnergyContractFormProvider>
+    <EnergyContractFormProvider draftKey={ADD_CONTRACT_DRAFT_STATE_KEY} draftKept={isOpen}>
       {modal}
       <EnergyContractFormStepTracker step={step} isOpen={isOpen} />
+      <EnergyContractDraftGuard step={step} isOpen={isOpen} close={closeAddEnergyContractForm} />
     </EnergyContractFormProvider>
   );
 

@@ -23,7 +23,7 @@ export function ContractsModal({ modalRef, tabToOpen }: ContractsModalProps) {
   const title = i18n._(msg`Contrats d'énergie`);
   return (
     <Modal id={CONTRACTS_MODAL_ID} ref={modalRef} fullScreenModal fullScreenModalDesktop hasGreyBackground ariaLabel={title} header={<ContractModalHeader title={title} />}>
-      <ContractsModalBody tabToOpen={tabToOpen} />
+      <ContractsModalBody tabToOpen={tabToOpen} modalId={CONTRACTS_MODAL_ID} />
     </Modal>
   );
 }

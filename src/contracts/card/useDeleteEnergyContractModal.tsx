@@ -7,6 +7,8 @@ import { ButtonComponent, RedButton } from '../../core/errors/ButtonComponent';
 import { readHistoryUserState, useHistoryWriter } from '../../core/steps/history-entry';
 import { useHomeForms } from '../../home-profile/HomeFormsContext';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
+import { ErrorMessage } from '../../ui/form/ErrorMessage';
+import { readRefusal } from '../../ui/form/form-save';
 import { useMd } from '../../ui/layout/breakpoints';
 import { Modal, type ModalHandle } from '../../ui/modal/Modal';
 import { readModalStack } from '../../ui/modal/modal-stack';
@@ -34,6 +36,9 @@ function DeleteEnergyContractModal({ modalRef, contract }: { modalRef: RefObject
   const controller = useController();
   const { addErrorAlert } = useHomeForms();
   const [deleting, setDeleting] = useState(false);
+  const running = useRef(false);
+  // The service's reason for refusing the deletion, shown in the dialog.
+  const [refusal, setRefusal] = useState<string | null>(null);
   const history = useHistoryWriter();
   const deleteId = getContractDeleteId(contract);
   const modalId = `${DELETE_CONTRACT_MODAL_ID_PREFIX}${deleteId}`;
@@ -42,19 +47,28 @@ function DeleteEnergyContractModal({ modalRef, contract }: { modalRef: RefObject
   const deleteContract = async () => {
     if (!home) return;
     await controller.fetch(deleteContractEndpoint, { homeId: home.id, id: contract.id, type: contract.type });
-    await controller.fetch(ContractResource.endpoints.list, { homeId: home.id });
+    // Deleted either way: a list that cannot be read again now is read at the next visit.
+    await controller.fetch(ContractResource.endpoints.list, { homeId: home.id }).catch(() => undefined);
   };
 
   const confirm = async () => {
+    if (running.current) return;
+    running.current = true;
     setDeleting(true);
+    setRefusal(null);
     try {
       await deleteContract();
-    } catch {
+    } catch (error) {
       // The dialog stays, so the deletion can be asked again.
+      running.current = false;
       setDeleting(false);
-      addErrorAlert();
+      const refused = await readRefusal(error);
+      const reasons = refused ? [refused.message, ...Object.values(refused.fields)].filter(Boolean) : [];
+      if (reasons.length > 0) setRefusal(reasons.join(', '));
+      else addErrorAlert();
       return;
     }
+    running.current = false;
     setDeleting(false);
     // The refetched list no longer holds the contract, so its card and this dialog may be gone by now:
     // the history closes it, which works whether or not it is still drawn.
@@ -77,6 +91,7 @@ function DeleteEnergyContractModal({ modalRef, contract }: { modalRef: RefObject
       fitContentHeight
       fitContentWidth={isWide}
       stackBackdrop
+      onCloseCallback={() => setRefusal(null)}
       footerClassName={isWide ? 'delete-contract__footer' : 'delete-contract__footer delete-contract__footer--narrow'}
       footer={
         isWide ? (
@@ -99,6 +114,7 @@ function DeleteEnergyContractModal({ modalRef, contract }: { modalRef: RefObject
       <p className="delete-contract__text">
         <Trans>Êtes-vous sûr de vouloir supprimer ce contrat ?</Trans>
       </p>
+      {refusal && <ErrorMessage>{refusal}</ErrorMessage>}
     </Modal>
   );
 }

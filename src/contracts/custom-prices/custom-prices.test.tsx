@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PRICES_CUSTOM_IDS, PRICES_USERS } from '../../../standin/seed/custom-prices';
 import type { HttpError } from '../../core/rest/http-error';
+import { setTestNow } from '../../core/testing/clock';
 import { AppProviders } from '../../core/testing/renderApp';
 import { setStandinSwitch, signInSeededUser, standinRequests } from '../../core/testing/standin-server';
 import { useUser } from '../../core/user/useUser';
@@ -15,6 +16,8 @@ import { useCreateUpdateDeleteCustomPrice } from './useCreateUpdateDeleteCustomP
 const reactEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 beforeEach(() => {
   reactEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  // The stand-in's price histories end before the start dates saved here.
+  setTestNow(new Date(2027, 0, 2, 12));
 });
 afterEach(() => {
   reactEnvironment.IS_REACT_ACT_ENVIRONMENT = true;

@@ -20,8 +20,8 @@ export function customPriceRecords(energy: string) {
 
 /**
  * The one way to create, change or delete a custom price of the active home. Once the request has
- * succeeded, the home's custom prices, contracts and price history are read again side by side; any
- * failure rejects and is the caller's to report.
+ * succeeded, the home's custom prices, contracts and price history are read again side by side; a failed
+ * write rejects and is the caller's to report.
  */
 export function useCreateUpdateDeleteCustomPrice(energy: string): CustomPriceOperations {
   const controller = useController();
@@ -31,7 +31,9 @@ export function useCreateUpdateDeleteCustomPrice(energy: string): CustomPriceOpe
   const refetch = useCallback(
     async (id: number) => {
       const { price, history } = customPriceRecords(energy);
-      await Promise.all([
+      // The price is saved either way: a list that cannot be read again now is read at the next visit, and
+      // the write is not reported as failed (a retry would make a second price).
+      await Promise.allSettled([
         controller.fetch(price.endpoints.list, customPricesListParams(id)),
         controller.fetch(ContractResource.endpoints.list, { homeId: id }),
         controller.fetch(history.endpoints.list, { homeId: id }),

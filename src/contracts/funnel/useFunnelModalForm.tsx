@@ -1,11 +1,14 @@
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { Suspense, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useLocation } from 'react-router';
 import { lazyNamed } from '../../core/lazy-named';
 import { LoadingComponent } from '../../core/routes/loading';
 import { Button } from '../../ui/components/Button';
 import { useMd } from '../../ui/layout/breakpoints';
+import { readModalStack } from '../../ui/modal/modal-stack';
 import { useModalForm, type CloseModalForm, type OpenModalForm } from '../../ui/modal-form/useModalForm';
+import { collectBetterOffers } from '../context/contract-lists';
 import { usePotentialActualContracts } from '../context/useContractLists';
 import type { ComparatorTabValue } from '../records/contract-tables';
 import type { ContractResource } from '../records/ContractResource';
@@ -20,7 +23,7 @@ import {
   sendFunnelFormTrackingEvent,
   type FunnelStep,
 } from './funnel-steps';
-import { useFunnelFormState } from './useFunnelFormState';
+import { readFunnelOfferId, useFunnelFormState } from './useFunnelFormState';
 
 // The funnel's screens load when it first opens: the modal draws its content only while open.
 const loadHeader = () => import('./FunnelFormModalHeader');
@@ -47,6 +50,17 @@ function Step({ children }: { children: ReactNode }) {
 
 const NO_VALUES: FunnelUserValues = {};
 
+/** What the information step had accepted, and for which offer. */
+interface ValidatedValues {
+  offerId: number;
+  values: FunnelUserValues;
+}
+
+function findOffer(contracts: readonly ContractResource[], id: number | null): HeroResource | null {
+  if (id === null) return null;
+  return collectBetterOffers(contracts).find((offer) => offer.id === id) ?? null;
+}
+
 /**
  * The subscription funnel: comparator, information, bank details and success, each forward step an entry
  * of the history. Returns the modal element (drawn once), its open and close functions and its open flag.
@@ -61,11 +75,44 @@ export function useFunnelModalForm(
   const isWide = useMd();
   // The comparator's title needs the suppliers list: its header, loaded with the funnel, tells it.
   const [comparatorTitle, setComparatorTitle] = useState('');
-  const { step, stepsSeenCounter, goNextStep, reinitializeMachine } = useFunnelFormState();
-  const [chosenOffer, setChosenOffer] = useState<HeroResource | null>(null);
+  const { step, stepsSeenCounter, goNextStep, reinitializeMachine, finishSubscription, backToComparator, goBackOneStep } = useFunnelFormState();
+  const location = useLocation();
+  // A reload (or the history) brings a step back with the offer its entry keeps.
+  const [chosenOffer, setChosenOffer] = useState<HeroResource | null>(() => findOffer(allContracts, readFunnelOfferId(location.state)));
   const [submitting, setSubmitting] = useState(false);
-  const [validatedUserValues, setValidatedUserValues] = useState<FunnelUserValues>(NO_VALUES);
+  const [validated, setValidated] = useState<ValidatedValues | null>(null);
+  // Offers subscribed while the funnel is mounted: their bank step never sends a second subscription.
+  const [subscribedPriceIds, setSubscribedPriceIds] = useState<ReadonlySet<string>>(() => new Set());
   const [chosenTab, setChosenTab] = useState<ComparatorTabValue | null>(null);
+  const validatedUserValues = validated && chosenOffer && validated.offerId === chosenOffer.id ? validated.values : NO_VALUES;
+
+  const setValidatedUserValues = useCallback(
+    (values: FunnelUserValues) => {
+      if (chosenOffer) setValidated({ offerId: chosenOffer.id, values });
+    },
+    [chosenOffer],
+  );
+  const onSubscribed = useCallback(
+    (offer: HeroResource) => {
+      setSubscribedPriceIds((previous) => new Set(previous).add(offer.priceId));
+      finishSubscription();
+    },
+    [finishSubscription],
+  );
+
+  // Drawn again by a reload (or the history, the page drawn anew): a step whose offer cannot be found goes
+  // back to the comparator; the bank step, whose details were checked before the reload, to the
+  // information step. Read once, as the funnel is drawn: while the steps move on, a step may be drawn
+  // before its offer.
+  const listed = readModalStack(location.state).openModals.includes(FUNNEL_FORM_ID);
+  const [restored] = useState(() => (listed && step !== 'comparator' && !chosenOffer ? 'lost' : listed && step === 'bank_info' ? 'unchecked' : null));
+  const leftRestored = useRef(false);
+  useEffect(() => {
+    if (!restored || leftRestored.current) return;
+    leftRestored.current = true;
+    if (restored === 'lost') backToComparator();
+    else goBackOneStep();
+  }, [backToComparator, goBackOneStep, restored]);
 
   const { potentialElecActualContracts, potentialGasActualContracts, potentialDualActualContracts } = usePotentialActualContracts(
     elecContracts,
@@ -81,10 +128,11 @@ export function useFunnelModalForm(
   const chooseOffer = useCallback(
     (offer: HeroResource) => {
       setChosenOffer(offer);
-      goNextStep();
+      goNextStep(offer.id);
     },
     [goNextStep],
   );
+  const goToBankStep = useCallback(() => goNextStep(), [goNextStep]);
 
   // The headers are built before the modal kit hands out its close function; they call it later, on a click.
   const closeRef = useRef<CloseModalForm | null>(null);
@@ -105,11 +153,12 @@ export function useFunnelModalForm(
     </Quiet>
   );
 
-  const submitFooter = (formId: string, label: ReactNode) =>
+  const alreadySubscribed = Boolean(chosenOffer && subscribedPriceIds.has(chosenOffer.priceId));
+  const submitFooter = (formId: string, label: ReactNode, done = false) =>
     isWide ? (
       <Quiet>
         <FunnelFormModalMdFooter>
-          <Button type="submit" form={formId} loading={submitting} disabled={submitting}>
+          <Button type="submit" form={formId} loading={submitting} disabled={submitting || done}>
             {label}
           </Button>
         </FunnelFormModalMdFooter>
@@ -140,7 +189,7 @@ export function useFunnelModalForm(
     },
     stepFooters: {
       user_info: submitFooter(USER_FORM_ID, <Trans>Suivant</Trans>),
-      bank_info: submitFooter(BANKING_FORM_ID, <Trans>Terminer la souscription</Trans>),
+      bank_info: submitFooter(BANKING_FORM_ID, <Trans>Terminer la souscription</Trans>, alreadySubscribed),
       // Closed like the headers close it: a plain close would leave the steps' entries behind, and the
       // back button would then reopen a subscription already made.
       funnel_success: (
@@ -158,7 +207,7 @@ export function useFunnelModalForm(
       user_info: (
         <Step>
           <FunnelUserFormStep
-            goNextStep={goNextStep}
+            goNextStep={goToBankStep}
             offer={chosenOffer}
             submitting={submitting}
             setSubmitting={setSubmitting}
@@ -168,7 +217,14 @@ export function useFunnelModalForm(
       ),
       bank_info: (
         <Step>
-          <BankingStep goNextStep={goNextStep} offer={chosenOffer} submitting={submitting} setSubmitting={setSubmitting} validatedUserValues={validatedUserValues} />
+          <BankingStep
+            onSubscribed={onSubscribed}
+            offer={chosenOffer}
+            alreadySubscribed={alreadySubscribed}
+            submitting={submitting}
+            setSubmitting={setSubmitting}
+            validatedUserValues={validatedUserValues}
+          />
         </Step>
       ),
       funnel_success: (

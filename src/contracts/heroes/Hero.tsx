@@ -11,6 +11,7 @@ import { textOfHtml } from '../../ui/html/SanitizedHtml';
 import { useMd } from '../../ui/layout/breakpoints';
 import type { ModalHandle } from '../../ui/modal/Modal';
 import type { HeroResource } from '../records/HeroResource';
+import { formatAmount } from '../prices/price-texts';
 import { getHeroProviderLabel, getHeroRecallSolution, getPromoDescription, heroTintClass, writeAsSent } from './hero-model';
 import { ArrowDownIcon, GiftIcon, InfoIcon, PhoneIcon, ShieldIcon } from './hero-icons';
 import { HeroImage } from './HeroImage';
@@ -31,8 +32,6 @@ function OpenOnMount({ modalRef }: { modalRef: RefObject<ModalHandle> }) {
   return null;
 }
 
-const savingsFormat = new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 2 });
-
 export interface HeroProps {
   hero: HeroResource;
   selectedTab: HeroDetailsTabName;
@@ -50,7 +49,7 @@ export function Hero({ hero, selectedTab, setSelectedTab, goNextStep }: HeroProp
   const detailsId = useId();
   const promo = getPromoDescription(hero);
   const helpText = i18n._(msg`Les économies sont calculées à partir de votre consommation réelle sur une année, du prix du kWh et de l'abonnement de l’offre.`);
-  const savings = savingsFormat.format(hero.yearlySavingsTtc);
+  const savings = formatAmount(hero.yearlySavingsTtc);
   const price = writeAsSent(hero.priceTtc);
   const showReassurance = hasAtLeastOneReinsurance && (isWide || Boolean(hero.reinsuranceBoxText));
   const roomForPromo = Boolean(promo) || (isWide && isHeroPromo);

@@ -1,19 +1,23 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { logGA4Event } from '../../core/analytics/loggers';
 import { useUser } from '../../core/user/useUser';
 import { Button } from '../../ui/components/Button';
 import { ErrorMessage } from '../../ui/form/ErrorMessage';
+import { useFormSave } from '../../ui/form/form-save';
+import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { Input } from '../../ui/form/Input';
 import { useForm } from '../../ui/form/use-form';
-import { firstFieldMessage, readErrorBody } from './error-body';
-import { formatIban, IBAN_LENGTH, normaliseIban } from './iban';
+import { NetworkError } from '../../ui/layout/NetworkError';
+import { formatIban, IBAN_LENGTH, IBAN_PATTERN, normaliseIban } from './iban';
 import { InputCounter } from './InputCounter';
 import './iban.css';
 
 export const IBAN_STEP_FORM_ID = 'iban-step-form';
+
+const IBAN_FIELDS = ['iban'] as const;
 
 interface IbanValues {
   iban: string;
@@ -28,7 +32,6 @@ export interface IbanStepProps {
 export function IbanStep({ goPreviousStep }: IbanStepProps) {
   const { i18n } = useLingui();
   const [user, updateUser] = useUser();
-  const [saving, setSaving] = useState(false);
   const hasIban = Boolean(user.iban);
   const {
     register,
@@ -37,6 +40,7 @@ export function IbanStep({ goPreviousStep }: IbanStepProps) {
     watch,
     formState: { errors },
   } = useForm<IbanValues>({ defaultValues: { iban: '' } });
+  const { saving, showNetworkError, save } = useFormSave(setError, IBAN_FIELDS);
 
   // Once per showing, with the choice as it stood then.
   const hadIban = useRef(hasIban);
@@ -50,16 +54,7 @@ export function IbanStep({ goPreviousStep }: IbanStepProps) {
   const iban = watch('iban') ?? '';
 
   const onSubmit = async ({ iban: value }: IbanValues) => {
-    setSaving(true);
-    try {
-      await updateUser({ iban: value });
-      goPreviousStep?.();
-    } catch (error) {
-      const message = firstFieldMessage(await readErrorBody(error), 'iban');
-      setError('iban', { type: 'server', message: message ?? (error instanceof Error ? error.message : String(error)) });
-    } finally {
-      setSaving(false);
-    }
+    if (await save(() => updateUser({ iban: value }))) goPreviousStep?.();
   };
 
   return (
@@ -81,6 +76,7 @@ export function IbanStep({ goPreviousStep }: IbanStepProps) {
             required: i18n._(msg`Ce champ est obligatoire`),
             minLength: { value: IBAN_LENGTH, message: lengthMessage },
             maxLength: { value: IBAN_LENGTH, message: lengthMessage },
+            pattern: { value: IBAN_PATTERN, message: lengthMessage },
           })}
         />
         <div id="iban-step-counter">
@@ -88,9 +84,11 @@ export function IbanStep({ goPreviousStep }: IbanStepProps) {
         </div>
         {errors.iban?.message && <ErrorMessage id="iban__error">{errors.iban.message}</ErrorMessage>}
       </div>
+      <FormServerMessage errors={errors} />
       <Button type="submit" className="iban-step__submit" loading={saving} disabled={saving}>
         {hasIban ? <Trans>Modifier</Trans> : <Trans>Ajouter</Trans>}
       </Button>
+      {showNetworkError && <NetworkError />}
     </form>
   );
 }

@@ -60,12 +60,15 @@ describe('IbanStep', () => {
     ['nothing', '', 'Ce champ est obligatoire', 0, false],
     ['26 characters', 'FR14 2004 1010 0505 0001 3M02 60', LENGTH_MESSAGE, 26, false],
     ['28 characters', 'FR14 2004 1010 0505 0001 3M02 6061', LENGTH_MESSAGE, 28, true],
+    ['27 characters with a sign', '12345678901234567890123456-', LENGTH_MESSAGE, 27, false],
+    ['27 characters starting with digits', '1234 5678 9012 3456 7890 1234 567', LENGTH_MESSAGE, 27, false],
   ])('refuses %s without sending anything', async (_case, typed, message, count, red) => {
     const { onSaved, field } = await renderStep();
     if (typed) await userEvent.type(field, typed);
     const before = standin.state.requests.filter((r) => r.method === 'PATCH').length;
     await userEvent.click(screen.getByRole('button', { name: 'Ajouter' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(field).toHaveAttribute('aria-invalid', 'true');
     const counter = screen.getByText(String(count), { selector: 'strong' }).parentElement!;
     expect(counter).toHaveTextContent(`${count}/27`);
     expect(counter.classList.contains('input-counter--error')).toBe(red);
@@ -85,12 +88,33 @@ describe('IbanStep', () => {
     expect(demoUser().iban).toBe('');
   });
 
-  it('shows the failure itself when the service gives no message for the field', async () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['no answer', { drop: true }],
+  ])('shows the network banner, never a status, for %s; the typed IBAN stays and a retry saves', async (_case, fault) => {
     const { onSaved, field } = await renderStep();
-    await setStandinSwitch({ path: '/api/user', method: 'PATCH', status: 500 });
+    await setStandinSwitch({ path: '/api/user', method: 'PATCH', ...fault });
     await userEvent.type(field, VALID_IBAN);
     await userEvent.click(screen.getByRole('button', { name: 'Ajouter' }));
-    expect((await screen.findByRole('alert')).textContent).not.toBe('');
+    expect(await screen.findByText(/vérifiez votre connexion internet/)).toBeInTheDocument();
+    expect(screen.queryByText(/HTTP|500|Erreur simulée/)).not.toBeInTheDocument();
+    expect(field).toHaveValue(VALID_IBAN);
+    expect(field).not.toHaveAttribute('aria-invalid', 'true');
+    expect(onSaved).not.toHaveBeenCalled();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Ajouter' }));
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    expect(demoUser().iban).toBe(VALID_IBAN);
+  });
+
+  it('shows a refusal that names no field in the form, not on the banner', async () => {
+    const { onSaved, field } = await renderStep();
+    const body = { nonFieldErrors: [{ code: 'invalid', message: 'Compte bloqué pour le moment' }] };
+    await setStandinSwitch({ path: '/api/user', method: 'PATCH', status: 400, body });
+    await userEvent.type(field, VALID_IBAN);
+    await userEvent.click(screen.getByRole('button', { name: 'Ajouter' }));
+    expect(await screen.findByText('Compte bloqué pour le moment')).toBeInTheDocument();
+    expect(screen.queryByText(/vérifiez votre connexion internet/)).not.toBeInTheDocument();
     expect(field).toHaveValue(VALID_IBAN);
     expect(onSaved).not.toHaveBeenCalled();
   });

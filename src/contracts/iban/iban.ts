@@ -1,4 +1,6 @@
 export const IBAN_LENGTH = 27;
+/** Read after `normaliseIban`: a country's two capitals, then 25 letters or digits. */
+export const IBAN_PATTERN = /^[A-Z]{2}[A-Z0-9]{25}$/;
 
 const IBAN_MASK = '**** **** **** **** **';
 

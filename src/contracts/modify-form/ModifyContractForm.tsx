@@ -1,10 +1,12 @@
 import { Trans } from '@lingui/react/macro';
 import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useLocation } from 'react-router';
 import { ALERT_LEVELS } from '../../core/alerts/alert-levels';
 import { NotificationBox } from '../../core/alerts/NotificationBox';
 import { useHomeForms } from '../../home-profile/HomeFormsContext';
 import { FormFooter } from '../../ui/form/FormFooter';
 import type { ModalHandle } from '../../ui/modal/Modal';
+import { readModalStack } from '../../ui/modal/modal-stack';
 import { ContractRecap } from '../add-form/recap/ContractRecap';
 import { ModifyContractModal } from './ModifyContractModal';
 import { MODIFY_ELEC_PRICES_MODAL_ID, ModifyElecPricesForm } from './ModifyElecPricesForm';
@@ -14,10 +16,24 @@ import type { ModifyContractSubForm } from './modify-model';
 
 export const MODIFY_CONTRACT_RECAP_FORM_ID = 'modify-energy-contract--recap';
 
+const SUB_FORM_MODALS: Readonly<Record<ModifyContractSubForm, string>> = {
+  elecPrices: MODIFY_ELEC_PRICES_MODAL_ID,
+  gasPrices: MODIFY_GAS_PRICES_MODAL_ID,
+  monthlyPrice: MODIFY_MONTHLY_PRICE_FORM_ID,
+};
+
+/** The sub-form the history brings back open (a reload), if any. */
+function listedSubForm(state: unknown): ModifyContractSubForm | null {
+  const { openModals } = readModalStack(state);
+  const found = (Object.keys(SUB_FORM_MODALS) as ModifyContractSubForm[]).find((form) => openModals.includes(SUB_FORM_MODALS[form]));
+  return found ?? null;
+}
+
 /** The contract's recap; each editable row opens a small form on top that saves at once. */
 export function ModifyContractForm({ modalRef }: { modalRef: RefObject<ModalHandle | null> }) {
   const { openAddEnergyContractForm } = useHomeForms();
-  const [activeForm, setActiveForm] = useState<ModifyContractSubForm | null>(null);
+  const location = useLocation();
+  const [activeForm, setActiveForm] = useState<ModifyContractSubForm | null>(() => listedSubForm(location.state));
   const elecModal = useRef<ModalHandle>(null);
   const gasModal = useRef<ModalHandle>(null);
   const monthlyModal = useRef<ModalHandle>(null);

@@ -1,5 +1,6 @@
 import { Trans } from '@lingui/react/macro';
 import type { RefObject } from 'react';
+import type { UseFormSetError } from 'react-hook-form';
 import type { ModalHandle } from '../../ui/modal/Modal';
 import { ElecPricesForm } from '../add-form/prices/PricesForms';
 import { formatInitialElecValues, type ElecPricesFormValues } from '../add-form/prices/price-initial-values';
@@ -20,7 +21,7 @@ export const MODIFY_ELEC_PRICES_MODAL_ID = 'modify-energy-contract--elec-prices'
 export function ModifyElecPricesForm({ modalRef, isActive }: ModifySubFormProps) {
   const { elecContractIsHphc } = useEnergyContractForm();
   const { contract, entry, saving, save } = useCurrentPriceSave('elec', modalRef);
-  const onSubmit = (values: ElecPricesFormValues) => save(getModifyElecPriceBody(values, entry.startDate, elecContractIsHphc));
+  const onSubmit = (values: ElecPricesFormValues, setError: UseFormSetError<ElecPricesFormValues>) => save(getModifyElecPriceBody(values, entry.startDate, elecContractIsHphc), setError);
 
   return (
     <ElecPricesForm

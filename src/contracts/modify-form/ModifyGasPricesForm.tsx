@@ -1,4 +1,5 @@
 import { Trans } from '@lingui/react/macro';
+import type { UseFormSetError } from 'react-hook-form';
 import { GasPricesForm } from '../add-form/prices/PricesForms';
 import { formatInitialGasValues, type GasPricesFormValues } from '../add-form/prices/price-initial-values';
 import { getCurrentPrices } from '../form-rules/contract-functions';
@@ -10,7 +11,7 @@ export const MODIFY_GAS_PRICES_MODAL_ID = 'modify-energy-contract--gas-prices';
 
 export function ModifyGasPricesForm({ modalRef, isActive }: ModifySubFormProps) {
   const { contract, entry, saving, save } = useCurrentPriceSave('gas', modalRef);
-  const onSubmit = (values: GasPricesFormValues) => save(getModifyGasPriceBody(values, entry.startDate));
+  const onSubmit = (values: GasPricesFormValues, setError: UseFormSetError<GasPricesFormValues>) => save(getModifyGasPriceBody(values, entry.startDate), setError);
 
   return (
     <GasPricesForm

@@ -1,15 +1,18 @@
 import { Trans } from '@lingui/react/macro';
-import { useEffect, useState } from 'react';
-import { useHomeForms } from '../../home-profile/HomeFormsContext';
+import { useCallback, useEffect } from 'react';
 import { FormFooter } from '../../ui/form/FormFooter';
+import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { useForm } from '../../ui/form/use-form';
 import { MonthlyPriceInputs } from '../add-form/offer-step/MonthlyPriceInputs';
 import { StartDateInput } from '../add-form/offer-step/StartDateInput';
 import { getDateForSubmit, getMonthlyPrice, getStartDateInitialValue, parseFormDate } from '../form-rules/contract-functions';
 import { useEnergyContractForm, type EnergyContractFormContract } from '../form-rules/EnergyContractFormContext';
 import type { ModifySubFormProps } from './ModifyElecPricesForm';
+import { useSubFormSave } from './useSubFormSave';
 
 export const MODIFY_MONTHLY_PRICE_FORM_ID = 'modify-energy-contract--monthly-price';
+
+const MONTHLY_FIELDS = ['startDate', 'monthlyPrice'] as const;
 
 interface MonthlyValues {
   startDate: Date | string | null;
@@ -30,9 +33,9 @@ function startingValues(contract: EnergyContractFormContract): MonthlyValues {
 /** The start date and the monthly instalment, saved on the contract itself. */
 export function ModifyMonthlyPriceForm({ modalRef, isActive }: ModifySubFormProps) {
   const { contract, updateBackendContract } = useEnergyContractForm();
-  const { onContractEditSuccess, addErrorAlert } = useHomeForms();
-  const [saving, setSaving] = useState(false);
-  const { register, handleSubmit, reset, watch, setValue, getValues, trigger, control, formState } = useForm<MonthlyValues>({
+  const close = useCallback(() => modalRef.current?.close(), [modalRef]);
+  const { saving, save } = useSubFormSave(MONTHLY_FIELDS, close);
+  const { register, handleSubmit, reset, watch, setValue, setError, getValues, trigger, control, formState } = useForm<MonthlyValues>({
     defaultValues: startingValues(contract),
   });
   useEffect(() => {
@@ -43,17 +46,9 @@ export function ModifyMonthlyPriceForm({ modalRef, isActive }: ModifySubFormProp
   const onSubmit = async (values: MonthlyValues) => {
     const startDate = parseFormDate(values.startDate);
     if (!startDate) return;
-    setSaving(true);
-    try {
-      // null, not undefined: an absent key would leave the old instalment in place.
-      await updateBackendContract({ startDate: getDateForSubmit(startDate), monthlyPrice: getMonthlyPrice(values) ?? null });
-      // Saved: a list that cannot be read again now is read at the next visit.
-      onContractEditSuccess().catch(() => undefined);
-    } catch {
-      addErrorAlert();
-    }
-    setSaving(false);
-    modalRef.current?.close();
+    // null, not undefined: an absent key would leave the old instalment in place; the change reads the
+    // contracts again itself.
+    await save(() => updateBackendContract({ startDate: getDateForSubmit(startDate), monthlyPrice: getMonthlyPrice(values) ?? null }), setError);
   };
 
   return (
@@ -61,6 +56,7 @@ export function ModifyMonthlyPriceForm({ modalRef, isActive }: ModifySubFormProp
       <form id={MODIFY_MONTHLY_PRICE_FORM_ID} className="modify-contract-form" noValidate onSubmit={(event) => void handleSubmit(onSubmit)(event)}>
         <StartDateInput<MonthlyValues> control={control} register={register} errors={formState.errors} setValue={setValue} dateType="day" />
         <MonthlyPriceInputs<MonthlyValues> register={register} errors={formState.errors} getValues={getValues} setValue={setValue} trigger={trigger} watch={watch} />
+        <FormServerMessage errors={formState.errors} />
       </form>
       <FormFooter formId={MODIFY_MONTHLY_PRICE_FORM_ID} nextButtonText={<Trans>Enregistrer</Trans>} loading={saving} />
     </>

@@ -10,6 +10,7 @@ import { CheckMarkIcon, ChevronRight } from '../card/card-icons';
 import { comparatorResultsAddress } from '../card/comparator-address';
 import { useContractsContext } from '../context/ContractsContext';
 import { useBetterOffers } from '../context/useContractLists';
+import { formatAmount } from '../prices/price-texts';
 import { getBetterOffersSaving, getProviderEnergyString } from './better-offers';
 import { MarketWatchPicture } from './page-pictures';
 
@@ -35,7 +36,8 @@ function BetterOffersCard({ providersCount }: { providersCount: number }) {
   const count = betterOffers.length;
   const countLine = plural(count, { one: '# meilleure offre pour vous !', other: '# meilleures offres pour vous !' });
   const bestSaving = betterOffers[0]?.yearlySavingsTtc;
-  const betterOffersSaving = getBetterOffersSaving(betterOffers);
+  const saving = getBetterOffersSaving(betterOffers);
+  const betterOffersSaving = saving === '' ? '' : formatAmount(saving);
   const providerEnergyString = getProviderEnergyString(betterOffers);
 
   useEffect(() => {

@@ -3,6 +3,7 @@
 const subscriptionFormat = new Intl.NumberFormat('fr-FR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const consumptionFormat = new Intl.NumberFormat('fr-FR', { minimumFractionDigits: 2, maximumFractionDigits: 4 });
 const wholeFormat = new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 0 });
+const amountFormat = new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 2 });
 
 export const MONTHLY_PRICE_UNIT = ' € TTC/mois';
 export const KWH_PRICE_UNIT = ' € TTC/kWh';
@@ -25,6 +26,11 @@ export function formatConsumptionPrice(value: number): string {
 /** A whole number without decimals, any other with exactly 2: 45 gives "45", 45.5 gives "45,50". */
 export function twoDigitsOrWhole(value: number): string {
   return Number.isInteger(value) ? wholeFormat.format(clean(value)) : formatSubscriptionPrice(value);
+}
+
+/** An amount in euros as the service gives it, at most 2 decimals: 475.5 gives "475,5", a sum 350.29999… "350,3". */
+export function formatAmount(value: number): string {
+  return amountFormat.format(clean(value));
 }
 
 function isPrice(value: number | null | undefined): value is number {

@@ -5,7 +5,7 @@ import { getElecConsumptionPrices, getElecPriceTag } from './elec-price-tags';
 import { formatDate, getCurrentAndNextPriceModelAtDateForStartDate, getPriceModelForStartDate, isAcceptedPriceModel, sortByStartDate } from './price-dates';
 import { getPriceMechanismItem } from './price-mechanism';
 import { LockIcon, RegulatedPriceIcon, VariablePriceIcon } from './price-mechanism-icons';
-import { formatConsumptionPrice, formatSubscriptionPrice, getKwhPriceString, getMonthlyPriceString, twoDigitsOrWhole } from './price-texts';
+import { formatAmount, formatConsumptionPrice, formatSubscriptionPrice, getKwhPriceString, getMonthlyPriceString, twoDigitsOrWhole } from './price-texts';
 
 const NNBSP = '\u202f';
 
@@ -25,6 +25,9 @@ describe('price texts', () => {
     [twoDigitsOrWhole, 45, '45'],
     [twoDigitsOrWhole, 45.5, '45,50'],
     [twoDigitsOrWhole, 1200, `1${NNBSP}200`],
+    [formatAmount, 475.5, '475,5'],
+    [formatAmount, 200.1 + 150.2, '350,3'],
+    [formatAmount, 1236, `1${NNBSP}236`],
   ])('%o of %d gives %s', (format, value, expected) => {
     expect(format(value)).toBe(expected);
   });

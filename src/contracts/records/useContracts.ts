@@ -31,7 +31,8 @@ export function contractChangeBody(contract: Pick<ContractResource, 'type'>, cha
 
 /**
  * One contract of the home's list, with its change and delete operations. Each refetches the list once
- * its request succeeds; a failure rejects and nothing is refetched. Give the type when known: the
+ * its request succeeds (a failed refetch does not fail the write that was made); a failed request rejects
+ * and nothing is refetched. Give the type when known: the
  * service numbers each type apart, so two contracts of a home may share a number.
  */
 export function useContract(homeId: HomeId, contractId: number | null | undefined, type?: string): [ContractResource | undefined, UpdateContract, DeleteContract] {
@@ -43,7 +44,8 @@ export function useContract(homeId: HomeId, contractId: number | null | undefine
     async (changes) => {
       if (!homeId || !contract) throw new Error(`No contract ${String(contractId)} in home ${String(homeId)}`);
       const answer = (await controller.fetch(ContractResource.endpoints.partialUpdate, { homeId, objectId: contract.id }, contractChangeBody(contract, changes))) as ContractResource;
-      await controller.fetch(contractsList(), { homeId });
+      // Changed either way: a list that cannot be read again now is read at the next visit.
+      await controller.fetch(contractsList(), { homeId }).catch(() => undefined);
       return answer;
     },
     [contract, contractId, controller, homeId],
@@ -52,7 +54,7 @@ export function useContract(homeId: HomeId, contractId: number | null | undefine
   const remove = useCallback<DeleteContract>(async () => {
     if (!homeId || !contract) throw new Error(`No contract ${String(contractId)} in home ${String(homeId)}`);
     await controller.fetch(deleteContractEndpoint, { homeId, id: contract.id, type: contract.type });
-    await controller.fetch(contractsList(), { homeId });
+    await controller.fetch(contractsList(), { homeId }).catch(() => undefined);
   }, [contract, contractId, controller, homeId]);
 
   return [contract, update, remove];

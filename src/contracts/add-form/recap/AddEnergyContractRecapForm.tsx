@@ -7,7 +7,7 @@ import { NotificationBox } from '../../../core/alerts/NotificationBox';
 import { useHomeNotificationSettings } from '../../../dashboard/notification-settings/notification-settings-hooks';
 import { useActiveHome } from '../../../homes/hooks/useActiveHome';
 import { FormFooter } from '../../../ui/form/FormFooter';
-import { NON_FIELD_ERRORS, type ServerErrorBody } from '../../../ui/form/server-errors';
+import type { Refusal } from '../../../ui/form/form-save';
 import { useForm } from '../../../ui/form/use-form';
 import { NetworkError } from '../../../ui/layout/NetworkError';
 import { Spinner } from '../../../ui/modal-form/Spinner';
@@ -34,7 +34,7 @@ function thresholdText(value: number | string | null | undefined): string {
   return String(value).replace('.', ',');
 }
 
-function RefusalBox({ refusal }: { refusal: ServerErrorBody }) {
+function RefusalBox({ refusal }: { refusal: Refusal }) {
   const { i18n } = useLingui();
   const fieldTitles: Record<string, string> = {
     type: i18n._(msg`Type d'offre`),
@@ -43,10 +43,16 @@ function RefusalBox({ refusal }: { refusal: ServerErrorBody }) {
     offerId: i18n._(msg`Nom de l'offre`),
     startDate: i18n._(msg`Date de début du contrat`),
     monthlyPrice: i18n._(msg`Mensualité`),
+    priceMonthlyTtc: i18n._(msg`Abonnement`),
+    price0Ttc: i18n._(msg`Prix au kWh`),
+    price1Ttc: i18n._(msg`Prix au kWh`),
+    priceTtc: i18n._(msg`Prix au kWh`),
   };
-  const lines = Object.entries(refusal).flatMap(([field, entries]) =>
-    entries.map((entry) => (field === NON_FIELD_ERRORS || !fieldTitles[field] ? entry.message : `${fieldTitles[field]} : ${entry.message}`)),
-  );
+  // The recap has no field for these: each message says what it is about.
+  const lines = [
+    ...(refusal.message ? [refusal.message] : []),
+    ...Object.entries(refusal.fields).map(([field, message]) => (fieldTitles[field] ? `${fieldTitles[field]} : ${message}` : message)),
+  ];
   return (
     <NotificationBox level={ALERT_LEVELS.ERROR}>
       <ul className="recap-refusal">

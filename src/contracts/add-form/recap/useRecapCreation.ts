@@ -4,7 +4,7 @@ import { logBrevoEvent } from '../../../core/analytics/loggers';
 import { useHomeNotificationSettings } from '../../../dashboard/notification-settings/notification-settings-hooks';
 import { useHomeForms } from '../../../home-profile/HomeFormsContext';
 import { useActiveHome } from '../../../homes/hooks/useActiveHome';
-import { isServerErrorBody, type ServerErrorBody } from '../../../ui/form/server-errors';
+import { readRefusal, type Refusal } from '../../../ui/form/form-save';
 import { NETWORK_ERROR_DURATION_MS } from '../../../ui/layout/NetworkError';
 import { useFleetingState } from '../../../ui/layout/useFleetingState';
 import { customPricesListParams, type CustomPriceBody } from '../../custom-prices/CustomPriceResources';
@@ -13,7 +13,7 @@ import { customPriceRecords, useCreateUpdateDeleteCustomPrice } from '../../cust
 import { sendContractAddedEvent } from '../../form-rules/add-contract-steps';
 import { contractHasElec, contractHasGas, getContractCreationData, type ContractLike } from '../../form-rules/contract-functions';
 import type { EnergyContractFormContract } from '../../form-rules/EnergyContractFormContext';
-import { readErrorBody } from '../../iban/error-body';
+import { useContractSavedAlert } from '../../form-rules/contract-saved-alert';
 import type { CreateContract } from '../../records/useContracts';
 import { getElecCustomPriceBody, getGasCustomPriceBody, recordHoldsBody } from './recap-model';
 
@@ -33,8 +33,8 @@ export interface RecapCreation {
   submit: (contract: EnergyContractFormContract, values: RecapSubmitValues) => Promise<void>;
   busy: boolean;
   networkError: boolean;
-  /** The service's reasons for refusing the contract, by field. */
-  refusal: ServerErrorBody | null;
+  /** The service's reasons for refusing the contract or one of its prices. */
+  refusal: Refusal | null;
   clearRefusal: () => void;
 }
 
@@ -52,12 +52,14 @@ export function useRecapCreation({ createContract, closeAddEnergyContractForm }:
   const [home] = useActiveHome();
   const homeId = home?.id;
   const [, updateHomeNotificationSettings] = useHomeNotificationSettings(homeId ?? -1);
-  const { onContractEditSuccess, closeModifyEnergyContractForm } = useHomeForms();
+  const { closeModifyEnergyContractForm } = useHomeForms();
+  const confirmSaved = useContractSavedAlert();
   const elecPrices = useCreateUpdateDeleteCustomPrice('elec');
   const gasPrices = useCreateUpdateDeleteCustomPrice('gas');
   const [busy, setBusy] = useState(false);
   const [networkError, showNetworkError] = useFleetingState(false);
-  const [refusal, setRefusal] = useState<ServerErrorBody | null>(null);
+  const [refusal, setRefusal] = useState<Refusal | null>(null);
+  const running = useRef(false);
   // What earlier tries of this recap sent: saved for sure, or sent without a clear answer.
   const saved = useRef<Partial<Record<PriceEnergy, CustomPriceBody>>>({});
   const unsure = useRef<Partial<Record<PriceEnergy, CustomPriceBody>>>({});
@@ -93,9 +95,20 @@ export function useRecapCreation({ createContract, closeAddEnergyContractForm }:
     [controller, elecPrices, gasPrices, homeId],
   );
 
+  // A refusal goes in the step; no answer, a 5xx or an answer that is no JSON on the network banner.
+  const showFailure = useCallback(
+    async (error: unknown) => {
+      const refused = await readRefusal(error);
+      if (refused) setRefusal(refused);
+      else showNetworkError(true, NETWORK_ERROR_DURATION_MS);
+    },
+    [showNetworkError],
+  );
+
   const submit = useCallback(
     async (contract: EnergyContractFormContract, values: RecapSubmitValues) => {
-      if (homeId === undefined) return;
+      if (homeId === undefined || running.current) return;
+      running.current = true;
       setBusy(true);
       setRefusal(null);
       const like = contract as ContractLike;
@@ -120,19 +133,20 @@ export function useRecapCreation({ createContract, closeAddEnergyContractForm }:
       if (elecBody) saves.push(savePrice('elec', elecBody));
       if (gasBody) saves.push(savePrice('gas', gasBody));
       const results = await Promise.allSettled(saves);
-      if (results.some((result) => result.status === 'rejected')) {
+      const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+      if (failed) {
+        await showFailure(failed.reason);
+        running.current = false;
         setBusy(false);
-        showNetworkError(true, NETWORK_ERROR_DURATION_MS);
         return;
       }
 
       try {
         await createContract(getContractCreationData(like));
       } catch (error) {
+        await showFailure(error);
+        running.current = false;
         setBusy(false);
-        const body = await readErrorBody(error);
-        if (isServerErrorBody(body)) setRefusal(body);
-        else showNetworkError(true, NETWORK_ERROR_DURATION_MS);
         return;
       }
 
@@ -144,12 +158,13 @@ export function useRecapCreation({ createContract, closeAddEnergyContractForm }:
         void controller.expireAll({ testKey: (candidate) => candidate === key });
       }
       sendContractAddedEvent(like);
+      running.current = false;
       setBusy(false);
-      // Saved: a list that cannot be read again now is read at the next visit.
-      onContractEditSuccess().catch(() => undefined);
+      // The creation read the contracts again: only the confirmation is left.
+      confirmSaved();
       closeAddEnergyContractForm(closeModifyEnergyContractForm);
     },
-    [closeAddEnergyContractForm, closeModifyEnergyContractForm, controller, createContract, homeId, onContractEditSuccess, savePrice, showNetworkError, updateHomeNotificationSettings],
+    [closeAddEnergyContractForm, closeModifyEnergyContractForm, confirmSaved, controller, createContract, homeId, savePrice, showFailure, updateHomeNotificationSettings],
   );
 
   const clearRefusal = useCallback(() => setRefusal(null), []);

@@ -29,13 +29,13 @@ const USER_VALUES: FunnelUserValues = {
 };
 
 /** The bank step then the success step, as the funnel shows them, with the footer's button of wide screens. */
-function Harness({ offer, userValues }: { offer: HeroResource; userValues: FunnelUserValues }) {
+function Harness({ offer, userValues, alreadySubscribed }: { offer: HeroResource; userValues: FunnelUserValues; alreadySubscribed: boolean }) {
   const [submitting, setSubmitting] = useState(false);
   const [done, setDone] = useState(false);
   if (done) return <SuccessStep offer={offer} />;
   return (
     <>
-      <BankingStep offer={offer} goNextStep={() => setDone(true)} submitting={submitting} setSubmitting={setSubmitting} validatedUserValues={userValues} />
+      <BankingStep offer={offer} alreadySubscribed={alreadySubscribed} onSubscribed={() => setDone(true)} submitting={submitting} setSubmitting={setSubmitting} validatedUserValues={userValues} />
       <button type="submit" form="subscription-banking-form" aria-busy={submitting || undefined}>
         Terminer la souscription
       </button>
@@ -43,9 +43,9 @@ function Harness({ offer, userValues }: { offer: HeroResource; userValues: Funne
   );
 }
 
-async function renderStep(json = offerJson(), userValues = USER_VALUES) {
+async function renderStep(json = offerJson(), userValues = USER_VALUES, alreadySubscribed = false) {
   const offer = seedOffer(json);
-  await renderApp(<Harness offer={offer} userValues={userValues} />, { user: 'demo@quelvo.fr' });
+  await renderApp(<Harness offer={offer} userValues={userValues} alreadySubscribed={alreadySubscribed} />, { user: 'demo@quelvo.fr' });
   return { iban: await screen.findByRole('textbox', { name: 'IBAN' }), bic: screen.getByRole('textbox', { name: 'BIC/SWIFT' }) };
 }
 
@@ -179,5 +179,31 @@ describe('the bank step', () => {
     expect(bic).toHaveValue('BNPAFRPP');
     expect(screen.getByRole('button', { name: 'Terminer la souscription' })).not.toHaveAttribute('aria-busy');
     expect(screen.queryByText(/Félicitation/)).not.toBeInTheDocument();
+  });
+
+  it('puts a refusal answered as such on its field and in the form, not on the network banner', async () => {
+    const { iban, bic } = await renderStep();
+    await userEvent.type(iban, VALID_IBAN);
+    await userEvent.type(bic, 'BNPAFRPP');
+    const body = { bic: [{ code: 'invalid', message: 'BIC inconnu' }], nonFieldErrors: [{ code: 'invalid', message: 'Souscription refusée' }] };
+    await setStandinSwitch({ path: '/api/homes/101/heroes/subscribe-contract', status: 400, body });
+    await finish();
+    expect(await screen.findByText('BIC inconnu')).toBeInTheDocument();
+    expect(bic).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByText('Souscription refusée')).toBeInTheDocument();
+    expect(screen.queryByText(/vérifiez votre connexion internet/)).not.toBeInTheDocument();
+    expect(iban).toHaveValue(VALID_IBAN);
+    expect(screen.getByRole('button', { name: 'Terminer la souscription' })).not.toHaveAttribute('aria-busy');
+  });
+
+  it('sends nothing for an offer already subscribed in this funnel, and says so', async () => {
+    const { iban, bic } = await renderStep(offerJson(), USER_VALUES, true);
+    expect(screen.getByText('Vous avez déjà souscrit cette offre : votre contrat est en préparation.')).toBeInTheDocument();
+    await userEvent.type(iban, VALID_IBAN);
+    await userEvent.type(bic, 'BNPAFRPP');
+    await finish();
+    await userEvent.type(bic, '{Enter}');
+    expect(subscriptions()).toHaveLength(0);
+    expect(standin.state.requests.filter((r) => r.path.endsWith('/heroes/subscribe-contract'))).toHaveLength(0);
   });
 });

@@ -2,11 +2,15 @@ import { useController } from '@data-client/react';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { ALERT_LEVELS } from '../../../core/alerts/alert-levels';
+import { NotificationBox } from '../../../core/alerts/NotificationBox';
 import { getPlainHttpClient } from '../../../core/rest/http-clients';
 import { useActiveHome } from '../../../homes/hooks/useActiveHome';
 import { Button } from '../../../ui/components/Button';
 import { Checkbox } from '../../../ui/form/Checkbox';
+import { applyRefusal } from '../../../ui/form/form-save';
+import { FormServerMessage } from '../../../ui/form/FormServerMessage';
 import { Input } from '../../../ui/form/Input';
 import { useForm } from '../../../ui/form/use-form';
 import { useMd } from '../../../ui/layout/breakpoints';
@@ -41,15 +45,21 @@ export const BIC_PATTERN = /^\w{8}$/;
 
 export const removeSpaces = (value: unknown): string => (typeof value === 'string' ? value.replace(/\s/g, '') : '');
 
+/** The fields of this step that show a message of the service themselves. */
+const BANK_FIELDS_WITH_INPUT = ['reflection_period', 'iban', 'bic'] as const;
+
 export interface BankingStepProps {
-  goNextStep: () => void;
+  /** Once the service took the subscription: the funnel moves to its success step. */
+  onSubscribed: (offer: HeroResource) => void;
   offer: HeroResource | null;
+  /** This offer was subscribed earlier in this funnel: nothing is sent again. */
+  alreadySubscribed: boolean;
   submitting: boolean;
   setSubmitting: (submitting: boolean) => void;
   validatedUserValues: FunnelUserValues;
 }
 
-function BankingForm({ offer, submitting, setSubmitting, validatedUserValues, goNextStep }: BankingStepProps & { offer: HeroResource }) {
+function BankingForm({ offer, alreadySubscribed, submitting, setSubmitting, validatedUserValues, onSubscribed }: BankingStepProps & { offer: HeroResource }) {
   const { i18n } = useLingui();
   const md = useMd();
   const [home] = useActiveHome();
@@ -67,9 +77,12 @@ function BankingForm({ offer, submitting, setSubmitting, validatedUserValues, go
   const canWaive = Boolean(offer.elec?.canShortenReflectionPeriod || offer.gas?.canShortenReflectionPeriod);
   const required = i18n._(msg`Ce champ est requis`);
   const iban = watch('iban') ?? '';
+  // One subscription per press, whichever of the two buttons sent it.
+  const sending = useRef(false);
 
   const onSubmit = async (values: BankingValues) => {
-    if (!home) return;
+    if (!home || alreadySubscribed || sending.current) return;
+    sending.current = true;
     setOtherErrors([]);
     setSubmitting(true);
     let answer: FunnelServiceAnswer;
@@ -82,19 +95,21 @@ function BankingForm({ offer, submitting, setSubmitting, validatedUserValues, go
         bank_name: '',
         priceId: offer.priceId,
       }));
-    } catch {
+    } catch (error) {
+      sending.current = false;
       setSubmitting(false);
-      showNetworkError(true, NETWORK_ERROR_DURATION_MS);
+      if (!(await applyRefusal(error, setError, BANK_FIELDS_WITH_INPUT))) showNetworkError(true, NETWORK_ERROR_DURATION_MS);
       return;
     }
+    sending.current = false;
     setSubmitting(false);
     if (answer.success) {
-      goNextStep();
+      onSubscribed(offer);
       // Every screen that lists the contracts gets the new one.
       controller.fetch(ContractResource.endpoints.list, { homeId: home.id }).catch(() => undefined);
       return;
     }
-    const { fieldErrors, otherErrors: rest } = splitServiceErrors(answer.errors, ['reflection_period', 'iban', 'bic']);
+    const { fieldErrors, otherErrors: rest } = splitServiceErrors(answer.errors, BANK_FIELDS_WITH_INPUT);
     for (const [field, message] of fieldErrors) setError(field as keyof BankingValues, { type: 'server', message });
     setOtherErrors(rest);
   };
@@ -102,7 +117,13 @@ function BankingForm({ offer, submitting, setSubmitting, validatedUserValues, go
   return (
     <>
       <form id={SUBSCRIPTION_BANKING_FORM_ID} className="funnel-bank-step" noValidate onSubmit={(event) => void handleSubmit(onSubmit)(event)}>
+        {alreadySubscribed && (
+          <NotificationBox level={ALERT_LEVELS.INFO}>
+            <Trans>Vous avez déjà souscrit cette offre : votre contrat est en préparation.</Trans>
+          </NotificationBox>
+        )}
         <FunnelServiceErrors errors={otherErrors} />
+        <FormServerMessage errors={errors} />
         <FunnelStepBanner />
         {canWaive && (
           <fieldset className="funnel-user-step__group">
@@ -160,7 +181,7 @@ function BankingForm({ offer, submitting, setSubmitting, validatedUserValues, go
           </p>
         </fieldset>
         {!md && (
-          <Button type="submit" className="funnel-bank-step__submit" loading={submitting} disabled={submitting}>
+          <Button type="submit" className="funnel-bank-step__submit" loading={submitting} disabled={submitting || alreadySubscribed}>
             <Trans>Terminer la souscription</Trans>
           </Button>
         )}

@@ -13,8 +13,12 @@ import { FunnelUserFormStep } from './FunnelUserFormStep';
 import { offerJson, part, seedOffer } from './testing/offers';
 import { EMAIL_PATTERN, PHONE_NUMBER_PATTERN } from './user-step-model';
 
-// The pop-overs of the drop-downs and the date picker measure themselves.
-beforeAll(() => applyPolyfills());
+// The pop-overs of the drop-downs and the date picker measure themselves. The extra details come in a
+// chunk of their own: loaded once here, so that a busy machine's first import does not outlast a query.
+beforeAll(async () => {
+  await applyPolyfills();
+  await import('./SubscriptionAdditionalInfo');
+});
 
 const demoUser = () => standin.state.users.find((user) => user.id === DEMO_USER_ID)!;
 const lastValidation = () => standin.state.billingValidations.at(-1)?.body;

@@ -7,6 +7,8 @@ import { getPlainHttpClient } from '../../../core/rest/http-clients';
 import { useUser } from '../../../core/user/useUser';
 import { useActiveHome } from '../../../homes/hooks/useActiveHome';
 import { Button } from '../../../ui/components/Button';
+import { applyRefusal } from '../../../ui/form/form-save';
+import { FormServerMessage } from '../../../ui/form/FormServerMessage';
 import { useForm } from '../../../ui/form/use-form';
 import { useMd } from '../../../ui/layout/breakpoints';
 import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../../ui/layout/NetworkError';
@@ -102,8 +104,12 @@ function UserForm({ offer, submitting, setSubmitting, setValidatedUserValues, go
     setSavedField(null);
   }, [savedField, user, setValue]);
 
+  // One check per press, whichever of the two buttons sent it.
+  const sending = useRef(false);
+
   const onSubmit = async (values: SubscriptionUserValues) => {
-    if (!home) return;
+    if (!home || sending.current) return;
+    sending.current = true;
     setOtherErrors([]);
     const body = getUserFormBody(values, offer);
     setSubmitting(true);
@@ -114,11 +120,13 @@ function UserForm({ offer, submitting, setSubmitting, setValidatedUserValues, go
         id: offer.id,
         priceId: offer.priceId,
       }));
-    } catch {
+    } catch (error) {
+      sending.current = false;
       setSubmitting(false);
-      showNetworkError(true, NETWORK_ERROR_DURATION_MS);
+      if (!(await applyRefusal(error, setError, FIELDS_WITH_INPUT))) showNetworkError(true, NETWORK_ERROR_DURATION_MS);
       return;
     }
+    sending.current = false;
     setSubmitting(false);
     if (answer.success) {
       setValidatedUserValues(body);
@@ -139,6 +147,7 @@ function UserForm({ offer, submitting, setSubmitting, setValidatedUserValues, go
         {/* On narrow screens the modal's footer reminds the offer instead. */}
         {md && <FunnelFormModalFooter offer={offer} />}
         <FunnelServiceErrors errors={otherErrors} />
+        <FormServerMessage errors={form.formState.errors} />
         <FunnelStepBanner />
         <table className="funnel-recap">
           <tbody>

@@ -1,14 +1,15 @@
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useState, type RefObject } from 'react';
+import { type RefObject } from 'react';
 import { useUser } from '../../../core/user/useUser';
 import { Button } from '../../../ui/components/Button';
+import { useFormSave } from '../../../ui/form/form-save';
+import { FormServerMessage } from '../../../ui/form/FormServerMessage';
 import { Input } from '../../../ui/form/Input';
-import { isServerErrorBody, serverErrorToFormError } from '../../../ui/form/server-errors';
 import { useForm } from '../../../ui/form/use-form';
 import { useMd } from '../../../ui/layout/breakpoints';
+import { NetworkError } from '../../../ui/layout/NetworkError';
 import { Modal, type ModalHandle } from '../../../ui/modal/Modal';
-import { readErrorBody } from '../../iban/error-body';
 import { ArrowLeftIcon } from './funnel-icons';
 import { USER_FIELD_RULES, type EditableUserField } from './user-step-model';
 
@@ -28,7 +29,6 @@ function EditForm({ title, field, value, modalRef, onSaved }: Omit<UserRecapModa
   const { i18n } = useLingui();
   const md = useMd();
   const [, updateUser] = useUser();
-  const [loading, setLoading] = useState(false);
   const formId = `subscription-edit-${field}-form`;
   const {
     register,
@@ -36,19 +36,12 @@ function EditForm({ title, field, value, modalRef, onSaved }: Omit<UserRecapModa
     setError,
     formState: { errors },
   } = useForm<EditValues>({ defaultValues: { [field]: value || '' } as EditValues });
+  const { saving: loading, showNetworkError, save: saveUser } = useFormSave(setError, [field]);
 
   const onSubmit = async (values: EditValues) => {
-    setLoading(true);
-    try {
-      await updateUser({ [field]: values[field] });
-      setLoading(false);
-      onSaved?.(field);
-      modalRef.current?.close();
-    } catch (error) {
-      setLoading(false);
-      const body = await readErrorBody(error);
-      if (isServerErrorBody(body)) serverErrorToFormError(body, setError);
-    }
+    if (!(await saveUser(() => updateUser({ [field]: values[field] })))) return;
+    onSaved?.(field);
+    modalRef.current?.close();
   };
 
   const close = () => modalRef.current?.close();
@@ -67,6 +60,7 @@ function EditForm({ title, field, value, modalRef, onSaved }: Omit<UserRecapModa
         errorMessage={errors[field]?.message}
         {...register(field, USER_FIELD_RULES(i18n)[field])}
       />
+      <FormServerMessage errors={errors} />
       {md ? (
         <div className="funnel-edit__buttons">
           <button type="button" className="funnel-link-button" onClick={close}>
@@ -83,6 +77,7 @@ function EditForm({ title, field, value, modalRef, onSaved }: Omit<UserRecapModa
           </button>
         </div>
       )}
+      {showNetworkError && <NetworkError />}
     </form>
   );
 }
