@@ -33,7 +33,7 @@ async function closeModal(page: Page, form: Locator): Promise<void> {
   else await page.goBack();
 }
 
-type Kept = { field: Locator; value?: string; checked?: boolean };
+type Kept = { field: Locator; value?: string; checked?: boolean; text?: string };
 
 /** Presses save once with the write failing as given. */
 async function failOnce(page: Page, row: SweepRow, fault: Record<string, unknown>): Promise<{ form: Locator } & Kept> {
@@ -45,12 +45,13 @@ async function failOnce(page: Page, row: SweepRow, fault: Record<string, unknown
   return { form, ...kept };
 }
 
-async function expectKept(page: Page, row: SweepRow, form: Locator, { field, value, checked }: Kept): Promise<void> {
+async function expectKept(page: Page, row: SweepRow, form: Locator, { field, value, checked, text }: Kept): Promise<void> {
   const busy = row.busyControl ? row.busyControl(form) : form.getByRole('button', { name: /Enregistrer|Valider|Suivant|Envoyer|Terminer/ }).last();
   await expect(busy).toBeEnabled();
   await expect(busy).not.toHaveAttribute('aria-busy', 'true');
   if (value !== undefined) await expect(field).toHaveValue(value);
   if (checked) await expect(field).toBeChecked();
+  if (text !== undefined) await expect(field).toContainText(text);
   expect(await writesSent(page, row)).toBe(1);
   await expect(page.getByText(/HTTP \d{3}|Erreur simulée/)).toHaveCount(0);
 }

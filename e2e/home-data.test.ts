@@ -71,7 +71,7 @@ for (const viewport of VIEWPORTS) {
       await expect(page.getByRole('article', { name: /Ma maison/ })).toBeVisible();
     });
 
-    test('a vehicle and a thermostat removed; a failing removal keeps the equipment', async ({ page }) => {
+    test('a vehicle and a thermostat removed; a failing removal keeps the equipment and its confirmation', async ({ page }) => {
       await openProfile(page, /Ma maison/);
       await removeEquipment(page, /Véhicule électrique/);
       await expect.poll(() => homeState(page)).toEqual(['homeOverview']);
@@ -80,13 +80,37 @@ for (const viewport of VIEWPORTS) {
       await setSwitch(page.request, { path: `/api/homes/${PROFILE_USER.houseId}`, method: 'PATCH', status: 500 });
       await removeEquipment(page, /Thermostat/);
       await expect(page.getByRole('alert').filter({ hasText: 'Une erreur s’est produite' })).toBeVisible();
-      await expect.poll(() => homeState(page)).toEqual(['homeOverview']);
-      await expect(shownStep(page).getByRole('button', { name: /Thermostat/ })).toBeVisible();
+      const confirmation = page.getByRole('dialog', { name: 'Êtes-vous sûr(e) de vouloir supprimer cet équipement ?' });
+      await expect(confirmation).toBeVisible();
+      await expect.poll(() => homeState(page)).toEqual(['homeOverview', 'homeSectionOverview']);
 
-      await removeEquipment(page, /Thermostat/);
+      await confirmation.getByRole('button', { name: 'Supprimer' }).click();
       await expect.poll(() => homeState(page)).toEqual(['homeOverview']);
       await expect(shownStep(page).getByRole('button', { name: /Thermostat/ })).toHaveCount(0);
       await expect(shownStep(page).getByRole('button', { name: /Panneaux solaires/ })).toBeVisible();
+    });
+
+    test('opens with focus on its heading; a reload in a realized work\'s form reopens that work\'s form', async ({ page }) => {
+      await openProfile(page, /Ma maison/);
+      await expect(shownStep(page).getByRole('heading', { level: 2, name: /Ma maison/ })).toBeFocused();
+      await shownStep(page).getByRole('button', { name: /Isolation des combles/ }).click();
+      await profile(page).getByRole('button', { name: 'Modifier' }).click();
+      await expect.poll(() => homeState(page)).toEqual(['homeOverview', 'homeSectionOverview', 'homeSectionForm']);
+      const entries = await page.evaluate(() => history.length);
+
+      await page.reload();
+      await expect(shownStep(page).getByRole('heading', { level: 2, name: 'Isolation des combles' })).toBeVisible();
+      await expect(shownStep(page).getByRole('heading', { level: 2, name: 'Isolation des combles' })).toBeFocused();
+      await expect(profile(page).getByRole('button', { name: 'Enregistrer' })).toBeVisible();
+      expect(await page.evaluate(() => history.length)).toBe(entries);
+      // Back walks the same steps as before the reload, then leaves the modal.
+      await page.goBack();
+      await expect(shownStep(page).getByRole('heading', { level: 2, name: 'Isolation des combles' })).toBeVisible();
+      await page.goBack();
+      await expect(shownStep(page).getByRole('heading', { level: 2, name: /Ma maison/ })).toBeVisible();
+      await page.goBack();
+      await expect(profile(page)).toBeHidden();
+      await expect(page.getByRole('article', { name: /Ma maison/ })).toBeVisible();
     });
 
     test('a flat one answer short: removing its thermostat shows the completed banner', async ({ page }) => {
@@ -122,6 +146,7 @@ for (const viewport of VIEWPORTS) {
       await dialog.getByRole('button', { name: 'Supprimer' }).click();
       await expect(page.getByRole('alert').filter({ hasText: 'Une erreur s’est produite' })).toBeVisible();
       await expect(dialog).toBeVisible();
+      await expect(dialog.getByLabel("J'ai déménagé")).toBeChecked();
 
       await dialog.getByRole('button', { name: 'Supprimer' }).click();
       await expect(page.getByText('Votre logement a bien été supprimé')).toBeVisible();

@@ -197,18 +197,78 @@ for (const viewport of [
       expect(realized.map((record) => record.savingsActionId).sort()).toEqual([3510, 3511]);
     });
 
-    test('a save failing on the service shows the banner and steps back, the overview unchanged', async ({ page, request }) => {
+    test('a save failing on the service keeps the form as typed; a retry saves it', async ({ page, request }) => {
       await signIn(page, profile.email);
       const dialog = await openSectionForm(page, 0, /Ventilation/);
       await choose(page, dialog, 'Type de ventilation', 'VMC double flux');
       await setSwitch(request, { status: 500, path: `/api/homes/${profile.houseId}`, method: 'PATCH' });
-      await save(dialog);
+      await dialog.getByRole('button', { name: 'Enregistrer' }).click();
       await expect(page.getByText('Une erreur s’est produite, vérifiez votre connexion internet ou veuillez réessayer plus tard')).toBeVisible();
-      await expect(dialog.locator('strong').filter({ hasText: 'VMC double flux' })).toHaveCount(0);
+      await expect(dialog.getByRole('button', { name: /^Type de ventilation/ })).toHaveText(/VMC double flux/);
       expect(await storedHome(page, profile.houseId)).toMatchObject({ ventilationType: '' });
-      // The form opens again on the saved record, not on what was typed.
+      await save(dialog);
+      await expect(dialog.locator('strong').filter({ hasText: 'VMC double flux' })).toBeVisible();
+    });
+
+    test('the service refusing a surface: its reasons on the field, the form open with the typed values', async ({ page }) => {
+      await signIn(page, profile.email);
+      const dialog = await openSectionForm(page, 1, /Informations générales/);
+      const surface = dialog.getByRole('spinbutton', { name: 'Surface du logement' });
+      await surface.fill('350');
+      await dialog.getByRole('spinbutton', { name: "Nombre d'habitants" }).fill('2');
+      await dialog.getByRole('button', { name: 'Enregistrer' }).click();
+      const line = dialog.locator('.home-data__section-item').filter({ hasText: 'Surface du logement' });
+      await expect(line.getByText('La surface d’un appartement ne peut dépasser 300 m², vérifiez la surface saisie')).toBeVisible();
+      await expect(surface).toHaveValue('350');
+      await expect(surface).toHaveAttribute('aria-invalid', 'true');
+      await expect(dialog.getByRole('spinbutton', { name: "Nombre d'habitants" })).toHaveValue('2');
+      await expect(page.getByText('Une erreur s’est produite')).toHaveCount(0);
+      await expect(dialog.getByRole('button', { name: 'Enregistrer' })).toBeEnabled();
+      await expectAccessible(page);
+
+      await surface.fill('35');
+      await save(dialog);
+      await expect(dialog.getByText('35 m²')).toBeVisible();
+    });
+
+    test('numbers read in French: "2,5" m² is 2.5, a decimal or negative count is refused', async ({ page }) => {
+      await signIn(page, profile.email);
+      const dialog = await openSectionForm(page, 1, /Informations générales/);
+      await dialog.getByRole('spinbutton', { name: 'Surface du logement' }).fill('2,5');
+      const inhabitants = dialog.getByRole('spinbutton', { name: "Nombre d'habitants" });
+      await inhabitants.fill('1.5');
+      await dialog.getByRole('button', { name: 'Enregistrer' }).click();
+      await expect(dialog.getByText('Veuillez indiquer un nombre entier')).toBeVisible();
+      await expect(inhabitants).toHaveAccessibleDescription('Veuillez indiquer un nombre entier');
+      await inhabitants.fill('1');
+      await save(dialog);
+      expect(await storedHome(page, profile.flatId)).toMatchObject({ homeSurface: 2.5, inhabitants: 1 });
+      await expect(dialog.getByText('2,5 m²')).toBeVisible();
+
+      await dialog.getByRole('button', { name: 'Retour' }).click();
+      await dialog.getByRole('button', { name: /Portes et fenêtres/ }).click();
       await dialog.getByRole('button', { name: 'Modifier' }).click();
-      await expect(dialog.getByRole('button', { name: /^Type de ventilation/ })).not.toHaveText(/VMC double flux/);
+      const doors = dialog.getByRole('spinbutton', { name: 'Nombre de portes' });
+      await doors.fill('-3');
+      await doors.blur();
+      await dialog.getByRole('button', { name: 'Enregistrer' }).click();
+      // Refused as typed, not turned into 0 behind the household's back.
+      await expect(dialog.getByText('Veuillez entrer une valeur supérieure à 0')).toBeVisible();
+      await expect(doors).toHaveValue('-3');
+    });
+
+    test('each line of a form shows its title once, and "Enregistrer" stays in view', async ({ page }) => {
+      await signIn(page, profile.email);
+      const dialog = await openSectionForm(page, 1, /Informations générales/);
+      // The form's step only: the overview under it keeps its own lines.
+      const form = dialog.locator('.modal-form__part--active');
+      await expect(form.getByText('Nom du logement', { exact: true })).toHaveCount(1);
+      await expect(form.getByText('Surface du logement', { exact: true })).toHaveCount(1);
+      await expect(form.getByRole('textbox', { name: 'Nom du logement' })).toBeVisible();
+      // The footer stays at the bottom of the screen while the form scrolls under it.
+      await expect(dialog.getByRole('button', { name: 'Enregistrer' })).toBeInViewport({ ratio: 1 });
+      await dialog.getByRole('spinbutton', { name: "Nombre d'habitants" }).scrollIntoViewIfNeeded();
+      await expect(dialog.getByRole('button', { name: 'Enregistrer' })).toBeInViewport({ ratio: 1 });
     });
   });
 }

@@ -54,6 +54,15 @@ test.describe('the housing form', () => {
     await page.getByRole('option', { name: '1946 - 1970' }).click();
     await form.getByRole('button', { name: 'Suivant', exact: true }).click();
     await expect(form.getByText("Veuillez indiquer un nombre d'habitants d'au plus 12")).toBeVisible();
+    // Text that is no whole number is refused on its field, never sent as nothing.
+    await form.getByLabel('Surface de votre logement en m²').fill('douze');
+    await form.getByLabel('Nombre d’habitants').fill('1.5');
+    await form.getByRole('button', { name: 'Suivant', exact: true }).click();
+    await expect(form.getByText('Veuillez indiquer une surface valide')).toBeVisible();
+    await expect(form.getByText("Veuillez indiquer un nombre d'habitants valide")).toBeVisible();
+    await expect(form.getByLabel('Surface de votre logement en m²')).toHaveAttribute('aria-invalid', 'true');
+    expect((await requestLog(request)).filter((r) => r.method === 'PATCH')).toEqual([]);
+    await form.getByLabel('Surface de votre logement en m²').fill('450');
     await form.getByLabel('Nombre d’habitants').fill('2');
 
     // The service refuses the surface: its two reasons on the field, joined by a comma.
@@ -98,6 +107,46 @@ test.describe('the housing form', () => {
     await expect(success).toHaveCount(0);
   });
 
+  test("a house's step 2: the car's purchase year is asked, the vehicle created as the service decides, no flat position", async ({ page, request }) => {
+    const form = await openHousingForm(page, fromStart.email);
+    await form.getByText('Propriétaire', { exact: true }).click();
+    await form.getByText('Maison', { exact: true }).click();
+    await form.getByLabel('Surface de votre logement en m²').fill('95');
+    await form.getByLabel('Nombre d’habitants').fill('3');
+    await form.getByRole('button', { name: /Année de construction du bâtiment/ }).click();
+    await page.getByRole('option', { name: '1971 - 1990' }).click();
+    await form.getByRole('button', { name: 'Suivant', exact: true }).click();
+    await expect(form.getByText('Position par rapport aux voisins')).toBeVisible();
+    // Back to step 1 and on again: the first step, already reported, is not reported twice.
+    await form.getByRole('button', { name: 'Retour' }).click();
+    await expect(form.getByText('Vous êtes')).toBeVisible();
+    await form.getByRole('button', { name: 'Suivant', exact: true }).click();
+    await expect(form.getByText('Position par rapport aux voisins')).toBeVisible();
+
+    await form.getByText('Isolée', { exact: true }).click();
+    await form.getByText('2 niveaux', { exact: true }).click();
+    await form.getByText('Voiture électrique', { exact: true }).click();
+    await clearRequestLog(request);
+    await form.getByRole('button', { name: 'Suivant', exact: true }).click();
+    await expect(form.getByText('Ce champ est requis')).toBeVisible();
+    expect((await requestLog(request)).filter((r) => r.method !== 'GET')).toEqual([]);
+
+    await form.getByRole('textbox', { name: "Date d'achat de votre véhicule électrique" }).click();
+    await page.getByRole('dialog', { name: "Date d'achat de votre véhicule électrique" }).getByRole('button', { name: '2022', exact: true }).click();
+    await expect(form.getByText('Ce champ est requis')).toHaveCount(0);
+    const vehicle = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === `/api/homes/${fromStart.homeId}/elec_vehicles`);
+    const saved = page.waitForRequest(homePatch(fromStart.homeId));
+    await form.getByRole('button', { name: 'Suivant', exact: true }).click();
+    expect((await vehicle).postDataJSON()).toEqual({ acquisitionDate: '2022-01-01' });
+    const body = (await saved).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ attached: '0', floorCount: 2, hasElecVehicle: true, isGroundFloor: false, isInBetween: false, isUnderRoof: false });
+    expect(body).not.toHaveProperty('flatType');
+    expect(body).not.toHaveProperty('elecVehicleAcquisitionDate');
+    await expect(form.getByText('Énergie utilisée pour le chauffage')).toBeVisible();
+    const steps = (await dataLayer(page)).filter((entry) => (entry as { event?: string }).event === 'korviFormStep').map((entry) => (entry as { action: string }).action);
+    expect(steps).toEqual(['Step type et année', 'Step position', 'Step position', 'Step énergie']);
+  });
+
   test('opened on the energies: a failed save keeps the step, the return control walks back and closes', async ({ page, request }) => {
     const form = await openHousingForm(page, usagesDue.email);
     await expect(form.getByText('Énergie utilisée pour le chauffage')).toBeVisible();
@@ -119,6 +168,9 @@ test.describe('the housing form', () => {
     expect(await page.evaluate(() => history.length)).toBe(entries);
     await form.getByRole('button', { name: 'Retour' }).click();
     await expect(form.getByText('Vous êtes')).toBeVisible();
+    // Each step the return control shows for the first time is reported once.
+    const steps = (await dataLayer(page)).filter((entry) => (entry as { event?: string }).event === 'korviFormStep').map((entry) => (entry as { action: string }).action);
+    expect(steps).toEqual(['Step énergie', 'Step position', 'Step type et année']);
     await form.getByRole('button', { name: 'Retour' }).click();
     await expect(form).toHaveCount(0);
   });
@@ -144,6 +196,8 @@ for (const viewport of [
       await clearRequestLog(request);
       await modal.getByRole('button', { name: "J'autorise l'accès à mes données" }).click();
       await expect(modal).toBeVisible();
+      await expect(modal.getByText('Ce champ est requis')).toBeVisible();
+      await expect(modal.getByRole('checkbox')).toHaveAccessibleDescription('Ce champ est requis');
       expect((await requestLog(request)).filter((r) => r.method === 'PATCH')).toEqual([]);
 
       await modal.getByText("J'accepte qu'Quelvo ait accès à mes données pour les 3 ans à venir.", { exact: false }).click();
@@ -156,6 +210,10 @@ for (const viewport of [
       await modal.getByRole('button', { name: "J'autorise l'accès à mes données" }).click();
       expect((await saved).postDataJSON()).toEqual({ enedisHome: { allowSge: true } });
       await expect(modal).toHaveCount(0);
+      // The dashboard follows at once: the card saying the access has expired goes, without a reload.
+      await expect(page.getByText("Le droit d'accès à vos données de consommation d'électricité a expiré")).toHaveCount(0);
+      const homeReads = (await requestLog(request)).filter((r) => r.method === 'GET' && r.path === `/api/homes/${consentToRenew.homeId}`);
+      expect(homeReads).toHaveLength(1);
       const layer = await dataLayer(page);
       expect(layer).toContainEqual(expect.objectContaining({ event: 'consentSge', consentChoice: 'Consent', consentLocalisation: 'espace perso' }));
     });

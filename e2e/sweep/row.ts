@@ -22,9 +22,9 @@ export interface SweepRow {
   device?: 'ios' | 'android';
   /**
    * Types a new valid value; resolves the field that must keep it and the text it must keep (`value`), or,
-   * for a choice, that it must stay checked (`checked`).
+   * for a choice, that it must stay checked (`checked`), or, for a drop-down, the text it must keep showing (`text`).
    */
-  change: (form: Locator, page: Page) => Promise<{ field: Locator; value?: string; checked?: boolean }>;
+  change: (form: Locator, page: Page) => Promise<{ field: Locator; value?: string; checked?: boolean; text?: string }>;
   /** Presses the button that saves (once). */
   submit: (form: Locator, page: Page) => Promise<void>;
   /** The write one press sends. */

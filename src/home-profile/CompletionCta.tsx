@@ -23,9 +23,9 @@ export function CompletionCta({ home, hasBorder = false, hasLargeGauge = false, 
       <CompletionGauge completion={completion} variant={hasLargeGauge ? 'lg' : 'md'} className="completion-cta__gauge" />
       <div>
         <div className="completion-cta__head">
-          <h3 className="completion-cta__title">
+          <h2 className="completion-cta__title">
             <Trans>Complétez vos infos</Trans> <span aria-hidden="true">💡</span>
-          </h3>
+          </h2>
           <span aria-hidden="true">
             <CompletionCounter completion={completion} />
           </span>

@@ -1,15 +1,16 @@
 import { msg } from '@lingui/core/macro';
 import { Trans } from '@lingui/react/macro';
 import { useLingui } from '@lingui/react';
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useForm } from '../ui/form/use-form';
 import { logGA4Event } from '../core/analytics/loggers';
 import { BlackButton, RedButton } from '../core/errors/ButtonComponent';
 import { useHomes } from '../homes/hooks/useHomes';
 import { useUser } from '../core/user/useUser';
-import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../ui/layout/NetworkError';
-import { useFleetingState } from '../ui/layout/useFleetingState';
+import { useFormSave } from '../ui/form/form-save';
+import { FormServerMessage } from '../ui/form/FormServerMessage';
+import { NetworkError } from '../ui/layout/NetworkError';
 import { hasElecConsent } from '../homes/model/gates';
 import type { HomeDeletionReason } from '../homes/records/HomeResource';
 import { Input } from '../ui/form/Input';
@@ -21,6 +22,8 @@ import './delete-home-modal.css';
 export const DELETE_HOME_REASONS = { MOVED: 'moved', NOT_MINE: 'not_mine', DUPLICATE: 'duplicate', OTHER: 'other' } as const;
 export const REASON_DETAIL_MAX_LENGTH = 500;
 const DELETE_HOME_FORM_ID = 'delete-home-form';
+/** A refusal of the reason itself has no line of its own: it shows under the form. */
+const REFUSAL_FIELDS = ['reasonDetail'] as const;
 
 interface DeleteHomeValues {
   reason: HomeDeletionReason | '';
@@ -52,8 +55,6 @@ export function DeleteHomeModal({
   const { i18n } = useLingui();
   const [homes, deleteHome] = useHomes();
   const [user, updateUser] = useUser();
-  const [deleting, setDeleting] = useState(false);
-  const [networkError, showNetworkError] = useFleetingState(false);
   const modalId = `delete-home--${homeId}--${modalIdSuffix}`;
   const initialValues: DeleteHomeValues = { reason: homeOverview ? DELETE_HOME_REASONS.DUPLICATE : '', reasonDetail: '' };
   const {
@@ -61,9 +62,11 @@ export function DeleteHomeModal({
     handleSubmit,
     reset,
     control,
+    setError,
     formState: { errors },
   } = useForm<DeleteHomeValues>({ defaultValues: initialValues });
   const reason = useWatch({ control, name: 'reason' });
+  const { saving: deleting, showNetworkError: networkError, save } = useFormSave(setError, REFUSAL_FIELDS);
 
   const reasons: { value: HomeDeletionReason; label: string }[] = [
     { value: DELETE_HOME_REASONS.MOVED, label: i18n._(msg`J'ai déménagé`) },
@@ -82,21 +85,21 @@ export function DeleteHomeModal({
     if (!chosen) return;
     const home = homes.find((candidate) => candidate.id === homeId);
     const wasActive = user.activeHomeId === homeId;
-    setDeleting(true);
-    try {
-      await deleteHome(homeId, { reason: chosen, reasonDetail });
-    } catch {
-      // The dialog stays as it was and says why; a home that another one replaced as active before the
-      // refused request is active again, or the household would land on a home it did not choose.
-      setDeleting(false);
-      showNetworkError(true, NETWORK_ERROR_DURATION_MS);
-      if (wasActive) void updateUser({ activeHomeId: homeId }).catch(() => undefined);
-      return;
-    }
-    logGA4Event({ name: 'home_deleted', params: { onboarded_home_confirmed: hasElecConsent(home), choice: chosen } });
-    onHomeDeletion?.();
-    setDeleting(false);
-    modalRef.current?.close(undefined, onDeletionReturnSteps);
+    // Held before the request: the list that drops the home may unmount this dialog before it closes.
+    const modal = modalRef.current;
+    await save(async () => {
+      try {
+        await deleteHome(homeId, { reason: chosen, reasonDetail });
+      } catch (error) {
+        // The dialog stays as it was and says why; a home that another one replaced as active before the
+        // refused request is active again, or the household would land on a home it did not choose.
+        if (wasActive) void updateUser({ activeHomeId: homeId }).catch(() => undefined);
+        throw error;
+      }
+      logGA4Event({ name: 'home_deleted', params: { onboarded_home_confirmed: hasElecConsent(home), choice: chosen } });
+      onHomeDeletion?.();
+      modal?.close(undefined, onDeletionReturnSteps);
+    });
   });
 
   const detailError = errors.reasonDetail?.message;
@@ -138,7 +141,7 @@ export function DeleteHomeModal({
         </fieldset>
         <Input
           id={`${modalId}-reason-detail`}
-          hidden={reason !== DELETE_HOME_REASONS.OTHER}
+          hidden={reason !== DELETE_HOME_REASONS.OTHER && !detailError}
           placeholder={detailLabel}
           aria-label={detailLabel}
           isInvalid={Boolean(detailError)}
@@ -147,6 +150,7 @@ export function DeleteHomeModal({
             maxLength: { value: REASON_DETAIL_MAX_LENGTH, message: i18n._(msg`Votre message ne doit pas excéder 500 caractères`) },
           })}
         />
+        <FormServerMessage errors={errors} />
       </form>
       {networkError && <NetworkError />}
     </Modal>

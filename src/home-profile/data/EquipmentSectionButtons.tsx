@@ -1,10 +1,11 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useHome } from '../../homes/hooks/useHome';
 import { useElecVehicles } from '../../questionnaires/elec-vehicles';
 import type { ModalHandle } from '../../ui/modal/Modal';
+import { refusalText } from './refusal-text';
 import { ConfirmationModal } from '../ConfirmationModal';
 import { DeleteButton } from '../DeleteButton';
 import { isEquipmentSection } from '../completion/home-completion';
@@ -23,19 +24,33 @@ export function EquipmentSectionButtons() {
   const [, updateHome] = useHome(currentHomeId);
   const { mainElecVehicle, secondElecVehicle, deleteElecVehicleMutation } = useElecVehicles(currentHomeId);
   const confirmationRef = useRef<ModalHandle>(null);
+  const [refusal, setRefusal] = useState<string | null>(null);
   if (!isEquipmentSection(currentHomeSection)) return null;
 
   const onConfirmation = () => {
+    if (submitting) return;
+    setRefusal(null);
     const vehicle =
       currentHomeSection === 'EquipmentElecVehicle' ? mainElecVehicle : currentHomeSection === 'EquipmentSecondElecVehicle' ? secondElecVehicle : undefined;
     const request = vehicle ? deleteElecVehicleMutation.mutateAsync(vehicle.id) : updateHome(EQUIPMENT_REMOVAL_BY_SECTION[currentHomeSection]);
-    void handleNetworkPromise(request, DELETION_BACK_COUNT);
+    // A failed deletion keeps the confirmation open, with the service's reason when it gave one.
+    void handleNetworkPromise(request, DELETION_BACK_COUNT, async (error) => {
+      const text = await refusalText(error);
+      setRefusal(text);
+      return text !== null;
+    });
   };
 
   return (
     <div className="home-data__equipment-buttons">
       <EditButton onClick={goNextStep} secondary />
-      <DeleteButton loading={submitting} onClick={() => confirmationRef.current?.open()}>
+      <DeleteButton
+        loading={submitting}
+        onClick={() => {
+          setRefusal(null);
+          confirmationRef.current?.open();
+        }}
+      >
         <Trans>Supprimer cet équipement</Trans>
       </DeleteButton>
       <ConfirmationModal
@@ -45,6 +60,7 @@ export function EquipmentSectionButtons() {
         confirmationButtonTitle={i18n._(msg`Supprimer`)}
         onConfirmation={onConfirmation}
         loading={submitting}
+        errorMessage={refusal}
       />
     </div>
   );

@@ -1,6 +1,9 @@
 import { createContext, useContext } from 'react';
 import { HOME_SECTIONS, type HomeSection } from '../completion/home-completion';
 
+/** Shows a failed request its own way (a refusal on the form's fields): true when it did, false for the network banner. */
+export type FailureHandler = (error: unknown) => boolean | Promise<boolean>;
+
 /** What the home-data modal and its section forms read from the homes page. */
 export interface HomeDataContextValue {
   /** The home whose profile was opened last; closing the modal keeps it. */
@@ -15,8 +18,12 @@ export interface HomeDataContextValue {
   submitting: boolean;
   currentStep: string;
   goNextStep: () => void;
-  /** Wraps a section's save: the banner on failure, then back `goBack` entries either way. */
-  handleNetworkPromise: (promise: Promise<unknown>, goBack?: number) => Promise<void>;
+  /**
+   * Follows a save or deletion: busy while it runs, then back `goBack` entries once it succeeded. A failure
+   * stays where it is (the form keeps what was typed): `onFailure` shows it, else the network banner does.
+   * Resolves true once the request succeeded.
+   */
+  handleNetworkPromise: (promise: Promise<unknown>, goBack?: number, onFailure?: FailureHandler) => Promise<boolean>;
   /** The current home has just been completed while its profile is open. */
   displayHomeCompletedBanner: boolean;
 }
@@ -33,7 +40,7 @@ export const HOME_DATA_CONTEXT_DEFAULT: HomeDataContextValue = {
   submitting: false,
   currentStep: '',
   goNextStep: doNothing,
-  handleNetworkPromise: () => Promise.resolve(),
+  handleNetworkPromise: () => Promise.resolve(false),
   displayHomeCompletedBanner: false,
 };
 

@@ -27,8 +27,8 @@ describe('the home-data modal of a partly described house', () => {
     const dialog = modal();
     expect(within(dialog).getByText('7 allée des Tilleuls')).toBeInTheDocument();
     expect(within(dialog).getByText('Complétez vos infos')).toBeInTheDocument();
-    expect(within(dialog).getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual([
-      'Complétez vos infos 💡',
+    expect(within(dialog).getByRole('heading', { name: /Complétez vos infos/ })).toBeInTheDocument();
+    expect(within(step()).getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent).filter((text) => !text?.startsWith('Complétez'))).toEqual([
       'Description du logement',
       'Énergies',
       'Équipements',
@@ -95,7 +95,7 @@ describe('the home-data modal of a partly described house', () => {
     expect(standin.state.homes.find((home) => home.id === PROFILE_USER.houseId)?.fields.hasSolarPanels).toBe(true);
   });
 
-  it('keeps the equipment when its removal fails: the banner shows and the modal still steps back', async () => {
+  it('keeps the equipment and its confirmation when the removal fails; a second press removes it', async () => {
     await openProfile(/Ma maison/);
     await userEvent.click(line(/Thermostat/));
     await userEvent.click(await within(modal()).findByRole('button', { name: 'Supprimer cet équipement' }));
@@ -104,9 +104,71 @@ describe('the home-data modal of a partly described house', () => {
     await userEvent.click(within(confirmation).getByRole('button', { name: 'Supprimer' }));
 
     expect(await screen.findByText(/Une erreur s’est produite/)).toBeInTheDocument();
-    await waitFor(() => expect(steps()).toEqual(['homeOverview']));
-    await waitFor(() => expect(line(/Thermostat/)).toBeInTheDocument());
+    expect(confirmation).toBeVisible();
+    expect(steps()).toEqual(['homeOverview', 'homeSectionOverview']);
     expect(standin.state.homes.find((home) => home.id === PROFILE_USER.houseId)?.fields.hasThermostat).toBe(true);
+
+    await userEvent.click(within(confirmation).getByRole('button', { name: 'Supprimer' }));
+    await waitFor(() => expect(steps()).toEqual(['homeOverview']));
+    expect(standin.state.homes.find((home) => home.id === PROFILE_USER.houseId)?.fields.hasThermostat).toBe(false);
+  });
+
+  it('shows a refused removal\'s reason in its confirmation, without the connection banner', async () => {
+    await openProfile(/Ma maison/);
+    await userEvent.click(line(/Thermostat/));
+    await userEvent.click(await within(modal()).findByRole('button', { name: 'Supprimer cet équipement' }));
+    const body = { nonFieldErrors: [{ code: 'invalid', message: 'Un thermostat relié à une offre ne peut être retiré' }] };
+    await setStandinSwitch({ path: `/api/homes/${PROFILE_USER.houseId}`, method: 'PATCH', status: 400, body });
+    const confirmation = await screen.findByRole('dialog', { name: 'Êtes-vous sûr(e) de vouloir supprimer cet équipement ?' });
+    await userEvent.click(within(confirmation).getByRole('button', { name: 'Supprimer' }));
+
+    expect(await within(confirmation).findByText('Un thermostat relié à une offre ne peut être retiré')).toBeVisible();
+    expect(screen.queryByText(/Une erreur s’est produite/)).not.toBeInTheDocument();
+    expect(steps()).toEqual(['homeOverview', 'homeSectionOverview']);
+  });
+});
+
+describe('a section form of the home-data modal that fails', () => {
+  async function openGeneralInfo() {
+    await openProfile(/Mon appartement à Nantes/);
+    await userEvent.click(line(/Informations générales/));
+    await userEvent.click(await within(modal()).findByRole('button', { name: 'Modifier' }));
+    await waitFor(() => expect(steps()).toEqual(['homeOverview', 'homeSectionOverview', 'homeSectionForm']));
+    return within(step()).getByRole('spinbutton', { name: 'Surface du logement' });
+  }
+
+  it('puts the service\'s refusal on the field, keeps the form open with the typed value', async () => {
+    const surface = await openGeneralInfo();
+    await userEvent.clear(surface);
+    await userEvent.type(surface, '350');
+    await userEvent.click(within(modal()).getByRole('button', { name: 'Enregistrer' }));
+
+    // The stand-in refuses a flat over 300 m², with two reasons joined on the field.
+    expect(await within(step()).findByText('La surface d’un appartement ne peut dépasser 300 m², vérifiez la surface saisie')).toBeVisible();
+    expect(surface).toHaveValue('350');
+    expect(surface).toHaveAttribute('aria-invalid', 'true');
+    expect(steps()).toEqual(['homeOverview', 'homeSectionOverview', 'homeSectionForm']);
+    expect(screen.queryByText(/Une erreur s’est produite/)).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a 500', { status: 500 }, /Une erreur s’est produite/],
+    ['a general refusal', { status: 400, body: { nonFieldErrors: [{ code: 'invalid', message: 'Logement verrouillé' }] } }, /Logement verrouillé/],
+  ])('keeps the form as typed after %s, and a retry saves it', async (_case, fault, message) => {
+    const surface = await openGeneralInfo();
+    await userEvent.clear(surface);
+    await userEvent.type(surface, '2,5');
+    await setStandinSwitch({ path: `/api/homes/${PROFILE_USER.flatId}`, method: 'PATCH', ...fault });
+    await userEvent.click(within(modal()).getByRole('button', { name: 'Enregistrer' }));
+
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(surface).toHaveValue('2,5');
+    expect(steps()).toEqual(['homeOverview', 'homeSectionOverview', 'homeSectionForm']);
+
+    await userEvent.click(within(modal()).getByRole('button', { name: 'Enregistrer' }));
+    await waitFor(() => expect(steps()).toEqual(['homeOverview', 'homeSectionOverview']));
+    // "2,5" is two and a half square metres, not 25.
+    expect(standin.state.homes.find((home) => home.id === PROFILE_USER.flatId)?.fields.homeSurface).toBe(2.5);
   });
 });
 

@@ -11,6 +11,7 @@ import { useHomeCompletion } from '../useHomeCompletion';
 import { DeleteHomeButton } from './DeleteHomeButton';
 import { HomeCategories } from './HomeCategories';
 import { useHomeDataContext } from './HomeDataContext';
+import { StepTitle } from './StepTitle';
 
 /** Step 1 of the home-data modal: the home, its completion, its categories, then its deletion. */
 export function HomeDetailedOverview() {
@@ -22,7 +23,7 @@ export function HomeDetailedOverview() {
   const current = !home.isOldHome;
   return (
     <div className="home-data__step home-data__overview">
-      <h2 className="home-data__step-title">{homeName(home)}</h2>
+      <StepTitle>{homeName(home)}</StepTitle>
       <AddressBox home={home} />
       {current && hasElecConsent(home) && !isComplete(completion) && <CompletionCta home={home} hasBorder={!isMd} />}
       {current && displayHomeCompletedBanner && <HomeCompletedBanner />}

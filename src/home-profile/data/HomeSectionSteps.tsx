@@ -14,6 +14,7 @@ import { EquipmentSectionContainer } from './EquipmentSectionContainer';
 import { useHomeDataContext } from './HomeDataContext';
 import { getHomeSectionTitle } from './home-data-titles';
 import { RealizedWorksSectionContent } from './RealizedWorksSectionContent';
+import { StepTitle } from './StepTitle';
 
 // The add-equipment form comes with the equipment forms' chunk.
 const SectionAddEquipment = lazyNamed(() => import('../../questionnaires/equipment/EquipmentForms'), 'SectionAddEquipment');
@@ -33,12 +34,12 @@ function StepHeading({ section, step }: { section: HomeSection; step: 2 | 3 }) {
   const realizedTitle = useCurrentRealizedWorkTitle(section === 'RealizedSavingsActions');
   if (section === 'AddRealizedSavingsAction' && step === 2) {
     return (
-      <h2 className="home-data__step-title">
+      <StepTitle>
         <Trans>Renseignez vos travaux de rénovation énergétique</Trans>
-      </h2>
+      </StepTitle>
     );
   }
-  return <h2 className="home-data__step-title">{section === 'RealizedSavingsActions' ? realizedTitle : getHomeSectionTitle(section)}</h2>;
+  return <StepTitle>{section === 'RealizedSavingsActions' ? realizedTitle : getHomeSectionTitle(section)}</StepTitle>;
 }
 
 /** Step 2: the section's heading and its lines (or what stands for them). */

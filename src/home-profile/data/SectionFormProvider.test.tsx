@@ -9,7 +9,7 @@ import type { HomeResource } from '../../homes/records/HomeResource';
 import { PROFILE_USER } from '../../../standin/seed/home-data';
 import { HOME_DATA_CONTEXT_DEFAULT, HomeDataContext, useHomeDataContext } from './HomeDataContext';
 import { HOME_DATA_SECTION_FORM_ID } from './home-data-modal-constants';
-import { SectionFormProvider, type SectionObjectToUpdate } from './SectionFormProvider';
+import { SectionFormProvider, sectionFieldNames, type SectionObjectToUpdate } from './SectionFormProvider';
 
 function NameField() {
   const { register, formState } = useFormContext<{ customName: string }>();
@@ -35,6 +35,7 @@ function Harness({ objectToUpdate = 'home' }: { objectToUpdate?: SectionObjectTo
         handleNetworkPromise: async (request) => {
           await request;
           setSent((count) => count + 1);
+          return true;
         },
       }}
     >
@@ -117,6 +118,19 @@ describe('the home-data context outside its provider', () => {
       displayHomeCompletedBanner: false,
     });
     expect(seen.value?.goNextStep()).toBeUndefined();
-    await expect(seen.value?.handleNetworkPromise(Promise.resolve('enregistré'))).resolves.toBeUndefined();
+    await expect(seen.value?.handleNetworkPromise(Promise.resolve('enregistré'))).resolves.toBe(false);
+  });
+});
+
+describe('where a refusal of a section form goes', () => {
+  it('names the form\'s fields by their path, and the service\'s own names where the form names them otherwise', () => {
+    const values = { homeName: 'x', heating: 'gas', homeAdditionalInfo: { radiatorsNumber: '7', radiatorsInstallationDate: new Date(2020, 0, 1) } };
+    expect(sectionFieldNames(values, { customName: 'homeName' })).toEqual({
+      homeName: 'homeName',
+      heating: 'heating',
+      'homeAdditionalInfo.radiatorsNumber': 'homeAdditionalInfo.radiatorsNumber',
+      'homeAdditionalInfo.radiatorsInstallationDate': 'homeAdditionalInfo.radiatorsInstallationDate',
+      customName: 'homeName',
+    });
   });
 });

@@ -1,9 +1,12 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
-import { Suspense, useCallback, useMemo, type ReactElement } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, type ReactElement } from 'react';
+import { readHistoryUserState, useHistoryWriter } from '../../core/steps/history-entry';
 import { linearStepsReducer } from '../../core/steps/linear-steps';
 import { nextStepAction } from '../../core/steps/step-actions';
-import { useStateMachine } from '../../core/steps/step-machine';
+import { readSteps, useStateMachine } from '../../core/steps/step-machine';
+import { useHomes } from '../../homes/hooks/useHomes';
+import { readModalStack } from '../../ui/modal/modal-stack';
 import { useMd } from '../../ui/layout/breakpoints';
 import { LoadingComponent } from '../../core/routes/loading';
 import { useModalForm, type OpenModalForm } from '../../ui/modal-form/useModalForm';
@@ -13,6 +16,7 @@ import { HomeDetailedOverview } from './HomeDetailedOverview';
 import { HomeSectionFormFooter, HomeSectionOverviewFooter } from './home-data-footers';
 import { HomeSectionOverview, HomeSectionOverviewStep } from './HomeSectionSteps';
 import { getHomeSectionTitle } from './home-data-titles';
+import { readHomeDataRecord } from './home-data-record';
 import { HOME_DATA_MODAL_ID, HOME_DATA_MODAL_STEPS, HOME_DATA_STATE_KEY, type HomeDataModalStep } from './home-data-modal-constants';
 import './home-data.css';
 
@@ -48,10 +52,39 @@ function StepLoading() {
   );
 }
 
+/**
+ * The history entries the modal holds in this entry's state: one per step, and one per modal stacked on it.
+ * Null when the modal is not open there, or when it is open on a home that is still in the list.
+ */
+export function entriesToLeaveWithoutHome(state: unknown, homeIds: readonly number[]): number | null {
+  const { openModals } = readModalStack(state);
+  const place = openModals.indexOf(HOME_DATA_MODAL_ID);
+  if (place < 0) return null;
+  const homeId = readHomeDataRecord(state)?.homeId;
+  if (homeId && homeIds.includes(homeId)) return null;
+  return readSteps(state, HOME_DATA_STATE_KEY, HOME_DATA_MODAL_STEPS[0]).length + (openModals.length - 1 - place);
+}
+
+/** A page opened inside the modal (a reload) on a home that is no longer there: it leaves the modal at once. */
+function useLeaveModalWithoutHome() {
+  const [homes] = useHomes();
+  const history = useHistoryWriter();
+  useEffect(() => {
+    const entries = entriesToLeaveWithoutHome(
+      readHistoryUserState(),
+      homes.map((home) => home.id),
+    );
+    if (entries) history.go(-entries);
+    // Only the entry the page opened on: later on, the modal's own moves keep its entries right.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
 /** The home-data modal: home overview, section overview, section form; its steps live in the history. */
 export function useHomeDataModal(currentHomeSection: HomeSection): HomeDataModal {
   const { i18n } = useLingui();
   const isMd = useMd();
+  useLeaveModalWithoutHome();
   const { currentStep, dispatch } = useStateMachine<HomeDataModalStep>(reducer, 'homeOverview', HOME_DATA_STATE_KEY);
   const goNextStep = useCallback(() => dispatch(nextStepAction), [dispatch]);
   const sectionTitle = getHomeSectionTitle(currentHomeSection);

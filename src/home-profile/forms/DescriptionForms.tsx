@@ -48,6 +48,7 @@ export function HomeGeneralInfoForm() {
     <SectionFormProvider<GeneralInfoValues>
       getInitialValues={getGeneralInfoInitialValues}
       getValuesToSubmit={(values) => getGeneralInfoValuesToSubmit(values, home)}
+      serverFieldNames={{ customName: 'homeName' }}
     >
       <SectionItemHiddenInput fieldName="isFlat" />
       <SectionItemHiddenInput fieldName="defaultHomeName" />
@@ -60,7 +61,7 @@ export function HomeGeneralInfoForm() {
         options={getHouseAgeRangeOptions()}
       />
       <SectionItemMinusPlus fieldName="homeSurface" label={i18n._(msg`Surface du logement`)} unit="m²" minValue={1} step={10} />
-      <SectionItemMinusPlus fieldName="inhabitants" label={i18n._(msg`Nombre d'habitants`)} minValue={1} step={1} />
+      <SectionItemMinusPlus fieldName="inhabitants" label={i18n._(msg`Nombre d'habitants`)} minValue={1} step={1} integer />
     </SectionFormProvider>
   );
 }
@@ -87,7 +88,12 @@ export function FlatRoofAndBasementInputs() {
 export function FlatBuildingStructureForm() {
   const { i18n } = useLingui();
   return (
-    <SectionFormProvider<FlatStructureValues> getInitialValues={getFlatStructureInitialValues} getValuesToSubmit={getFlatStructureValuesToSubmit}>
+    <SectionFormProvider<FlatStructureValues>
+      getInitialValues={getFlatStructureInitialValues}
+      getValuesToSubmit={getFlatStructureValuesToSubmit}
+      // The position is sent as two flags.
+      serverFieldNames={{ isGroundFloor: 'flatPosition', isUnderRoof: 'flatPosition' }}
+    >
       <SectionItemDropdown fieldName="flatPosition" label={i18n._(msg`Emplacement de l'appartement`)} options={getFlatPositionOptions()} />
       <FlatRoofAndBasementInputs />
     </SectionFormProvider>
@@ -100,7 +106,7 @@ export function HomeBuildingStructureForm() {
     <SectionFormProvider<HouseStructureValues> getInitialValues={getHouseStructureInitialValues} getValuesToSubmit={getHouseStructureValuesToSubmit}>
       <SectionItemDropdown fieldName="attached" label={i18n._(msg`Emplacement de la maison`)} options={getAttachedOptions()} />
       <SectionItemDropdown fieldName="buildingShape" label={i18n._(msg`Forme de la maison`)} options={getBuildingShapeOptions()} required={false} />
-      <SectionItemMinusPlus fieldName="floorCount" label={i18n._(msg`Niveaux habitables`)} minValue={1} step={1} />
+      <SectionItemMinusPlus fieldName="floorCount" label={i18n._(msg`Niveaux habitables`)} minValue={1} step={1} integer />
       <SectionItemDropdown fieldName="roofType" label={i18n._(msg`Type de toiture`)} options={getRoofTypeOptions()} required={false} />
       <SectionItemDropdown fieldName="basementType" label={i18n._(msg`Type de sous-sol`)} options={getBasementTypeOptions()} required={false} />
     </SectionFormProvider>
@@ -111,8 +117,8 @@ export function DoorsAndWindowsForm() {
   const { i18n } = useLingui();
   return (
     <SectionFormProvider<DoorsAndWindowsValues> getInitialValues={getDoorsAndWindowsInitialValues} getValuesToSubmit={getDoorsAndWindowsValuesToSubmit}>
-      <SectionItemMinusPlus fieldName="doorsNumber" label={i18n._(msg`Nombre de portes`)} minValue={0} step={1} required={false} />
-      <SectionItemMinusPlus fieldName="windowsNumber" label={i18n._(msg`Nombre de fenêtres`)} minValue={0} step={1} required={false} />
+      <SectionItemMinusPlus fieldName="doorsNumber" label={i18n._(msg`Nombre de portes`)} minValue={0} step={1} required={false} integer />
+      <SectionItemMinusPlus fieldName="windowsNumber" label={i18n._(msg`Nombre de fenêtres`)} minValue={0} step={1} required={false} integer />
       <SectionItemDropdown fieldName="glazingType" label={i18n._(msg`Type de vitrage`)} options={getGlazingTypeOptions()} required={false} />
     </SectionFormProvider>
   );

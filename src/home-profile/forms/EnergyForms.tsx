@@ -110,6 +110,7 @@ export function UsedEnergiesForm() {
     <SectionFormProvider<UsedEnergiesValues>
       getInitialValues={getUsedEnergiesInitialValues}
       getValuesToSubmit={(values) => getUsedEnergiesValuesToSubmit(values, { isProviderAsked, elecDistributor: COUNTRY_CONFIG.ELEC_DISTRIBUTOR })}
+      serverFieldNames={{ 'enedisHome.actualProviderId': 'actualProviderId', 'datadisHome.actualProviderId': 'actualProviderId' }}
     >
       <SectionItemDropdown fieldName="heating" label={i18n._(msg`Énergie utilisée pour le chauffage`)} options={getHeatingOptions()} />
       <SecondaryHeatingDropdown />
@@ -159,13 +160,14 @@ export function RadiatorExtraInfo() {
         />
       )}
       <SectionItemDatePicker fieldName="homeAdditionalInfo.radiatorsInstallationDate" label={i18n._(msg`Date d'installation`)} required={false} />
-      <SectionItemMinusPlus fieldName="homeAdditionalInfo.radiatorsNumber" label={i18n._(msg`Nombre de radiateurs`)} minValue={0} step={1} required={false} />
+      <SectionItemMinusPlus fieldName="homeAdditionalInfo.radiatorsNumber" label={i18n._(msg`Nombre de radiateurs`)} minValue={0} step={1} required={false} integer />
       <SectionItemMinusPlus
         fieldName="homeAdditionalInfo.towelDryerNumber"
         label={i18n._(msg`Nombre de sèche-serviettes`)}
         minValue={0}
         step={1}
         required={false}
+        integer
       />
     </>
   );
@@ -185,6 +187,7 @@ export function HeatedFloorExtraInfo() {
         minValue={0}
         step={1}
         required={false}
+        integer
       />
       <SectionItemMinusPlus
         fieldName="homeAdditionalInfo.towelDryerNumber"
@@ -192,6 +195,7 @@ export function HeatedFloorExtraInfo() {
         minValue={0}
         step={1}
         required={false}
+        integer
       />
     </>
   );
@@ -257,6 +261,7 @@ export function BonusCalculationForm() {
       objectToUpdate="user"
       getInitialValues={(current) => getBonusInitialValues(current, user)}
       getValuesToSubmit={(values) => getBonusValuesToSubmit(values, user)}
+      serverFieldNames={{ principalHomeId: 'isPrincipalHome' }}
     >
       <SectionItemHiddenInput fieldName="homeId" />
       <SectionItemYesNoCheckbox fieldName="isPrincipalHome" label={i18n._(msg`Résidence principale`)} />

@@ -22,8 +22,12 @@ async function renderSectionForm(form: ReactNode, homeId: number) {
         currentHomeId: homeId,
         currentStep: 'homeSectionForm',
         handleNetworkPromise: async (promise) => {
-          await promise.catch(() => undefined);
+          const saved = await promise.then(
+            () => true,
+            () => false,
+          );
           saves += 1;
+          return saved;
         },
       }}
     >
@@ -43,7 +47,7 @@ describe('section forms against the service', () => {
     const name = await screen.findByRole('textbox', { name: 'Nom du logement' });
     expect(name).toHaveValue('Le studio du canal');
     const [surface, inhabitants] = screen.getAllByRole('spinbutton');
-    expect(surface).toHaveValue(0);
+    expect(surface).toHaveValue('0');
 
     await userEvent.click(screen.getByRole('button', { name: 'Enregistrer' }));
     expect(await screen.findAllByText('Veuillez entrer une valeur supérieure à 1')).toHaveLength(2);
@@ -64,7 +68,7 @@ describe('section forms against the service', () => {
   it('gas heating: an unlisted boiler brand shows as "Autre" with its text and is saved back as the brand', async () => {
     const form = await renderSectionForm(<HeatingForm />, profile.houseId);
     expect(await screen.findByRole('textbox', { name: 'Précisez' })).toHaveValue(HOME_SECTIONS_UNLISTED_BOILER);
-    expect(screen.getByRole('spinbutton', { name: 'Nombre de radiateurs' })).toHaveValue(7);
+    expect(screen.getByRole('spinbutton', { name: 'Nombre de radiateurs' })).toHaveValue('7');
 
     await userEvent.click(screen.getByRole('button', { name: 'Enregistrer' }));
 

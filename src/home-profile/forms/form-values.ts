@@ -1,4 +1,5 @@
 import { defaultHomeName } from '../../homes/model/home-name';
+import { isFormNumber, parseFormNumber } from '../../ui/form/number';
 import type { HomeResource } from '../../homes/records/HomeResource';
 import { getDateToSubmit, getFieldWithOtherDefaults, getYesNoDefault, type YesNo } from '../options/conversions';
 import { getFlatPosition, OTHER_VALUE, type FlatPosition } from '../options/profile-options';
@@ -11,11 +12,10 @@ export function countText(value: number | null | undefined): string {
   return value === undefined || value === null ? '0' : String(value);
 }
 
-/** A count as sent: an emptied box counts as 0. */
+/** A checked number field as sent ("2,5" reads 2.5): an emptied box counts as 0. */
 export function toCount(value: Count): number {
-  if (value === undefined || value === null || value === '') return 0;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
+  const number = parseFormNumber(value);
+  return isFormNumber(number) ? number : 0;
 }
 
 const text = (value: string | null | undefined) => value ?? '';

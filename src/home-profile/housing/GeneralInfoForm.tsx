@@ -3,17 +3,18 @@ import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { Controller } from 'react-hook-form';
 import { DIGITS_PATTERN } from '../../questionnaires/controls/patterns';
-import { useStepSave } from '../../questionnaires/frame/useStepSave';
 import { DeprecatedInputMinusPlusComponent } from '../../ui/form/DeprecatedInputMinusPlusComponent';
 import { Fieldset } from '../../ui/form/Fieldset';
+import { useFormSave } from '../../ui/form/form-save';
 import { FormFooter } from '../../ui/form/FormFooter';
+import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { IconedBtnCheckboxesFieldset } from '../../ui/form/IconedBtn';
 import { ListBox } from '../../ui/form/listbox/ListBox';
 import { useForm } from '../../ui/form/use-form';
 import { NetworkError } from '../../ui/layout/NetworkError';
 import { GET_CREATION_YEAR_OPTS } from '../creation-year-options';
 import { GET_HOME_TYPE_OPTS, GET_SITUATION_OPTS } from './housing-options';
-import { GET_HOUSING_INPUT_RULES, HOUSING_FORM_FIELDS } from './housing-rules';
+import { GET_HOUSING_INPUT_RULES, GET_HOUSING_NUMBER_RULES, HOUSING_FORM_FIELDS } from './housing-rules';
 import { getGeneralInfoInitialValues, getGeneralInfoSave, type GeneralInfoValues } from './housing-values';
 import type { HousingStepProps } from './step-props';
 
@@ -26,6 +27,7 @@ const errorText = (error: { message?: unknown } | undefined) => (typeof error?.m
 export function GeneralInfoForm({ home, updateHome, goNextStep, goPreviousStep }: HousingStepProps) {
   const { i18n } = useLingui();
   const rules = GET_HOUSING_INPUT_RULES();
+  const numberRules = GET_HOUSING_NUMBER_RULES();
   const {
     register,
     control,
@@ -33,7 +35,7 @@ export function GeneralInfoForm({ home, updateHome, goNextStep, goPreviousStep }
     setError,
     formState: { errors },
   } = useForm<GeneralInfoValues>({ defaultValues: getGeneralInfoInitialValues(home) });
-  const { loading, showNetworkError, save } = useStepSave({ setError, fields: HOUSING_FORM_FIELDS.general });
+  const { saving: loading, showNetworkError, save } = useFormSave(setError, HOUSING_FORM_FIELDS.general);
 
   const onSubmit = handleSubmit(async (values) => {
     if (await save(() => updateHome(getGeneralInfoSave(values)))) goNextStep();
@@ -64,7 +66,7 @@ export function GeneralInfoForm({ home, updateHome, goNextStep, goPreviousStep }
           <Controller
             name="homeSurface"
             control={control}
-            rules={rules.homeSurface}
+            rules={numberRules.homeSurface}
             render={({ field, fieldState }) => (
               <DeprecatedInputMinusPlusComponent
                 id="homeSurface"
@@ -83,7 +85,7 @@ export function GeneralInfoForm({ home, updateHome, goNextStep, goPreviousStep }
           <Controller
             name="inhabitants"
             control={control}
-            rules={rules.inhabitants}
+            rules={numberRules.inhabitants}
             render={({ field, fieldState }) => (
               <DeprecatedInputMinusPlusComponent
                 id="inhabitants"
@@ -108,6 +110,7 @@ export function GeneralInfoForm({ home, updateHome, goNextStep, goPreviousStep }
             isInvalid={Boolean(errors.houseAgeRange)}
           />
         </Fieldset>
+        <FormServerMessage errors={errors} />
       </form>
       <FormFooter formId={GENERAL_INFO_FORM_ID} onReturn={goPreviousStep} loading={loading} />
       {showNetworkError && <NetworkError />}

@@ -49,3 +49,22 @@ describe("a house's position step", () => {
     expect(saved?.parts.homeAdditionalInfo).toMatchObject({ solarPanelsPower: 3.5 });
   });
 });
+
+describe('the electric car of the position step', () => {
+  it('asks its purchase year once ticked: without one, nothing is sent and the step stays', async () => {
+    let moved = 0;
+    await renderApp(<ActiveHomePosition onNext={() => (moved += 1)} />, { user: HOUSE_USER });
+    const user = userEvent.setup();
+    await user.click(await screen.findByText('Voiture électrique'));
+    await user.click(screen.getByRole('button', { name: 'Suivant' }));
+    expect(await screen.findByText('Ce champ est requis')).toBeInTheDocument();
+    expect((await standinRequests()).filter((r) => r.method !== 'GET')).toEqual([]);
+    expect(moved).toBe(0);
+
+    // Unticked again, the year is no longer asked.
+    await user.click(screen.getByText('Voiture électrique'));
+    await user.click(screen.getByRole('button', { name: 'Suivant' }));
+    await waitFor(() => expect(moved).toBe(1));
+    expect(standin.state.homes.find((home) => home.id === HOUSE_ID)?.fields.hasElecVehicle).toBe(false);
+  });
+});

@@ -1,14 +1,16 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
+import { useEffect, useRef } from 'react';
 import { Controller, useWatch, type Control, type FieldErrors, type UseFormRegister } from 'react-hook-form';
 import { ONE_DECIMAL_PATTERN } from '../../questionnaires/controls/patterns';
 import { AdditionalInfoDateInput } from '../../questionnaires/brands/AdditionalInfoDateInput';
 import { useElecVehicles } from '../../questionnaires/elec-vehicles';
-import { useStepSave } from '../../questionnaires/frame/useStepSave';
 import { DeprecatedInputMinusPlusComponent } from '../../ui/form/DeprecatedInputMinusPlusComponent';
 import { Fieldset } from '../../ui/form/Fieldset';
+import { useFormSave } from '../../ui/form/form-save';
 import { FormFooter } from '../../ui/form/FormFooter';
+import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { IconedBtnCheckboxesFieldset } from '../../ui/form/IconedBtn';
 import { useForm } from '../../ui/form/use-form';
 import { NetworkError, NETWORK_ERROR_DURATION_MS } from '../../ui/layout/NetworkError';
@@ -21,7 +23,7 @@ import {
   GET_FLOORS_COUNT_OPTS,
   GET_HOUSE_FEATURES_OPTS,
 } from './housing-options';
-import { GET_HOUSING_INPUT_RULES, HOUSING_FORM_FIELDS } from './housing-rules';
+import { GET_HOUSING_INPUT_RULES, GET_HOUSING_NUMBER_RULES, HOUSING_FORM_FIELDS } from './housing-rules';
 import { getPositionInfoInitialValues, getPositionInfoSave, type PositionInfoValues } from './housing-values';
 import type { HousingStepProps } from './step-props';
 
@@ -39,10 +41,13 @@ export interface PositionFieldsProps {
 function ElecVehicleDate({ register, errors, control }: Omit<PositionFieldsProps, 'shouldShowElecVehicleDate'>) {
   const { i18n } = useLingui();
   const rules = GET_HOUSING_INPUT_RULES();
+  const requiredMessage = String(rules.elecVehicleAcquisitionDate.required);
   return (
     <Controller
       name="elecVehicleAcquisitionDate"
       control={control}
+      // On the controller: its registration is the one the form checks. Asked only with the vehicle ticked.
+      rules={{ validate: (date, values) => values.hasElecVehicle !== true || Boolean(date) || requiredMessage }}
       render={({ field }) => (
         <AdditionalInfoDateInput<PositionInfoValues>
           label={i18n._(msg`Date d'achat de votre véhicule électrique`)}
@@ -51,7 +56,7 @@ function ElecVehicleDate({ register, errors, control }: Omit<PositionFieldsProps
           inputName="elecVehicleAcquisitionDate"
           date={field.value}
           setDate={field.onChange}
-          dateInputRules={{ validate: (_text, values) => Boolean(values.elecVehicleAcquisitionDate) || String(rules.elecVehicleAcquisitionDate.required) }}
+          dateInputRules={{ validate: (_text, values) => values.hasElecVehicle !== true || Boolean(values.elecVehicleAcquisitionDate) || requiredMessage }}
         />
       )}
     />
@@ -61,6 +66,7 @@ function ElecVehicleDate({ register, errors, control }: Omit<PositionFieldsProps
 export function HouseFields({ register, errors, control, shouldShowElecVehicleDate, shouldShowSolarPanelsPower }: PositionFieldsProps & { shouldShowSolarPanelsPower: boolean }) {
   const { i18n } = useLingui();
   const rules = GET_HOUSING_INPUT_RULES();
+  const numberRules = GET_HOUSING_NUMBER_RULES();
   return (
     <>
       <IconedBtnCheckboxesFieldset<PositionInfoValues>
@@ -89,7 +95,7 @@ export function HouseFields({ register, errors, control, shouldShowElecVehicleDa
           <Controller
             name="homeAdditionalInfo.solarPanelsPower"
             control={control}
-            rules={rules['homeAdditionalInfo.solarPanelsPower']}
+            rules={numberRules['homeAdditionalInfo.solarPanelsPower']}
             shouldUnregister
             render={({ field, fieldState }) => (
               <DeprecatedInputMinusPlusComponent
@@ -148,19 +154,28 @@ export function PositionInfoForm({ home, updateHome, goNextStep, goPreviousStep 
     control,
     handleSubmit,
     setError,
+    reset,
     formState: { errors },
   } = useForm<PositionInfoValues>({ defaultValues: getPositionInfoInitialValues(home, mainElecVehicle?.acquisitionDate) });
-  const { loading, showNetworkError, save } = useStepSave({ setError, fields: HOUSING_FORM_FIELDS.position });
+  // The step is drawn when the form opens, before step 1 may set the home's kind: it follows that kind.
+  const filledFor = useRef(home.homeType);
+  useEffect(() => {
+    if (filledFor.current === home.homeType) return;
+    filledFor.current = home.homeType;
+    reset(getPositionInfoInitialValues(home, mainElecVehicle?.acquisitionDate));
+  }, [home, mainElecVehicle?.acquisitionDate, reset]);
+  const { saving: loading, showNetworkError, save } = useFormSave(setError, HOUSING_FORM_FIELDS.position);
   const [vehicleSaveFailed, setVehicleSaveFailed] = useFleetingState(false);
   const hasElecVehicle = useWatch({ control, name: 'hasElecVehicle' });
   const hasSolarPanels = useWatch({ control, name: 'hasSolarPanels' });
 
   const onSubmit = handleSubmit(async (values) => {
-    const { home: changes, vehicleAcquisitionDate } = getPositionInfoSave(values);
+    const { home: changes, vehicleAcquisitionDate } = getPositionInfoSave(values, home.homeType);
     if (vehicleAcquisitionDate) {
-      // Not awaited: the home's save does not wait for the vehicle's, but its failure is still shown.
+      // Not awaited: the home's save does not wait for the vehicle's, but its failure is still shown. The
+      // service makes a home's first vehicle its main one: the app never says so itself.
       updateOrCreateElecVehicleMutation.mutate(
-        { id: mainElecVehicle?.id, acquisitionDate: vehicleAcquisitionDate, ...(mainElecVehicle ? {} : { isMainVehicle: true }) },
+        { id: mainElecVehicle?.id, acquisitionDate: vehicleAcquisitionDate },
         { onError: () => setVehicleSaveFailed(true, NETWORK_ERROR_DURATION_MS) },
       );
     }
@@ -175,6 +190,7 @@ export function PositionInfoForm({ home, updateHome, goNextStep, goPreviousStep 
           <Trans>Décrivez-nous votre chez-vous pour que nous puissions le comparer aux logements similaires de votre département.</Trans>
         </p>
         {home.homeType === 'house' ? <HouseFields {...fieldsProps} shouldShowSolarPanelsPower={hasSolarPanels === true} /> : <FlatFields {...fieldsProps} />}
+        <FormServerMessage errors={errors} />
       </form>
       <FormFooter formId={POSITION_INFO_FORM_ID} onReturn={goPreviousStep} loading={loading} />
       {(showNetworkError || vehicleSaveFailed) && <NetworkError />}

@@ -9,8 +9,9 @@ import { logBrevoEvent, logGA4Event } from '../../core/analytics/loggers';
 import { useUser } from '../../core/user/useUser';
 import { ContractResource } from '../../contracts/records/ContractResource';
 import { useHomes } from '../../homes/hooks/useHomes';
-import { useStepSave } from '../../questionnaires/frame/useStepSave';
+import { useFormSave } from '../../ui/form/form-save';
 import { FormFooter } from '../../ui/form/FormFooter';
+import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { useForm } from '../../ui/form/use-form';
 import { NetworkError } from '../../ui/layout/NetworkError';
 import { BulbFilledIcon } from './housing-icons';
@@ -38,7 +39,7 @@ export function UsagesInfoForm({ home, updateHome, goNextStep, goPreviousStep, n
     setError,
     formState: { errors },
   } = useForm<UsagesInfoValues>({ defaultValues: getUsagesInfoInitialValues(home) });
-  const { loading, showNetworkError, save } = useStepSave({ setError, fields: HOUSING_FORM_FIELDS.usages });
+  const { saving: loading, showNetworkError, save } = useFormSave(setError, HOUSING_FORM_FIELDS.usages);
 
   const onSubmit = handleSubmit(async (values) => {
     const changes = getUsagesInfoSave(values, hasSecondaryHeating, new Date());
@@ -107,6 +108,7 @@ export function UsagesInfoForm({ home, updateHome, goNextStep, goPreviousStep, n
             Vous pouvez modifier les informations de votre logement dans le menu <strong>{menuName}</strong>
           </Trans>
         </NotificationBox>
+        <FormServerMessage errors={errors} />
       </form>
       <FormFooter formId={USAGES_INFO_FORM_ID} onReturn={goPreviousStep} loading={loading} nextButtonText={nextButtonText} />
       {showNetworkError && <NetworkError />}

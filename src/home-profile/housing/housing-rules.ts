@@ -1,6 +1,7 @@
 import { i18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 import { DIGITS_PATTERN, ONE_DECIMAL_PATTERN } from '../../questionnaires/controls/patterns';
+import { parseFormNumber } from '../../ui/form/number';
 
 export const HOUSING_FORM_FIELDS = {
   general: ['situation', 'homeType', 'homeSurface', 'inhabitants', 'houseAgeRange'],
@@ -77,6 +78,46 @@ export function GET_HOUSING_INPUT_RULES(): Record<HousingRuleField, HousingRule>
     'homeAdditionalInfo.solarPanelsPower': {
       required,
       pattern: { value: whole(ONE_DECIMAL_PATTERN), message: i18n._(msg`Veuillez indiquer une puissance à un chiffre après le virgule`) },
+    },
+  };
+}
+
+export interface HousingNumberOptions {
+  /** Read as a whole number ("2,5" is refused, not read as 25). */
+  integer?: boolean;
+  /** At most one digit after the decimal mark. */
+  oneDecimal?: boolean;
+  /** For a text that is no number (or too precise). */
+  invalidMessage: string;
+}
+
+const MORE_THAN_ONE_DECIMAL = /[.,]\d{2,}$/;
+
+/**
+ * The check of a number field of the housing form: its text is read by the number parser, so a text that
+ * is no number is refused with its message and never sent as null; then the field's own bounds.
+ */
+export function housingNumberValidate(rule: HousingRule, { integer = false, oneDecimal = false, invalidMessage }: HousingNumberOptions) {
+  return (value: unknown): true | string => {
+    const number = parseFormNumber(value, { integer });
+    if (number === null) return rule.required ?? true;
+    if (Number.isNaN(number) || number < 0) return invalidMessage;
+    if (oneDecimal && MORE_THAN_ONE_DECIMAL.test(String(value).trim())) return invalidMessage;
+    if (rule.min && number < rule.min.value) return rule.min.message;
+    if (rule.max && number > rule.max.value) return rule.max.message;
+    return true;
+  };
+}
+
+/** The housing form's number fields and how each reads: surface and inhabitants whole, the power to a tenth. */
+export function GET_HOUSING_NUMBER_RULES(): Record<'homeSurface' | 'inhabitants' | 'homeAdditionalInfo.solarPanelsPower', { validate: (value: unknown) => true | string }> {
+  const rules = GET_HOUSING_INPUT_RULES();
+  const power = rules['homeAdditionalInfo.solarPanelsPower'];
+  return {
+    homeSurface: { validate: housingNumberValidate(rules.homeSurface, { integer: true, invalidMessage: i18n._(msg`Veuillez indiquer une surface valide`) }) },
+    inhabitants: { validate: housingNumberValidate(rules.inhabitants, { integer: true, invalidMessage: rules.inhabitants.pattern!.message }) },
+    'homeAdditionalInfo.solarPanelsPower': {
+      validate: housingNumberValidate({ required: power.required }, { oneDecimal: true, invalidMessage: power.pattern!.message }),
     },
   };
 }

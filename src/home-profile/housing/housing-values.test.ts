@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GET_COOKING_OPTS, GET_HEATING_OPTS } from './housing-options';
-import { GET_HOUSING_INPUT_RULES } from './housing-rules';
+import { GET_HOUSING_INPUT_RULES, GET_HOUSING_NUMBER_RULES } from './housing-rules';
 import {
   getGeneralInfoInitialValues,
   getGeneralInfoSave,
@@ -67,13 +67,14 @@ describe('what the housing steps send', () => {
       flatType: '1',
       flatPosition: 'isUnderRoof',
     };
-    const { home, vehicleAcquisitionDate } = getPositionInfoSave(values);
+    const { home, vehicleAcquisitionDate } = getPositionInfoSave(values, 'flat');
     expect(home).toEqual({ isDoubleGlazing: true, hasAirConditioner: false, hasElecVehicle: true, flatType: '1', isGroundFloor: false, isInBetween: false, isUnderRoof: true });
     expect(vehicleAcquisitionDate).toBe('2020-01-01');
   });
 
   it('a house sends its power inside the equipment part, and no vehicle date while the car is unticked', () => {
-    const { home, vehicleAcquisitionDate } = getPositionInfoSave({
+    const { home, vehicleAcquisitionDate } = getPositionInfoSave(
+      {
       isDoubleGlazing: false,
       hasAirConditioner: false,
       hasElecVehicle: false,
@@ -83,10 +84,21 @@ describe('what the housing steps send', () => {
       hasSwimmingPool: true,
       hasSauna: false,
       hasSolarPanels: true,
-      homeAdditionalInfo: { solarPanelsPower: '3,5' },
-    });
+        homeAdditionalInfo: { solarPanelsPower: '3,5' },
+      },
+      'house',
+    );
     expect(home).toMatchObject({ attached: '0', floorCount: 2, isGroundFloor: false, isInBetween: false, isUnderRoof: false, homeAdditionalInfo: { solarPanelsPower: 3.5 } });
     expect(vehicleAcquisitionDate).toBeNull();
+  });
+
+  it('a house whose step opened with a flat\'s values sends no flat field, and all three position flags false', () => {
+    // A new home: the step is drawn before step 1 says "Maison", so its values start as a flat's.
+    const { home } = getPositionInfoSave(
+      { isDoubleGlazing: false, hasAirConditioner: false, hasElecVehicle: false, elecVehicleAcquisitionDate: null, flatType: '', flatPosition: 'isInBetween', attached: '1', floorCount: '1' },
+      'house',
+    );
+    expect(home).toEqual({ isDoubleGlazing: false, hasAirConditioner: false, hasElecVehicle: false, attached: '1', floorCount: 1, isGroundFloor: false, isInBetween: false, isUnderRoof: false });
   });
 
   it.each([
@@ -111,20 +123,31 @@ describe('the housing rules', () => {
     expect(broken).toBe(message);
   });
 
+  const numbers = GET_HOUSING_NUMBER_RULES();
+  const POWER = 'Veuillez indiquer une puissance à un chiffre après le virgule';
   it.each([
-    ['3.5', true],
-    ['3,5', true],
-    ['12', true],
-    ['3.55', false],
-  ])('a solar power of %s passes: %s', (text, passes) => {
-    expect(rules['homeAdditionalInfo.solarPanelsPower'].pattern?.value.test(text)).toBe(passes);
-  });
-
-  it.each([
-    ['3', true],
-    ['2.5', false],
-  ])('%s inhabitants match the digits pattern: %s', (text, passes) => {
-    expect(rules.inhabitants.pattern?.value.test(text)).toBe(passes);
+    // A text that is no number is refused with the field's message, never read as nothing.
+    ['homeSurface', 'douze', 'Veuillez indiquer une surface valide'],
+    ['homeSurface', '2,5', 'Veuillez indiquer une surface valide'],
+    ['homeSurface', '-20', 'Veuillez indiquer une surface valide'],
+    ['homeSurface', '', 'Veuillez indiquer la surface du logement'],
+    ['homeSurface', '9', "Veuillez indiquer une surface d'au moins 10m²"],
+    ['homeSurface', '1 000', "Veuillez indiquer une surface d'au plus 999m²"],
+    ['homeSurface', '60', true],
+    ['inhabitants', '1.5', "Veuillez indiquer un nombre d'habitants valide"],
+    ['inhabitants', 'deux', "Veuillez indiquer un nombre d'habitants valide"],
+    ['inhabitants', '13', "Veuillez indiquer un nombre d'habitants d'au plus 12"],
+    ['inhabitants', '0', "Veuillez indiquer un nombre d'habitants d'au moins 1"],
+    ['inhabitants', ' 3 ', true],
+    ['homeAdditionalInfo.solarPanelsPower', '3.5', true],
+    ['homeAdditionalInfo.solarPanelsPower', '3,5', true],
+    ['homeAdditionalInfo.solarPanelsPower', '12', true],
+    ['homeAdditionalInfo.solarPanelsPower', '3.55', POWER],
+    ['homeAdditionalInfo.solarPanelsPower', '3a5', POWER],
+    ['homeAdditionalInfo.solarPanelsPower', '3-5', POWER],
+    ['homeAdditionalInfo.solarPanelsPower', '', 'Ce champ est requis'],
+  ] as const)('%s %j gives %j', (field, text, result) => {
+    expect(numbers[field].validate(text)).toBe(result);
   });
 
   it('the "Autre" choices carry their sub-options, cooking with its own code for both energies', () => {

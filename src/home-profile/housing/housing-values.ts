@@ -1,4 +1,5 @@
 import { toApiDate } from '../../homes/records/dates';
+import { isFormNumber, parseFormNumber } from '../../ui/form/number';
 
 /** What the housing form reads of a home. */
 export interface HousingHome {
@@ -92,21 +93,30 @@ export interface PositionSave {
   vehicleAcquisitionDate: string | null;
 }
 
-const toNumberOrNull = (value: string | undefined) => {
-  if (value === undefined || value === '') return null;
-  const parsed = Number(value.replace(',', '.'));
-  return Number.isFinite(parsed) ? parsed : null;
+/** A checked number field as sent; the rules have refused any text that is no number. */
+const toNumberOrNull = (value: string | undefined, integer = false) => {
+  const parsed = parseFormNumber(value, { integer });
+  return isFormNumber(parsed) ? parsed : null;
 };
 
-/** Step 2's saves: the flat position as three flags, the purchase date apart, the power inside the equipment part. */
-export function getPositionInfoSave(values: PositionInfoValues): PositionSave {
-  const { elecVehicleAcquisitionDate, flatPosition, homeAdditionalInfo, floorCount, ...rest } = values;
+const HOUSE_FIELDS = ['attached', 'floorCount', 'hasSwimmingPool', 'hasSauna', 'hasSolarPanels', 'homeAdditionalInfo'] as const;
+const FLAT_FIELDS = ['flatType', 'flatPosition'] as const;
+
+/**
+ * Step 2's saves: the flat position as three flags (all false for a house), the purchase date apart, the
+ * power inside the equipment part. Only the fields of the home's kind are sent.
+ */
+export function getPositionInfoSave(values: PositionInfoValues, homeType: string | null | undefined): PositionSave {
+  const isHouse = homeType === 'house';
+  const own: PositionInfoValues = { ...values };
+  for (const name of isHouse ? FLAT_FIELDS : HOUSE_FIELDS) delete own[name];
+  const { elecVehicleAcquisitionDate, flatPosition, homeAdditionalInfo, floorCount, ...rest } = own;
   const home: Record<string, unknown> = { ...rest };
-  for (const position of FLAT_POSITIONS) home[position] = flatPosition === position;
-  if (floorCount !== undefined) home.floorCount = toNumberOrNull(floorCount);
+  for (const position of FLAT_POSITIONS) home[position] = !isHouse && flatPosition === position;
+  if (floorCount !== undefined) home.floorCount = toNumberOrNull(floorCount, true);
   if (homeAdditionalInfo !== undefined) {
     // The power is asked only while panels are ticked; otherwise the stored one stays.
-    if (values.hasSolarPanels) home.homeAdditionalInfo = { solarPanelsPower: toNumberOrNull(homeAdditionalInfo.solarPanelsPower) };
+    if (own.hasSolarPanels) home.homeAdditionalInfo = { solarPanelsPower: toNumberOrNull(homeAdditionalInfo.solarPanelsPower) };
   }
   return {
     home,
@@ -144,8 +154,8 @@ export function getGeneralInfoSave(values: GeneralInfoValues): Record<string, un
   return {
     situation: values.situation,
     homeType: values.homeType,
-    homeSurface: toNumberOrNull(values.homeSurface),
-    inhabitants: toNumberOrNull(values.inhabitants),
+    homeSurface: toNumberOrNull(values.homeSurface, true),
+    inhabitants: toNumberOrNull(values.inhabitants, true),
     houseAgeRange: values.houseAgeRange,
   };
 }

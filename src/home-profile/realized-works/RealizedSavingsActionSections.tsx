@@ -12,7 +12,11 @@ import { useForm } from '../../ui/form/use-form';
 import type { ModalHandle } from '../../ui/modal/Modal';
 import { ConfirmationModal } from '../ConfirmationModal';
 import { DeleteButton } from '../DeleteButton';
+import { ErrorMessage } from '../../ui/form/ErrorMessage';
+import { applyRefusal } from '../../ui/form/form-save';
+import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { useHomeDataContext } from '../data/HomeDataContext';
+import { refusalText } from '../data/refusal-text';
 import { HOME_DATA_SECTION_FORM_ID } from '../data/home-data-modal-constants';
 import { SectionContainer } from '../section/SectionContainer';
 import { SectionItem, SectionItemOverview } from '../section/SectionItem';
@@ -60,13 +64,20 @@ export function RealizedSavingsActionOverview() {
   const { submitting, handleNetworkPromise } = useHomeDataContext();
   const { record, remove } = useCurrentRealizedRecord();
   const modalRef = useRef<ModalHandle>(null);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const text = record?.getCompletionDateText();
   return (
     <>
       <SectionContainer>
         <SectionItemOverview title={i18n._(msg`Date des travaux`)} value={text ? text.charAt(0).toUpperCase() + text.slice(1) : '-'} />
       </SectionContainer>
-      <DeleteButton loading={submitting} onClick={() => modalRef.current?.open()}>
+      <DeleteButton
+        loading={submitting}
+        onClick={() => {
+          setRefusal(null);
+          modalRef.current?.open();
+        }}
+      >
         {i18n._(msg`Supprimer ces travaux`)}
       </DeleteButton>
       <ConfirmationModal
@@ -75,9 +86,16 @@ export function RealizedSavingsActionOverview() {
         modalTitle={i18n._(msg`Êtes-vous sûr(e) de vouloir supprimer ces travaux ?`)}
         confirmationButtonTitle={i18n._(msg`Supprimer`)}
         loading={submitting}
+        errorMessage={refusal}
         onConfirmation={() => {
           if (!record || submitting) return;
-          void handleNetworkPromise(remove({ id: record.id }), DELETION_BACK_COUNT);
+          setRefusal(null);
+          // A failed deletion keeps the confirmation open, with the service's reason when it gave one.
+          void handleNetworkPromise(remove({ id: record.id }), DELETION_BACK_COUNT, async (error) => {
+            const reason = await refusalText(error);
+            setRefusal(reason);
+            return reason !== null;
+          });
         }}
       />
     </>
@@ -129,22 +147,32 @@ function CompletionDatePicker() {
   useEffect(() => {
     if (reachedDateTypePrecision) setValue('reachedDateTypePrecision', reachedDateTypePrecision);
   }, [reachedDateTypePrecision, setValue]);
-  return datePickerComponent;
+  // The picker's own text box, which would show the message, stays hidden behind the custom trigger.
+  const error = formState.errors.completionDate?.message;
+  return (
+    <>
+      {datePickerComponent}
+      {typeof error === 'string' && error && <ErrorMessage>{error}</ErrorMessage>}
+    </>
+  );
 }
 
 export function RealizedSavingsActionForm() {
   const { i18n } = useLingui();
-  const { handleNetworkPromise } = useHomeDataContext();
+  const { handleNetworkPromise, submitting } = useHomeDataContext();
   const { record, update } = useCurrentRealizedRecord();
   const form = useForm<CompletionDateValues>({ defaultValues: getCompletionDateInitialValues(record) });
-  const { reset } = form;
+  const { reset, setError } = form;
 
   useEffect(() => {
     reset(getCompletionDateInitialValues(record));
   }, [record, reset]);
 
-  const onSubmit = (values: CompletionDateValues) => {
-    void handleNetworkPromise(update(getCompletionDateBody(values)), 1);
+  const onSubmit = async (values: CompletionDateValues) => {
+    if (submitting) return;
+    // The service names the year and month; the form has one date for both.
+    const fields = { completionYear: 'completionDate', completionMonth: 'completionDate' };
+    await handleNetworkPromise(update(getCompletionDateBody(values)), 1, (error) => applyRefusal(error, setError, fields));
   };
 
   return (
@@ -156,6 +184,7 @@ export function RealizedSavingsActionForm() {
             <CompletionDatePicker key={record?.id ?? -1} />
           </SectionItem>
         </SectionContainer>
+        <FormServerMessage errors={form.formState.errors} />
       </form>
     </FormProvider>
   );

@@ -8,7 +8,14 @@ import { useForm } from '../../ui/form/use-form';
 import { HOME_DATA_CONTEXT_DEFAULT, HomeDataContext } from '../data/HomeDataContext';
 import { getSituationOptions } from '../options/profile-options';
 import { SectionItem } from './SectionItem';
-import { SectionItemDropdown, SectionItemInput, SectionItemMinusPlus, SectionItemYesNoCheckbox } from './SectionItemFields';
+import {
+  checkMinusPlusValue,
+  minusPlusInputBounds,
+  SectionItemDropdown,
+  SectionItemInput,
+  SectionItemMinusPlus,
+  SectionItemYesNoCheckbox,
+} from './SectionItemFields';
 
 const DEMO_USER = 'demo@quelvo.fr';
 const DEMO_HOME_ID = 101;
@@ -110,16 +117,74 @@ describe('the rules of the lines', () => {
     expect(onValid).not.toHaveBeenCalled();
   });
 
-  it('store typed counts as numbers and an emptied count as nothing', async () => {
+  it('keep the typed text for the form to read: "2,5" m² stays 2,5, an emptied count is empty', async () => {
     const onValid = await renderLines(lines, { surface: '0', doors: 3, principal: 'no', situation: 'owner', name: 'x' });
     const surface = within(lineOf('Surface')).getByRole('spinbutton');
     await userEvent.clear(surface);
     await userEvent.click(screen.getByRole('button', { name: 'Envoyer' }));
     expect(await within(lineOf('Surface')).findByText('Ce champ est requis')).toBeVisible();
-    await userEvent.type(surface, '85');
+    await userEvent.type(surface, '2,5');
     await userEvent.clear(within(lineOf('Portes')).getByRole('spinbutton'));
     await userEvent.click(screen.getByRole('button', { name: 'Envoyer' }));
     await waitFor(() => expect(onValid).toHaveBeenCalled());
-    expect(onValid.mock.calls[0][0]).toMatchObject({ surface: 85, doors: null, principal: 'no' });
+    expect(onValid.mock.calls[0][0]).toMatchObject({ surface: '2,5', doors: '', principal: 'no' });
+    expect(surface).toHaveValue('2,5');
+  });
+
+  it('refuse a decimal count and a negative count on the field, which says so and keeps the text', async () => {
+    const counts = (
+      <>
+        <SectionItemMinusPlus fieldName="inhabitants" label="Habitants" minValue={1} step={1} integer />
+        <SectionItemMinusPlus fieldName="doors" label="Portes" minValue={0} step={1} required={false} integer />
+      </>
+    );
+    const onValid = await renderLines(counts, { inhabitants: '2', doors: '1' });
+    const inhabitants = within(lineOf('Habitants')).getByRole('spinbutton');
+    const doors = within(lineOf('Portes')).getByRole('spinbutton');
+    await userEvent.clear(inhabitants);
+    await userEvent.type(inhabitants, '1.5');
+    await userEvent.clear(doors);
+    await userEvent.type(doors, '-3');
+    // Leaving the box must not clamp -3 to the minimum behind the household's back.
+    await userEvent.tab();
+    await userEvent.click(screen.getByRole('button', { name: 'Envoyer' }));
+    expect(await within(lineOf('Habitants')).findByText('Veuillez indiquer un nombre entier')).toBeVisible();
+    expect(within(lineOf('Portes')).getByText('Veuillez entrer une valeur supérieure à 0')).toBeVisible();
+    expect(doors).toHaveValue('-3');
+    expect(inhabitants).toHaveAttribute('aria-invalid', 'true');
+    expect(inhabitants).toHaveAccessibleDescription('Veuillez indiquer un nombre entier');
+    expect(onValid).not.toHaveBeenCalled();
+
+    // The message leaves as soon as the value is right.
+    await userEvent.clear(inhabitants);
+    await userEvent.type(inhabitants, '2');
+    await waitFor(() => expect(within(lineOf('Habitants')).queryByRole('alert')).toBeNull());
+    expect(inhabitants).not.toHaveAttribute('aria-invalid');
+  });
+});
+
+describe('the check of a minus/plus line', () => {
+  const texts = { required: 'requis', invalid: 'invalide', min: 'trop petit', max: 'trop grand' };
+  it.each<[string, unknown, { minValue: number; required: boolean; integer: boolean }, true | string]>([
+    ['a decimal with a comma', '2,5', { minValue: 1, required: true, integer: false }, true],
+    ['a decimal in a count', '2,5', { minValue: 1, required: true, integer: true }, 'invalide'],
+    ['words', 'douze', { minValue: 0, required: false, integer: false }, 'invalide'],
+    ['a negative optional count', '-3', { minValue: 0, required: false, integer: true }, 'trop petit'],
+    ['an empty optional count', '', { minValue: 0, required: false, integer: true }, true],
+    ['an empty required count', '', { minValue: 1, required: true, integer: true }, 'requis'],
+    ['a stored number', 7, { minValue: 0, required: false, integer: true }, true],
+    ['above the ceiling', '100001', { minValue: 0, required: false, integer: true }, 'trop grand'],
+    ['grouped thousands', '1 500', { minValue: 0, required: true, integer: true }, true],
+  ])('%s', (_case, value, options, expected) => {
+    expect(checkMinusPlusValue(value, options, texts)).toBe(expected);
+  });
+
+  it.each<[unknown, { min: number; max: number }]>([
+    ['-3', { min: -3, max: 100000 }],
+    ['0', { min: 0, max: 100000 }],
+    ['250000', { min: 1, max: 250000 }],
+    ['douze', { min: 1, max: 100000 }],
+  ])('gives the input bounds that never change %j unseen', (value, bounds) => {
+    expect(minusPlusInputBounds(value, 1)).toEqual(bounds);
   });
 });

@@ -10,6 +10,7 @@ import { Dropdown } from '../../ui/dropdown/Dropdown';
 import { ErrorMessage } from '../../ui/form/ErrorMessage';
 import { IconedBtnCheckboxesFieldset } from '../../ui/form/IconedBtn';
 import { Input } from '../../ui/form/Input';
+import { isFormNumber, parseFormNumber } from '../../ui/form/number';
 import { requiredRule } from '../../ui/form/rules';
 import type { ProfileOption } from '../options/profile-options';
 import { OTHER_VALUE } from '../options/profile-options';
@@ -52,9 +53,11 @@ export function SectionItemInput({ fieldName, label }: SectionItemInputProps) {
   const { register, control } = useFormContext();
   const value: unknown = useWatch({ control, name: fieldName });
   const error = useFieldError(fieldName);
+  const inputId = sectionInputId(fieldName);
   return (
-    <SectionItem title={label} hasBlueDot={isEmptyValue(value)}>
-      <Input label={label} {...register(fieldName, requiredRule(i18n))} isInvalid={Boolean(error)} errorMessage={error} className="home-data__input" />
+    // The line's title is the input's label: it is shown once.
+    <SectionItem title={<label htmlFor={inputId}>{label}</label>} hasBlueDot={isEmptyValue(value)}>
+      <Input id={inputId} {...register(fieldName, requiredRule(i18n))} isInvalid={Boolean(error)} errorMessage={error} className="home-data__input" />
     </SectionItem>
   );
 }
@@ -97,60 +100,90 @@ export interface SectionItemMinusPlusProps {
   unit?: string;
   step: number;
   required?: boolean;
+  /** A count: "2,5" is refused rather than read as 25. */
+  integer?: boolean;
 }
 
-/** The typed text as the field's number; an emptied box stores nothing. */
-export function readMinusPlusText(text: string): number | null {
-  if (text.trim() === '') return null;
-  const number = Number(text.replace(',', '.'));
-  return Number.isFinite(number) ? number : null;
+/** The id of a line's input, from its field name. */
+export function sectionInputId(fieldName: string): string {
+  return `section-item-${fieldName.replace(/\W/g, '-')}`;
 }
 
 /**
- * The input's own minimum: the element clamps on sight, so a stored 0 under a minimum of 1 would turn into 1
- * unseen and be saved without a word. Below the minimum it stays shown (and refused by the rule), never below 0.
+ * The input's own bounds: the element clamps what it sees, so a typed value out of bounds would be changed
+ * unseen and saved without a word. Out of bounds, the value itself is the bound, and the rule refuses it.
  */
-export function minusPlusInputMin(value: unknown, minValue: number): number {
-  if (isEmptyValue(value)) return minValue;
-  const number = Number(value);
-  if (!Number.isFinite(number) || number >= minValue) return minValue;
-  return Math.max(number, Math.min(0, minValue));
+export function minusPlusInputBounds(value: unknown, minValue: number, maxValue: number = MINUS_PLUS_MAX_VALUE): { min: number; max: number } {
+  const number = parseFormNumber(value);
+  if (!isFormNumber(number)) return { min: minValue, max: maxValue };
+  return { min: Math.min(number, minValue), max: Math.max(number, maxValue) };
 }
 
 export function minusPlusHasBlueDot(value: unknown, required: boolean): boolean {
   if (isEmptyValue(value)) return true;
-  return required && Number(value) === 0;
+  return required && parseFormNumber(value) === 0;
 }
 
-export function SectionItemMinusPlus({ fieldName, label, minValue, unit, step, required = true }: SectionItemMinusPlusProps) {
+export interface MinusPlusRuleTexts {
+  required: string;
+  invalid: string;
+  min: string;
+  max: string;
+}
+
+/**
+ * The check of a minus/plus line. The field keeps the text as typed (the form reads it with the number
+ * parser when it saves): text that is no number, a decimal in a count and a value out of bounds are refused,
+ * whether the line is required or not; only an empty line is let through when it is optional.
+ */
+export function checkMinusPlusValue(
+  value: unknown,
+  { minValue, required, integer }: { minValue: number; required: boolean; integer: boolean },
+  texts: MinusPlusRuleTexts,
+): true | string {
+  const number = parseFormNumber(value, { integer });
+  if (number === null) return required ? texts.required : true;
+  if (Number.isNaN(number)) return texts.invalid;
+  if (number < minValue) return texts.min;
+  if (number > MINUS_PLUS_MAX_VALUE) return texts.max;
+  return true;
+}
+
+export function SectionItemMinusPlus({ fieldName, label, minValue, unit, step, required = true, integer = false }: SectionItemMinusPlusProps) {
   const { i18n } = useLingui();
   const { control } = useFormContext();
-  const requiredMessage = requiredRule(i18n).required;
-  const minMessage = i18n._(msg`Veuillez entrer une valeur supérieure à ${minValue}`);
+  const texts: MinusPlusRuleTexts = {
+    required: requiredRule(i18n).required,
+    invalid: integer ? i18n._(msg`Veuillez indiquer un nombre entier`) : i18n._(msg`Veuillez indiquer un nombre`),
+    min: i18n._(msg`Veuillez entrer une valeur supérieure à ${minValue}`),
+    max: i18n._(msg`Veuillez entrer une valeur inférieure à ${MINUS_PLUS_MAX_VALUE}`),
+  };
   const { field, fieldState } = useController({
     name: fieldName,
     control,
-    rules: required
-      ? {
-          validate: (value: unknown) => {
-            if (isEmptyValue(value)) return requiredMessage;
-            return Number(value) >= minValue || minMessage;
-          },
-        }
-      : undefined,
+    rules: { validate: (value: unknown) => checkMinusPlusValue(value, { minValue, required, integer }, texts) },
   });
   const value = field.value as number | string | null | undefined;
   const error = errorText(fieldState.error);
-  const inputId = `section-item-${fieldName.replace(/\W/g, '-')}`;
+  const inputId = sectionInputId(fieldName);
   const errorId = `${inputId}-error`;
+  const number = parseFormNumber(value, { integer });
+  const bounds = minusPlusInputBounds(value, minValue);
   return (
     <SectionItem title={<label htmlFor={inputId}>{label}</label>} hasBlueDot={minusPlusHasBlueDot(value, required)}>
       <DsMinusPlusInputField
         ref={field.ref}
         id={inputId}
         name={fieldName}
-        min={minusPlusInputMin(value, minValue)}
-        max={MINUS_PLUS_MAX_VALUE}
+        // Text, so that "2,5" or a mistyped value reaches the rule as typed instead of being dropped by the browser.
+        type="text"
+        role="spinbutton"
+        inputMode={integer ? 'numeric' : 'decimal'}
+        aria-valuenow={isFormNumber(number) ? number : undefined}
+        aria-valuemin={minValue}
+        aria-valuemax={MINUS_PLUS_MAX_VALUE}
+        min={bounds.min}
+        max={bounds.max}
         placeholder={String(step)}
         data-step={step}
         unit={unit}
@@ -158,7 +191,7 @@ export function SectionItemMinusPlus({ fieldName, label, minValue, unit, step, r
         aria-describedby={error ? errorId : undefined}
         value={value ?? ''}
         onBlur={field.onBlur}
-        onChange={(event) => field.onChange(readMinusPlusText((event.target as HTMLInputElement).value))}
+        onChange={(event) => field.onChange((event.target as HTMLInputElement).value)}
       />
       {error && <ErrorMessage id={errorId}>{error}</ErrorMessage>}
     </SectionItem>

@@ -22,10 +22,7 @@ function SectionForm({ save }: { save: () => Promise<unknown> }) {
 const state = () => screen.getByTestId('state').textContent;
 
 describe('the homes page’s save wrapper', () => {
-  it.each([
-    ['a save that succeeds', () => Promise.resolve(), false],
-    ['a save that fails', () => Promise.reject(new Error('réseau')), true],
-  ])('%s closes the form it came from; only a failure shows the banner', async (_case, save, banner) => {
+  async function openForm(save: () => Promise<unknown>) {
     await renderApp(
       <HomeDataProvider>
         <SectionForm save={save} />
@@ -33,18 +30,26 @@ describe('the homes page’s save wrapper', () => {
       { user: 'demo@quelvo.fr' },
     );
     await userEvent.click(await screen.findByRole('button', { name: 'ouvrir le formulaire' }));
-    const before = window.history.length;
     expect(window.history.state?.usr).toMatchObject({ step: 'form' });
+    return window.history.length;
+  }
 
+  it('a save that succeeds closes the form it came from, and stays busy a moment after', async () => {
+    const before = await openForm(() => Promise.resolve());
     await userEvent.click(screen.getByRole('button', { name: 'enregistrer' }));
     await waitFor(() => expect(window.history.state?.usr?.step).toBeUndefined());
     expect(window.history.length).toBe(before);
     // Still busy just after going back: a second press finds the button loading.
     expect(state()).toBe('envoi');
-    if (banner) expect(await screen.findByRole('alert')).toHaveTextContent('Une erreur s’est produite');
-    else expect(screen.queryByRole('alert')).not.toBeInTheDocument();
-    // Busy until a moment after going back.
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     await waitFor(() => expect(state()).toBe('repos'));
   });
 
+  it('a save that fails keeps the form where it is, shows the banner and is no longer busy', async () => {
+    await openForm(() => Promise.reject(new Error('réseau')));
+    await userEvent.click(screen.getByRole('button', { name: 'enregistrer' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Une erreur s’est produite');
+    expect(window.history.state?.usr).toMatchObject({ step: 'form' });
+    expect(state()).toBe('repos');
+  });
 });

@@ -1,12 +1,12 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { HOME_SECTIONS, type HomeSection } from '../../home-profile/completion/home-completion';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useHomeCompletion } from '../../home-profile/useHomeCompletion';
 import { useHistoryWriter } from '../../core/steps/history-entry';
 import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../ui/layout/NetworkError';
 import { useFleetingState } from '../../ui/layout/useFleetingState';
 import { useHome } from '../hooks/useHome';
 import { useHomes } from '../hooks/useHomes';
-import { HomeDataContext, type HomeDataContextValue } from '../../home-profile/data/HomeDataContext';
+import { HomeDataContext, type FailureHandler, type HomeDataContextValue } from '../../home-profile/data/HomeDataContext';
+import { useHomeDataRecord } from '../../home-profile/data/home-data-record';
 import { SUBMITTING_RESET_DELAY_MS } from '../../home-profile/data/home-data-modal-constants';
 import { useHomeDataModal } from '../../home-profile/data/useHomeDataModal';
 
@@ -14,11 +14,11 @@ import { useHomeDataModal } from '../../home-profile/data/useHomeDataModal';
 /** The homes page's state that the home-data modal reads; the modal itself and the page's network-error banner. */
 export function HomeDataProvider({ children }: { children?: ReactNode }) {
   const [homes] = useHomes();
-  const [chosenHomeId, setChosenHomeId] = useState<number | null>(null);
+  // Kept in the history entry too: a reload inside the modal reopens it on the same home and section.
+  const { record, setHomeId, setSection: setCurrentHomeSection, setRealizedSavingsActionId: setCurrentRealizedSavingsActionId } = useHomeDataRecord();
+  const { homeId: chosenHomeId, section: currentHomeSection, realizedSavingsActionId: currentRealizedSavingsActionId } = record;
   // A home that has left the list is nobody's profile any more.
   const currentHomeId = chosenHomeId !== null && homes.some((home) => home.id === chosenHomeId) ? chosenHomeId : null;
-  const [currentHomeSection, setCurrentHomeSection] = useState<HomeSection>(HOME_SECTIONS.GeneralInfo);
-  const [currentRealizedSavingsActionId, setCurrentRealizedSavingsActionId] = useState<number | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const [networkError, showNetworkError] = useFleetingState(false);
   const history = useHistoryWriter();
@@ -41,27 +41,32 @@ export function HomeDataProvider({ children }: { children?: ReactNode }) {
   const changeCurrentHome = useCallback(
     (homeId?: number | null) => {
       // The page stays drawn while the home's records load.
-      startTransition(() => setChosenHomeId(homeId ?? null));
+      setHomeId(homeId ?? null);
       if (homeId) openHomeDataModal();
     },
-    [openHomeDataModal],
+    [openHomeDataModal, setHomeId],
   );
 
   const handleNetworkPromise = useCallback(
-    async (promise: Promise<unknown>, goBack = 1) => {
+    async (promise: Promise<unknown>, goBack = 1, onFailure?: FailureHandler) => {
       setSubmitting(true);
       try {
         await promise;
-      } catch {
-        showNetworkError(true, NETWORK_ERROR_DURATION_MS);
+      } catch (error) {
+        // A failure leaves the form or step where it is, with what was typed.
+        const shown = onFailure ? await onFailure(error) : false;
+        if (!shown) showNetworkError(true, NETWORK_ERROR_DURATION_MS);
+        setSubmitting(false);
+        return false;
       }
-      // The form closes either way; the cache keeps what was there before.
       if (goBack > 0) history.go(-goBack);
+      // Still busy a moment after stepping back, so a second press finds the button loading.
       const id = window.setTimeout(() => {
         timers.current.delete(id);
         setSubmitting(false);
       }, SUBMITTING_RESET_DELAY_MS);
       timers.current.add(id);
+      return true;
     },
     [history, showNetworkError],
   );
@@ -84,7 +89,9 @@ export function HomeDataProvider({ children }: { children?: ReactNode }) {
       currentHomeId,
       changeCurrentHome,
       currentHomeSection,
+      setCurrentHomeSection,
       currentRealizedSavingsActionId,
+      setCurrentRealizedSavingsActionId,
       submitting,
       currentStep,
       goNextStep,

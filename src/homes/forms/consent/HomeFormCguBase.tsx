@@ -9,8 +9,9 @@ import { Checkbox } from '../../../ui/form/Checkbox';
 import { FormFooter } from '../../../ui/form/FormFooter';
 import { requiredRule } from '../../../ui/form/rules';
 import { CheckIcon } from '../../../ui/layout/icons';
-import { NetworkError, NETWORK_ERROR_DURATION_MS } from '../../../ui/layout/NetworkError';
-import { useFleetingState } from '../../../ui/layout/useFleetingState';
+import { useFormSave } from '../../../ui/form/form-save';
+import { FormServerMessage } from '../../../ui/form/FormServerMessage';
+import { NetworkError } from '../../../ui/layout/NetworkError';
 import { useHome } from '../../hooks/useHome';
 import { ElecConsentPicture } from '../meter/pictures';
 import type { HomeFormHomeId, StepMove } from '../step-props';
@@ -19,6 +20,7 @@ import '../meter/meter.css';
 import './consent.css';
 
 export const CGU_FORM_ID = 'add-home-form-cgu';
+const CONSENT_REFUSAL_FIELDS = { 'enedisHome.allowSge': 'allow_sge' } as const;
 
 export interface HomeFormCguBaseProps {
   homeId: HomeFormHomeId;
@@ -30,6 +32,8 @@ export interface HomeFormCguBaseProps {
   nextButtonText: ReactNode;
   initialValue?: boolean;
   hasForcedInitialStep?: boolean;
+  /** The box's "Ce champ est requis" under it, not only its error style. */
+  showConsentError?: boolean;
 }
 
 interface ConsentValues {
@@ -77,12 +81,11 @@ export function HomeFormCguBase({
   nextButtonText,
   initialValue,
   hasForcedInitialStep = false,
+  showConsentError = false,
 }: HomeFormCguBaseProps) {
   const { i18n } = useLingui();
   const [home, updateHome] = useHome(homeId);
   const [, updateUser] = useUser();
-  const [loading, setLoading] = useState(false);
-  const [showNetworkError, setShowNetworkError] = useFleetingState(false);
   const initialConsent = initialValue ?? home?.enedisHome?.allowSge ?? false;
   const {
     register,
@@ -90,8 +93,11 @@ export function HomeFormCguBase({
     setValue,
     reset,
     control,
+    setError,
     formState: { errors },
   } = useForm<ConsentValues>({ defaultValues: { allow_sge: initialConsent } });
+  // The service names the consent after its record's field.
+  const { saving: loading, showNetworkError, save } = useFormSave(setError, CONSENT_REFUSAL_FIELDS);
   const isChecked = useWatch({ control, name: 'allow_sge' });
 
   useEffect(() => {
@@ -102,18 +108,13 @@ export function HomeFormCguBase({
 
   const onSubmit = handleSubmit(async ({ allow_sge: allowSge }) => {
     if (!homeId) return;
-    setLoading(true);
-    try {
+    const saved = await save(async () => {
       await updateHome({ enedisHome: { allowSge } });
       await updateUser({ activeHomeId: homeId });
-    } catch {
-      setLoading(false);
-      setShowNetworkError(true, NETWORK_ERROR_DURATION_MS);
-      return;
-    }
+    });
+    if (!saved) return;
     sendConsentSgeEvent();
     goNextStep();
-    setLoading(false);
   });
 
   return (
@@ -149,10 +150,12 @@ export function HomeFormCguBase({
           register={register}
           inputRules={requiredRule(i18n)}
           isInvalid={Boolean(errors.allow_sge)}
-          showErrorMessage={false}
+          errorMessage={errors.allow_sge?.message}
+          showErrorMessage={showConsentError}
         >
           {consentText}
         </Checkbox>
+        <FormServerMessage errors={errors} />
       </form>
       <FormFooter
         formId={CGU_FORM_ID}
