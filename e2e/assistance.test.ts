@@ -148,7 +148,65 @@ test.describe('the comment form', () => {
     await expect(page).toHaveURL(/\/mon-compte\/$/);
   });
 
-  test('a refused, a failed and a lost comment end loading, show the banner, keep the values; a refusal shows under its field', async ({ page }) => {
+  test('files refused by a rule take no place: a valid file is left out only past six, and the picker says so', async ({ page }) => {
+    await openAssistancePage(page);
+    await page.getByRole('button', { name: COMMENT_TITLE }).click();
+    const form = page.locator('#send-comment-form');
+    const names = form.locator('.attachment-form__file-name');
+    const pngs = (...list: string[]) => list.map((name) => file(name, 'image/png'));
+    const NAME_MESSAGE = "Le nom du fichier ne doit pas contenir d'accents ni de caractères spéciaux : % , $ ! ? @ &";
+    const LIMIT = 'Limite de pièce jointe atteinte (6)';
+
+    await fileInput(form).setInputFiles(pngs('a.png', 'b.png', 'c.png', 'd.png'));
+    await fileInput(form).setInputFiles(pngs('bad%.png', 'ok1.png', 'ok2.png'));
+    await expect(form.getByRole('alert')).toHaveText([NAME_MESSAGE]);
+    await expect(names).toHaveText(['a.png', 'b.png', 'c.png', 'd.png', 'ok1.png', 'ok2.png']);
+    await expect(form.getByRole('button', { name: LIMIT })).toBeDisabled();
+
+    // With five listed, the same choice keeps ok1; ok2 is past six and the picker says why.
+    await form.getByRole('button', { name: 'Fermer' }).last().click();
+    await form.getByRole('button', { name: 'Fermer' }).last().click();
+    await expect(names).toHaveCount(4);
+    await fileInput(form).setInputFiles(pngs('e.png'));
+    await fileInput(form).setInputFiles(pngs('bad%.png', 'ok1.png', 'ok2.png'));
+    await expect(names).toHaveText(['a.png', 'b.png', 'c.png', 'd.png', 'e.png', 'ok1.png']);
+    await expect(form.getByRole('alert')).toHaveText([NAME_MESSAGE, LIMIT]);
+    await expectAccessible(page);
+  });
+
+  test('a refusal shows its words in the form and on its field, without the banner; the values stay', async ({ page }) => {
+    await openAssistancePage(page);
+    await page.getByRole('button', { name: COMMENT_TITLE }).click();
+    const form = page.locator('#send-comment-form');
+    await fillComment(page, form);
+    const submit = form.getByRole('button', { name: 'Soumettre' });
+    const comment = form.getByRole('textbox', { name: COMMENT_PLACEHOLDER });
+
+    await setAnswerMode(page, 'refuse');
+    await submit.click();
+    await expect(form.getByText('Le service d’assistance est momentanément indisponible.')).toBeVisible();
+    await expect(form.getByText('Votre message n’a pas pu être enregistré, merci de le reformuler.')).toBeVisible();
+    await expect(comment).toHaveAttribute('aria-invalid', 'true');
+    await expect(page.getByText(NETWORK_ERROR)).toHaveCount(0);
+    await expect(submit).toBeEnabled();
+    await expectAccessible(page);
+
+    // The other shape of a refusal: general words alone.
+    await setAnswerMode(page, 'normal');
+    await setSwitch(page.request, { path: '/api/assistance/envoyer', status: 400, body: { nonFieldErrors: [{ code: 'invalid', message: 'Trop de messages aujourd’hui.' }] } });
+    await comment.fill('Le graphique du mois reste vide, encore.');
+    await submit.click();
+    await expect(form.getByText('Trop de messages aujourd’hui.')).toBeVisible();
+    await expect(form.getByText('Le service d’assistance est momentanément indisponible.')).toHaveCount(0);
+    await expect(page.getByText(NETWORK_ERROR)).toHaveCount(0);
+    await expect(comment).toHaveValue('Le graphique du mois reste vide, encore.');
+
+    await submit.click();
+    await expect(page.getByText('Message reçu !')).toBeVisible();
+    expect(await receivedComments(page)).toHaveLength(1);
+  });
+
+  test('a failed and a lost comment end loading, show the banner and keep the values', async ({ page }) => {
     const unhandled: string[] = [];
     page.on('pageerror', (error) => unhandled.push(error.message));
     await openAssistancePage(page);
@@ -159,19 +217,13 @@ test.describe('the comment form', () => {
     const submit = form.getByRole('button', { name: 'Soumettre' });
     const banner = page.getByRole('alert').filter({ hasText: NETWORK_ERROR });
 
-    await setAnswerMode(page, 'refuse');
+    await setAnswerMode(page, 'html500');
     await submit.click();
     await expect(banner).toBeVisible();
-    await expect(form.getByText('Votre message n’a pas pu être enregistré, merci de le reformuler.')).toBeVisible();
     await expect(form.getByRole('textbox', { name: COMMENT_PLACEHOLDER })).toHaveValue('Le graphique du mois reste vide.');
     await expect(submit).toBeEnabled();
     await expectAccessible(page);
     await expect(banner).toBeHidden({ timeout: 5000 });
-
-    await setAnswerMode(page, 'html500');
-    await submit.click();
-    await expect(banner).toBeVisible();
-    await expect(submit).toBeEnabled();
 
     await setAnswerMode(page, 'normal');
     await setSwitch(page.request, { path: '/api/assistance/envoyer', drop: true });
@@ -218,6 +270,25 @@ test.describe('the comment form', () => {
     // Still accepted: the form opens on its success message.
     await page.getByRole('button', { name: "Un souci avec l'application ? Faites-en nous part !" }).click();
     await expect(commentModal.getByText('Message reçu !')).toBeVisible();
+  });
+
+  test('on a slow phone the comment form still opens over the panel, once its content is there', async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await signIn(page, DEMO_USER);
+    await page.goto('/mon-compte/');
+    const opener = page.getByRole('button', { name: "Un souci avec l'application ? Faites-en nous part !" });
+    await expect(opener).toBeVisible();
+    // The panel's content takes longer to draw than the panel to open.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+    await opener.click();
+    const commentModal = page.getByRole('dialog', { name: COMMENT_TITLE });
+    await expect(commentModal.getByRole('textbox', { name: COMMENT_PLACEHOLDER })).toBeVisible({ timeout: 20_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // Back closes the form alone, onto the panel.
+    await page.goBack();
+    await expect(commentModal).toBeHidden();
+    await expect(page.getByRole('dialog', { name: 'Assistance' }).getByRole('button', { name: 'Nous contacter' })).toBeVisible();
   });
 
   test('on a phone, the comment carries the device’s details', async ({ page }) => {
@@ -294,15 +365,22 @@ test.describe('the moving page', () => {
     });
   }
 
-  test('without reassurance title, no reassurance block', async ({ page }) => {
-    await page.setViewportSize(WIDE);
-    expect((await page.request.patch('/__standin/assistance/app-content', { data: { movingReassurance: { reassuranceItems: [] } } })).ok()).toBeTruthy();
-    await signIn(page, DEMO_USER);
-    await page.goto(MOVING);
-    await expect(page.getByRole('button', { name: 'Me faire accompagner' })).toBeVisible();
-    await expect(page.locator('.reassurance')).toHaveCount(0);
-    await expect(page.locator('.moving-page__illustrations svg')).toHaveCount(2);
-  });
+  for (const [missing, movingReassurance] of [
+    ['its title', { reassuranceItems: [{ id: 1, icon: '/static/media/phone.svg', title: 'Un seul interlocuteur', text: 'Pour tous vos contrats.' }] }],
+    ['its items', { title: 'Un déménagement sans souci', reassuranceItems: [] }],
+  ] as const) {
+    test(`without ${missing}, no reassurance block`, async ({ page }) => {
+      await page.setViewportSize(WIDE);
+      expect((await page.request.patch('/__standin/assistance/app-content', { data: { movingReassurance } })).ok()).toBeTruthy();
+      await signIn(page, DEMO_USER);
+      await page.goto(MOVING);
+      await expect(page.getByRole('button', { name: 'Me faire accompagner' })).toBeVisible();
+      await expect(page.locator('.reassurance')).toHaveCount(0);
+      await expect(page.getByText('Un déménagement sans souci')).toHaveCount(0);
+      await expect(page.getByText('Un seul interlocuteur')).toHaveCount(0);
+      await expect(page.locator('.moving-page__illustrations svg')).toHaveCount(2);
+    });
+  }
 
   test('books a call-back with the switches’ states, within the working hours', async ({ page }) => {
     await page.setViewportSize(WIDE);

@@ -85,3 +85,29 @@ for (const viewport of [
     });
   });
 }
+
+test.describe('the day’s badge at 1280 px', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+  // The meter shows the total an hour behind; the day starts at midnight in Paris.
+  for (const [instant, badge] of [
+    // A quarter of a tonne since midnight: nothing worth a badge yet.
+    ['2027-03-10T01:10:00+01:00', null],
+    // Still half a tonne short of midnight's total.
+    ['2027-03-10T00:40:00+01:00', null],
+    // 1.4 t shows as 1: the words follow the figure shown.
+    ['2027-03-10T01:56:00+01:00', "1 tonne de CO2 évitée aujourd'hui"],
+    ['2027-03-10T02:10:00+01:00', "2 tonnes de CO2 évitées aujourd'hui"],
+  ] as const) {
+    test(`at ${instant}: ${badge ?? 'no badge'}`, async ({ page }) => {
+      await setClock(page, instant);
+      await page.clock.pauseAt(new Date(Date.parse(instant) + 2000));
+      await signIn(page, 'parrainage@quelvo.fr');
+      await page.goto(COMMUNITY);
+      const meter = page.getByRole('region', { name: 'Impact de la communauté Quelvo' });
+      await expect(meter.getByTestId('co2-meter-total')).toBeVisible();
+      if (badge) await expect(meter.locator('.co2-meter__badge')).toHaveText(badge);
+      else await expect(meter.locator('.co2-meter__badge')).toHaveCount(0);
+      await expect(meter.getByText(/tonnes? de CO2 évitées? aujourd'hui/)).toHaveCount(badge ? 1 : 0);
+    });
+  }
+});

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { COMMUNITY_USERS } from '../standin/seed/community';
-import { expect, expectAccessible, setClock, setSwitch, signIn, test } from './support';
+import { clearRequestLog, expect, expectAccessible, requestLog, setClock, setSwitch, signIn, test } from './support';
 
 const JACKPOT = '/mon-compte/cagnotte';
 const VALID_IBAN = 'FR76 3000 6000 0112 3456 7890 189';
@@ -74,6 +74,23 @@ for (const viewport of [
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });
 
+    test('a home enrolled earlier: the IBAN saved from the banner removes it at once, from the write’s own answer', async ({ page, request }) => {
+      await signIn(page, COMMUNITY_USERS.jackpotEnrolled.email);
+      await page.goto(JACKPOT);
+      const bannerText = page.getByText('Ajoutez dès maintenant votre IBAN pour recevoir vos futurs gains !');
+      await page.getByRole('button', { name: 'Ouvrir la page cagnotte' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Ajouter mon IBAN' });
+      await dialog.getByLabel('IBAN').fill(VALID_IBAN);
+      await clearRequestLog(request);
+      await dialog.getByRole('button', { name: 'Ajouter' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      // As the modal goes, not at some later redraw of the page (which came only seconds after).
+      await expect(bannerText).toHaveCount(0, { timeout: 3000 });
+      await expect(page.getByRole('region', { name: 'Merci pour votre inscription 🎉' })).toBeVisible();
+      // The user is set from the answer of its write: nothing is read again.
+      expect((await requestLog(request)).filter((r) => r.path === '/api/user').map((r) => r.method)).toEqual(['PATCH']);
+    });
+
     test('a refused enrolment shows why for 3 s, and a home without commune enrols as "votre logement"', async ({ page, request }) => {
       const { id, email, homeId } = COMMUNITY_USERS.jackpotNoArea;
       const noon = Date.parse('2027-03-10T12:00:00+01:00');
@@ -139,6 +156,8 @@ for (const viewport of [
         for (const text of shows) await expect(page.getByText(text).first()).toBeVisible();
         for (const text of hides) await expect(page.getByText(text, { exact: true })).toHaveCount(0);
         if (user === COMMUNITY_USERS.jackpotOther) await expect(page.getByRole('img', { name: 'Tirelire cochon' })).toBeVisible();
+        // The message's picture adds no text of its own before the title.
+        if (user === COMMUNITY_USERS.jackpotUnusable) expect(await page.locator('.message-unusable-area').innerText()).toMatch(/^Votre gestionnaire de réseau/);
         await expectAccessible(page);
         await page.screenshot({ path: test.info().outputPath(`jackpot-${user.id}-${viewport.width}.png`), fullPage: true });
       });

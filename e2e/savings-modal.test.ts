@@ -54,7 +54,7 @@ for (const viewport of [
       if (!wide) await expect(page.getByRole('button', { name: 'Retour' })).toBeVisible();
       else await expect(dialog.getByRole('button', { name: 'Fermer' })).toBeVisible();
       await expectAccessible(page);
-      await page.screenshot({ path: `/tmp/s2-shots/works-modal-${viewport.width}.png`, fullPage: false });
+      await page.screenshot({ path: test.info().outputPath(`works-modal-${viewport.width}.png`), fullPage: false });
 
       await dialog.getByRole('button', { name: "Afficher l'image" }).nth(1).click();
       const carousel = page.getByRole('dialog', { name: 'Chantiers réalisés par Quelvo' });
@@ -69,7 +69,7 @@ for (const viewport of [
       await thumbnails.nth(2).click();
       await expect.poll(() => thumbnails.nth(2).evaluate((el) => getComputedStyle(el).borderTopColor), { timeout: 5000 }).not.toBe('rgb(255, 255, 255)');
       await expectAccessible(page);
-      await page.screenshot({ path: `/tmp/s2-shots/carousel-${viewport.width}.png` });
+      await page.screenshot({ path: test.info().outputPath(`carousel-${viewport.width}.png`) });
     });
 
     test('an eco-gesture done three times, then reset', async ({ page }) => {

@@ -32,12 +32,24 @@ for (const viewport of [
       return form;
     }
 
+    test('a home in an unusable area gets the message alone, its picture saying nothing', async ({ page }) => {
+      await signIn(page, 'economies-zone-inutilisable@quelvo.fr');
+      await page.goto(SAVINGS);
+      const message = page.locator('.message-unusable-area');
+      await expect(message.getByRole('heading', { name: 'Votre gestionnaire de réseau ne vous permet pas de partager vos données' })).toBeVisible();
+      // Nothing is read before the title: the meter drawing has no letter as text.
+      expect(await message.innerText()).toMatch(/^Votre gestionnaire de réseau/);
+      await expect(page.getByRole('tab')).toHaveCount(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expectAccessible(page);
+    });
+
     test('each tab keeps its own filter and sort, and "Réalisées" sums what was saved', async ({ page }) => {
       await openSavings(page, SAVINGS_USERS.owner.email);
       await expect(card(page, OWNER_ACTIONS.heatPumpSolar.id)).toBeVisible();
       await expect(tab(page, /Solutions réalisables/)).toHaveAttribute('aria-selected', 'true');
       await expect(tab(page, /Solutions réalisables/)).toContainText('13');
-      await page.screenshot({ path: `/tmp/pw-s1/savings-${viewport.width}.png`, fullPage: true });
+      await page.screenshot({ path: test.info().outputPath(`savings-${viewport.width}.png`), fullPage: true });
       await expectAccessible(page);
 
       // "En cours": eco-purchases out.
@@ -45,7 +57,7 @@ for (const viewport of [
       await expect(card(page, OWNER_ACTIONS.aerator.id)).toBeVisible();
       const form = await openFilters(page);
       await expectAccessible(page);
-      await page.screenshot({ path: `/tmp/pw-s1/filters-${viewport.width}.png` });
+      await page.screenshot({ path: test.info().outputPath(`filters-${viewport.width}.png`) });
       await form.getByText('Éco-achats').click();
       await form.getByRole('button', { name: wide ? 'Appliquer les filtres' : 'Filtrer' }).click();
       await expect(form).toBeHidden();

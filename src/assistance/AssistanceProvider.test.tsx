@@ -107,7 +107,7 @@ describe('AssistanceProvider', () => {
     expect(window.dataLayer.filter((entry) => Array.from(entry as ArrayLike<unknown>)[1] === 'modal_step_success')).toEqual([]);
   });
 
-  it('the error screen inside the provider opens the assistance through its button', async () => {
+  it('the error screen inside the provider opens the comment form over the panel through its button', async () => {
     resizeTo(375);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     window.addEventListener('error', quiet);
@@ -123,7 +123,8 @@ describe('AssistanceProvider', () => {
       { user: 'demo@quelvo.fr' },
     );
     await userEvent.click(await screen.findByRole('button', { name: 'le centre d’assistance' }));
-    await waitFor(() => expect(openModals()).toEqual([ASSISTANCE_MODAL_ID]));
-    expect(await screen.findByRole('dialog', { name: 'Assistance' })).toBeInTheDocument();
+    // The form opens once it is mounted, however long the panel's content takes to come.
+    await waitFor(() => expect(openModals()).toEqual([ASSISTANCE_MODAL_ID, COMMENT_FORM_MODAL_ID]));
+    expect(await screen.findByRole('dialog', { name: 'Signaler une anomalie ou partager une remarque' })).toBeInTheDocument();
   });
 });

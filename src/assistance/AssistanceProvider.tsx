@@ -14,6 +14,7 @@ import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../ui/layout/NetworkErr
 import { useFleetingState } from '../ui/layout/useFleetingState';
 import type { ModalHandle } from '../ui/modal/Modal';
 import { AssistanceModal } from './AssistanceModal';
+import { CommentFormRequestContext } from './comment/comment-form-request';
 import { loadPanelWithCommentForm } from './panel-bundle';
 
 export const ASSISTANCE_MODAL_ID = 'assistance-provider-modal';
@@ -32,6 +33,7 @@ export function AssistanceProvider({ children }: { children?: ReactNode }) {
   const [user] = useUser();
   const assistanceModalRef = useRef<ModalHandle>(null);
   const commentFormModalRef = useRef<ModalHandle>(null);
+  const commentFormWanted = useRef(false);
   // Sent as `user_journey` with the next comment.
   const userJourney = useRef('');
   const [submitLoading, setSubmitLoading] = useState(false);
@@ -42,6 +44,8 @@ export function AssistanceProvider({ children }: { children?: ReactNode }) {
   const openAssistance = useCallback(
     (journey: string) => {
       userJourney.current = journey;
+      // The panel alone: a comment form asked for earlier and never shown is no longer wanted.
+      commentFormWanted.current = false;
       if (isMd) void navigate(GET_USER_ROUTES().ASSISTANCE);
       else assistanceModalRef.current?.open();
     },
@@ -55,13 +59,25 @@ export function AssistanceProvider({ children }: { children?: ReactNode }) {
         void navigate(GET_USER_ROUTES().ASSISTANCE);
         return;
       }
-      // The comment form is part of the panel's content: its code is in before the panel opens, so the
-      // form is mounted by the time the panel calls back.
-      const open = () => assistanceModalRef.current?.open(() => commentFormModalRef.current?.open());
+      // The comment form is part of the panel's content: its code is fetched before the panel opens, and
+      // the form opens as soon as it is there, at the panel's call back or, later, as it mounts.
+      commentFormWanted.current = true;
+      const openWanted = () => {
+        if (!commentFormWanted.current || !commentFormModalRef.current) return;
+        commentFormWanted.current = false;
+        commentFormModalRef.current.open();
+      };
+      const open = () => assistanceModalRef.current?.open(openWanted);
       loadPanelWithCommentForm().then(open, open);
     },
     [isMd, navigate],
   );
+
+  const takeCommentFormRequest = useCallback(() => {
+    const wanted = commentFormWanted.current;
+    commentFormWanted.current = false;
+    return wanted;
+  }, []);
 
   const onCommentSubmit = useCallback(
     async (values: AssistanceCommentValues): Promise<CommentSubmitResult> => {
@@ -76,14 +92,16 @@ export function AssistanceProvider({ children }: { children?: ReactNode }) {
         result = await (await loadSending()).submitComment(values, userEmail);
       } catch {
         // The sending code itself could not be fetched.
-        result = { accepted: false, fieldErrors: {} };
+        result = { accepted: false, fieldErrors: {}, message: null };
       }
       setSubmitLoading(false);
       if (result.accepted) {
         commentAcceptedFor.add(userEmail);
         setShowSuccessMessage(true);
+      } else if (result.message === null && Object.keys(result.fieldErrors).length === 0) {
+        // No usable answer: a refusal's words are shown in the form instead.
+        setNetworkFailed(true, NETWORK_ERROR_DURATION_MS);
       }
-      else setNetworkFailed(true, NETWORK_ERROR_DURATION_MS);
       return result;
     },
     [userEmail, setNetworkFailed],
@@ -105,8 +123,10 @@ export function AssistanceProvider({ children }: { children?: ReactNode }) {
 
   return (
     <AssistanceContext.Provider value={value}>
-      {children}
-      <AssistanceModal modalId={ASSISTANCE_MODAL_ID} />
+      <CommentFormRequestContext.Provider value={takeCommentFormRequest}>
+        {children}
+        <AssistanceModal modalId={ASSISTANCE_MODAL_ID} />
+      </CommentFormRequestContext.Provider>
       {networkFailed && <NetworkError />}
     </AssistanceContext.Provider>
   );

@@ -40,6 +40,7 @@ export default function MovingPage() {
     recallRef.current?.open();
   };
 
+  // A title with nothing under it says nothing: the block needs both.
   const reassuranceTitle = movingReassurance?.title;
   const reassuranceItems = movingReassurance?.reassuranceItems;
   return (
@@ -74,7 +75,7 @@ export default function MovingPage() {
         </form>
       </div>
       <aside className="moving-page__aside">
-        {reassuranceTitle && reassuranceItems && <ReassuranceVerticalComponent title={reassuranceTitle} reassuranceItems={reassuranceItems} />}
+        {reassuranceTitle && reassuranceItems && reassuranceItems.length > 0 && <ReassuranceVerticalComponent title={reassuranceTitle} reassuranceItems={reassuranceItems} />}
         <div className="moving-page__illustrations">
           <SvgMovingMan />
           <SvgMovingChair />

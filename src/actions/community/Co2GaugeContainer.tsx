@@ -7,7 +7,9 @@ import { getCo2CommunityEquivalencyLegend, splitTotal, todayBadge } from './co2-
 import { useCommunityCo2Counter } from './useCommunityCo2Counter';
 
 function TodayBadge({ todayValue }: { todayValue: number }) {
-  const { figure, plural } = todayBadge(todayValue);
+  const badge = todayBadge(todayValue);
+  if (!badge) return null;
+  const { figure, plural } = badge;
   return (
     <p className="co2-meter__badge">
       <SvgLeaf size={14} />
@@ -59,7 +61,7 @@ export function Co2GaugeContainer() {
           </Trans>
         </p>
         {legend && <p className="co2-meter__legend">{legend}</p>}
-        {todayValue !== null && todayValue !== 0 && <TodayBadge todayValue={todayValue} />}
+        {todayValue !== null && <TodayBadge todayValue={todayValue} />}
       </div>
     </section>
   );

@@ -59,12 +59,18 @@ describe('the meter texts', () => {
   });
 
   it.each([
-    [1, '1', false],
-    [16.5, '17', true],
-    [1.2, '1', true],
-    [-3.4, '3', false],
-  ])("badge of %s t today: '%s', plural %s", (today, figure, plural) => {
-    expect(todayBadge(today)).toEqual({ figure, plural });
+    [1, { figure: '1', plural: false }],
+    [16.5, { figure: '17', plural: true }],
+    // The plural follows the figure shown, not the figure behind it.
+    [1.2, { figure: '1', plural: false }],
+    [1.6, { figure: '2', plural: true }],
+    [1234.4, { figure: '1\u202f234', plural: true }],
+    [0.4, null],
+    [0, null],
+    [-0.4, null],
+    [-3.4, null],
+  ])('badge of %s t today: %o', (today, badge) => {
+    expect(todayBadge(today)).toEqual(badge);
   });
 
   it('weighs the total with a subject of its range, and has none above the last range', () => {

@@ -18,7 +18,12 @@ export function splitTotal(totalTonnes: number): { whole: string; decimals: stri
   return { whole: text.slice(0, comma + 1), decimals: text.slice(comma + 1) };
 }
 
-/** The day's badge: the rounded figure, and whether its words take the plural. */
-export function todayBadge(todayTonnes: number): { figure: string; plural: boolean } {
-  return { figure: formatFrenchNumber(Math.round(Math.abs(todayTonnes)), 0), plural: todayTonnes > 1 };
+/**
+ * The day's badge: the rounded figure, and whether its words take the plural; none unless the figure rounds
+ * above 0 (a day that has barely started, or a total still an hour behind midnight, has nothing to show).
+ */
+export function todayBadge(todayTonnes: number): { figure: string; plural: boolean } | null {
+  const rounded = Math.round(todayTonnes);
+  if (!(rounded > 0)) return null;
+  return { figure: formatFrenchNumber(rounded, 0), plural: rounded > 1 };
 }

@@ -12,9 +12,9 @@ import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { Button } from '../../ui/components/Button';
 import { ChevronRightIcon } from '../../ui/components/icons';
 import { LinkComponent } from '../../ui/components/LinkComponent';
-import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../ui/layout/NetworkError';
+import { ErrorMessage } from '../../ui/form/ErrorMessage';
+import { NetworkError } from '../../ui/layout/NetworkError';
 import { useMd } from '../../ui/layout/breakpoints';
-import { useFleetingState } from '../../ui/layout/useFleetingState';
 import { Modal, type ModalHandle } from '../../ui/modal/Modal';
 import { ShareCircle, type ShareMedium } from '../card/ShareCircle';
 import { SvgTrashcan } from '../modal/modal-icons';
@@ -36,6 +36,7 @@ import {
   sendSolutionFormEvent,
 } from './savings-cta-events';
 import { useSolarFormOpen } from './SolarFormOpenContext';
+import { useWriteFailure } from './write-failure';
 import './savings-action-ctas.css';
 
 type CloseModal = (onClosed?: () => void) => void;
@@ -54,16 +55,17 @@ interface FigureCtaProps {
   savingsActionComputation: SavingsActionComputationResource | null | undefined;
 }
 
-/** A failed write ends the button's loading and shows the network-error banner; tab and modal stay. */
-type OnWriteFailed = () => void;
+/** A failed write ends the button's loading and is reported (the service's words, or the network banner); tab and modal stay. */
+type OnWriteFailed = (error: unknown) => void;
 
-function useWriteState(onWriteFailed: OnWriteFailed) {
+function useWriteState(onWriteFailed: OnWriteFailed, onWriteStart: () => void) {
   const [loading, setLoading] = useState(false);
   const run = (write: () => Promise<unknown>, then: () => void) => {
+    onWriteStart();
     setLoading(true);
-    write().then(then, () => {
+    write().then(then, (error: unknown) => {
       setLoading(false);
-      onWriteFailed();
+      onWriteFailed(error);
     });
   };
   return { loading, setLoading, run };
@@ -154,9 +156,12 @@ interface RealizedCtaProps {
   realizedSavingsAction: RealizedSavingsActionResource | undefined;
   isBeingRealized: boolean;
   onWriteFailed?: OnWriteFailed;
+  /** A new press: the last failure's message goes. */
+  onWriteStart?: () => void;
 }
 
 const noFailureHandler = () => undefined;
+const noStartHandler = () => undefined;
 
 function completionNow(now = new Date()) {
   return { completionYear: now.getFullYear(), completionMonth: now.getMonth() + 1 };
@@ -169,13 +174,14 @@ export function EcoGestureCta({
   realizedSavingsAction,
   isBeingRealized,
   onWriteFailed = noFailureHandler,
+  onWriteStart = noStartHandler,
 }: RealizedCtaProps & { closeModal?: CloseModal; closeModalInPlace?: () => void }) {
   const { homeId, setRealizedStateTab, openEcoGestureSuccessModal } = useSavingsActionContext();
   const create = useRealizedSavingsActionCreator(homeId);
   const addRepetition = useRealizedSavingsActionRepetitionAdder(homeId);
   const isWide = useMd();
   const dayCount = useDayCountUntilNextRepetition(savingsAction);
-  const { loading, setLoading, run } = useWriteState(onWriteFailed);
+  const { loading, setLoading, run } = useWriteState(onWriteFailed, onWriteStart);
   const needed = savingsAction.ecoGestureNecessaryRepetitions ?? 0;
   const waiting = dayCount !== null && dayCount > 0;
   const { title, savingsActionCategory: category } = savingsAction;
@@ -238,11 +244,12 @@ export function EcoPurchaseCtas({
   isBeingRealized,
   closeModal,
   onWriteFailed = noFailureHandler,
+  onWriteStart = noStartHandler,
 }: RealizedCtaProps & { closeModal?: CloseModal }) {
   const { homeId, setRealizedStateTab } = useSavingsActionContext();
   const create = useRealizedSavingsActionCreator(homeId);
   const [, update] = useRealizedSavingsActions(homeId);
-  const { loading, setLoading, run } = useWriteState(onWriteFailed);
+  const { loading, setLoading, run } = useWriteState(onWriteFailed, onWriteStart);
   const { title, savingsActionCategory: category } = savingsAction;
 
   const press = () => {
@@ -336,7 +343,7 @@ function canUseShareSheet(): boolean {
   return typeof navigator !== 'undefined' && typeof navigator.canShare === 'function';
 }
 
-export function ShareLinks({ savingsAction, realizedSavingsAction, isBeingRealized, onWriteFailed = noFailureHandler }: RealizedCtaProps) {
+export function ShareLinks({ savingsAction, realizedSavingsAction, isBeingRealized, onWriteFailed = noFailureHandler, onWriteStart = noStartHandler }: RealizedCtaProps) {
   const { homeId, setRealizedStateTab } = useSavingsActionContext();
   const create = useRealizedSavingsActionCreator(homeId);
   const addRepetition = useRealizedSavingsActionRepetitionAdder(homeId);
@@ -346,6 +353,7 @@ export function ShareLinks({ savingsAction, realizedSavingsAction, isBeingRealiz
   const handleClick = (medium: string) => {
     const now = new Date();
     const first = { savingsActionId: savingsAction.id, ecoGestureRepetionCount: 1, lastEcoGestureRepetitionDatetime: now.toISOString() };
+    onWriteStart();
     let write: Promise<unknown>;
     if (isBeingRealized && realizedSavingsAction) write = addRepetition(realizedSavingsAction);
     else if (needed > 1) write = create(first).then(() => setRealizedStateTab(REALIZED_STATES.beingRealized));
@@ -365,32 +373,33 @@ export const DELETE_REALIZED_MODAL_PREFIX = 'savings-action__delete-realized--';
 export function DeleteActionCta({
   realizedSavingsAction,
   closeContentModal,
-  onWriteFailed = noFailureHandler,
 }: {
   realizedSavingsAction: RealizedSavingsActionResource;
   closeContentModal?: CloseModal;
-  onWriteFailed?: OnWriteFailed;
 }) {
   const { homeId } = useSavingsActionContext();
   const [, , remove] = useRealizedSavingsActions(homeId);
   const isWide = useMd();
   const confirmRef = useRef<ModalHandle>(null);
   const [loading, setLoading] = useState(false);
+  const failure = useWriteFailure();
 
+  // The confirmation stays until the record is gone: a failure is told there, and nothing closes.
   const reset = () => {
+    if (loading) return;
+    failure.clear();
     setLoading(true);
-    confirmRef.current?.close(() => {
-      remove(realizedSavingsAction).then(
-        () => {
-          setLoading(false);
-          closeContentModal?.();
-        },
-        () => {
-          setLoading(false);
-          onWriteFailed();
-        },
-      );
-    });
+    remove(realizedSavingsAction).then(
+      () => {
+        setLoading(false);
+        // Closed from the confirmation's own closing: both leave the history in one step.
+        confirmRef.current?.close(() => closeContentModal?.());
+      },
+      (error: unknown) => {
+        setLoading(false);
+        void failure.fail(error);
+      },
+    );
   };
 
   return (
@@ -413,6 +422,7 @@ export function DeleteActionCta({
               Vous pourrez retrouver cette action dans la section <strong>“Actions réalisables”</strong>
             </Trans>
           </p>
+          {failure.refusal && <ErrorMessage>{failure.refusal}</ErrorMessage>}
           <div className="savings-reset__buttons">
             <Button color="red" loading={loading} disabled={loading} onClick={reset}>
               <Trans>Réinitialiser l'action</Trans>
@@ -423,6 +433,7 @@ export function DeleteActionCta({
           </div>
         </div>
       </Modal>
+      {failure.showNetworkError && <NetworkError />}
     </>
   );
 }
@@ -432,15 +443,15 @@ export function SavingsActionCtas({ savingsAction, closeModal, closeModalInPlace
   const { realizedSavingsActions, savingsActionComputations } = useSavingsActionContext();
   const [user] = useUser();
   const [activeHome] = useActiveHome();
-  const [networkError, setNetworkError] = useFleetingState(false);
-  const onWriteFailed = () => setNetworkError(true, NETWORK_ERROR_DURATION_MS);
+  const failure = useWriteFailure();
+  const onWriteFailed = (error: unknown) => void failure.fail(error);
 
   const savingsActionComputation = getSavingsActionComputation(savingsAction, savingsActionComputations);
   const realizedSavingsAction = getRealizedSavingsAction(savingsAction, realizedSavingsActions);
   const isRealized = isActionRealized(savingsAction, realizedSavingsActions);
   const isBeingRealized = isActionBeingRealized(savingsAction, realizedSavingsActions);
   const figures = { savingsAction, user, activeHome, savingsActionComputation };
-  const realized = { savingsAction, realizedSavingsAction, isBeingRealized, onWriteFailed };
+  const realized = { savingsAction, realizedSavingsAction, isBeingRealized, onWriteFailed, onWriteStart: failure.clear };
   const canReset =
     (isRealized || isBeingRealized) &&
     (savingsAction.isEcoGesture() || savingsAction.isEcoPurchase() || savingsAction.isNoComputation() || savingsAction.isComparator());
@@ -462,8 +473,9 @@ export function SavingsActionCtas({ savingsAction, closeModal, closeModalInPlace
   return (
     <div className="savings-ctas">
       {ctas.length > 0 && <div className="savings-ctas__row">{ctas}</div>}
-      {canReset && realizedSavingsAction && <DeleteActionCta realizedSavingsAction={realizedSavingsAction} closeContentModal={closeModal} onWriteFailed={onWriteFailed} />}
-      {networkError && <NetworkError />}
+      {failure.refusal && <ErrorMessage>{failure.refusal}</ErrorMessage>}
+      {canReset && realizedSavingsAction && <DeleteActionCta realizedSavingsAction={realizedSavingsAction} closeContentModal={closeModal} />}
+      {failure.showNetworkError && <NetworkError />}
     </div>
   );
 }

@@ -47,7 +47,7 @@ export function JackpotInformationAndSubscription({ setSentEmailError, setIsSubs
       // The home record brings its new enrolment flag; the thanks show meanwhile.
       controller.fetch(HomeResource.endpoints.detail, { id: activeHome.id }).catch(() => undefined);
     } catch (error) {
-      setSentEmailError(enrolmentFailureMessage(error), SENT_EMAIL_ERROR_MS);
+      setSentEmailError(await enrolmentFailureMessage(error), SENT_EMAIL_ERROR_MS);
     } finally {
       setSending(false);
     }

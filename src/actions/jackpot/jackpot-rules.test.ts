@@ -69,12 +69,18 @@ describe('the closing sentence', () => {
 });
 
 describe('the enrolment failure text', () => {
-  const answer = (data: unknown) => Object.assign(new Error('Request failed'), { isAxiosError: true, response: { status: 400, data } });
+  const answer = (data: unknown, status = 400) => Object.assign(new Error('Request failed'), { isAxiosError: true, response: { status, data } });
+  const FIXED = 'Une erreur a eu lieu. Veuillez réessayer plus tard.';
   it.each([
     ['the server’s message', answer({ message: 'Ce compteur ne participe pas.' }), 'Ce compteur ne participe pas.'],
-    ['an answer without message', answer({ detail: 'Erreur' }), 'Une erreur a eu lieu. Veuillez réessayer plus tard.'],
-    ['no answer at all', new Error('Network Error'), 'Une erreur a eu lieu. Veuillez réessayer plus tard.'],
-  ])('%s', (_case, error, text) => {
-    expect(enrolmentFailureMessage(error)).toBe(text);
+    ['a refusal in the shape of every other write', answer({ nonFieldErrors: [{ code: 'invalid', message: 'Inscriptions closes.' }] }), 'Inscriptions closes.'],
+    ['a refusal naming a field', answer({ home_text: [{ code: 'required', message: 'Ce champ est obligatoire.' }] }), 'Ce champ est obligatoire.'],
+    ['an empty refusal', answer({}), FIXED],
+    // A server error's body is not for the user.
+    ['a server error', answer({ detail: 'Erreur simulée (500).' }, 500), FIXED],
+    ['an answer that is no JSON', answer('<h1>Server Error</h1>', 502), FIXED],
+    ['no answer at all', new Error('Network Error'), FIXED],
+  ])('%s', async (_case, error, text) => {
+    expect(await enrolmentFailureMessage(error)).toBe(text);
   });
 });

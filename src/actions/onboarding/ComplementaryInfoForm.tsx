@@ -1,6 +1,6 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useController, type Control, type FieldValues, type Path, type UseFormRegister } from 'react-hook-form';
 import { ALERT_LEVELS } from '../../core/alerts/alert-levels';
 import { AlertsContext } from '../../core/alerts/AlertsContext';
@@ -11,6 +11,8 @@ import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { useHomes } from '../../homes/hooks/useHomes';
 import { Dropdown } from '../../ui/dropdown/Dropdown';
 import { IconedBtnCheckboxesFieldset, type ChoiceOption } from '../../ui/form/IconedBtn';
+import { useFormSave } from '../../ui/form/form-save';
+import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { useForm } from '../../ui/form/use-form';
 import { useMd } from '../../ui/layout/breakpoints';
 import { useSavingsActionsForOnboarding } from '../records/savings-actions';
@@ -123,16 +125,15 @@ export function ComplementaryInfoForm({ goNextStep, jumpRealizedSavingsActions }
   const home = activeHome!;
   const works = useSavingsActionsForOnboarding(home.id);
   const ranges = useRfrRanges(home.inhabitants);
-  const [loading, setLoading] = useState(false);
-
-  const asked = {
+  // Decided once: a save that stores the situation must not take its question away while the step stays.
+  const [asked] = useState(() => ({
     situation: !home.situation,
     principalHome: homes.length > 1,
     renovHouseAge: isHomeBuiltAfter2006(home),
-  };
+  }));
   const userRangeId = user.rfrRange?.identifier ?? '';
 
-  const { register, control, watch, setValue, handleSubmit, formState } = useForm<ComplementaryInfoValues>({
+  const { register, control, watch, setValue, setError, handleSubmit, formState } = useForm<ComplementaryInfoValues>({
     defaultValues: {
       situation: home.situation || '',
       is_principal_home: getPrincipalHomeInputInitialValue(user, home, homes),
@@ -151,22 +152,33 @@ export function ComplementaryInfoForm({ goNextStep, jumpRealizedSavingsActions }
     setValue(BONUS_FIELDS.rfrRange, options.some((option) => option.value === userRangeId) ? userRangeId : '');
   }, [principalHomeId, options, userRangeId, setValue]);
 
+  // The service's names of what this step sends, to the fields that ask for them.
+  const fieldNames = useMemo(
+    () => ({
+      rfrRangeId: BONUS_FIELDS.rfrRange,
+      ...(asked.principalHome ? { principalHomeId: BONUS_FIELDS.isPrincipalHome } : {}),
+      ...(asked.situation ? { situation: BONUS_FIELDS.situation } : {}),
+      ...(asked.renovHouseAge ? { renovHouseAge: BONUS_FIELDS.houseRenovAge } : {}),
+    }),
+    [asked],
+  );
+  const onNetworkError = useCallback(
+    () => addAlert({ level: ALERT_LEVELS.ERROR, title: i18n._(msg`Une erreur est survenue`), message: i18n._(msg`Veuillez réessayer plus tard`) }),
+    [addAlert, i18n],
+  );
+  const { saving, save } = useFormSave(setError, fieldNames, onNetworkError);
+
   const onSubmit = async (values: ComplementaryInfoValues) => {
-    setLoading(true);
-    const bodies = getComplementaryInfoBodies(values, asked, user, home.id);
-    const requests: Promise<unknown>[] = [updateUser(bodies.user)];
-    if (Object.keys(bodies.home).length > 0) requests.push(updateHome(bodies.home));
-    try {
-      await Promise.all(requests);
-    } catch {
-      addAlert({ level: ALERT_LEVELS.ERROR, title: i18n._(msg`Une erreur est survenue`), message: i18n._(msg`Veuillez réessayer plus tard`) });
-      // Usable again, so the answers kept can be sent once more.
-      setLoading(false);
-      return;
-    }
+    const saved = await save(() => {
+      const bodies = getComplementaryInfoBodies(values, asked, user, home.id);
+      const requests: Promise<unknown>[] = [updateUser(bodies.user)];
+      if (Object.keys(bodies.home).length > 0) requests.push(updateHome(bodies.home));
+      return Promise.all(requests);
+    });
+    // A failure is shown by the save; the step stays with its answers, to be sent once more.
+    if (!saved) return;
     if (works.length > 0) goNextStep();
     else jumpRealizedSavingsActions();
-    setLoading(false);
   };
 
   const errorOf = (name: keyof ComplementaryInfoValues) => {
@@ -176,7 +188,7 @@ export function ComplementaryInfoForm({ goNextStep, jumpRealizedSavingsActions }
   const tiles = <V extends string>(choices: readonly { value: V; label: typeof BONUS_FIELD_REQUIRED_MESSAGE }[], icons: Record<V, ChoiceOption['Icon']>): ChoiceOption[] =>
     choices.map((choice) => ({ value: choice.value, label: i18n._(choice.label), Icon: icons[choice.value] }));
 
-  const buttonsProps = { nextStepButtonText: i18n._(msg`Confirmer`), nextStepButtonFormId: COMPLEMENTARY_INFO_FORM_ID, loading };
+  const buttonsProps = { nextStepButtonText: i18n._(msg`Confirmer`), nextStepButtonFormId: COMPLEMENTARY_INFO_FORM_ID, loading: saving };
 
   return (
     <div className="savings-onboarding__complementary">
@@ -209,6 +221,7 @@ export function ComplementaryInfoForm({ goNextStep, jumpRealizedSavingsActions }
           />
         )}
         <RfrRangeField control={control} options={options} />
+        <FormServerMessage errors={formState.errors} />
       </form>
       {md ? <FormButtonsWithReturn {...buttonsProps} /> : <FormButtons {...buttonsProps} />}
     </div>

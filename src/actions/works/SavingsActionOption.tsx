@@ -2,6 +2,7 @@ import { useLingui } from '@lingui/react';
 import { useEffect } from 'react';
 import type { FieldErrors, UseFormRegister, UseFormSetValue, UseFormUnregister, UseFormWatch } from 'react-hook-form';
 import { Checkbox } from '../../ui/form/Checkbox';
+import { ErrorMessage } from '../../ui/form/ErrorMessage';
 import type { SavingsActionResource } from '../records/SavingsActionResource';
 import { ONBOARDING_ICONS } from '../records/savings-icons';
 import { DateInput } from './DateInput';
@@ -24,6 +25,7 @@ export function SavingsActionOption({ savingsAction, register, unregister, watch
   const isChecked = watch(boxName) === true;
   const stored = watch(dateName);
   const date = stored instanceof Date ? stored : null;
+  const dateError = errors[dateName]?.message;
   const Icon = savingsAction.onboardingIconName ? ONBOARDING_ICONS[savingsAction.onboardingIconName] : undefined;
 
   // The date's rules follow the box: dropped and registered again with the new requirement on each change.
@@ -57,6 +59,8 @@ export function SavingsActionOption({ savingsAction, register, unregister, watch
           setDate={(picked) => setValue(dateName, picked, { shouldValidate: Boolean(errors[dateName]) })}
           dateInputRules={dateInputRules}
         />
+        {/* Once dated, the picker's own field (and its message) is replaced by the date: a refusal shows here. */}
+        {date && typeof dateError === 'string' && <ErrorMessage>{dateError}</ErrorMessage>}
       </div>
     </li>
   );

@@ -36,12 +36,14 @@ describe('the file picker', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Fichier gros.pdf trop volumineux, taille maximale 2Mo');
 
     await user.upload(input(), ['b', 'c', 'd', 'e', 'f', 'g'].map((name) => pdf(`${name}.pdf`)));
-    expect(screen.queryByRole('alert')).toBeNull();
+    // "g.pdf" is past the sixth: it goes, and the picker says why.
+    expect(screen.getByRole('alert')).toHaveTextContent('Limite de pièce jointe atteinte (6)');
     expect(screen.getByText('envoyés : a.pdf,b.pdf,c.pdf,d.pdf,e.pdf,f.pdf')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Limite de pièce jointe atteinte (6)' })).toBeDisabled();
 
     const items = screen.getAllByRole('listitem');
     await user.click(within(items[0]).getByRole('button', { name: 'Fermer' }));
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText('envoyés : b.pdf,c.pdf,d.pdf,e.pdf,f.pdf')).toBeInTheDocument();
     expect(screen.getByText('Ajouter une pièce jointe')).toBeInTheDocument();
   });

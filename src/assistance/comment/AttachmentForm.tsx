@@ -2,6 +2,7 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { useId, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { ChosenFile } from '../../core/assistance/AssistanceContext';
 import { CrossIcon, PlusIcon } from '../../ui/components/icons';
 import { ErrorMessage } from '../../ui/form/ErrorMessage';
@@ -80,6 +81,7 @@ export function AttachmentForm({
   const inputRef = useRef<HTMLInputElement>(null);
   const [list, setList] = useState<ChosenFile[]>(initialValue);
   const [refusal, setRefusal] = useState<AttachmentRefusal | null>(null);
+  const [overLimit, setOverLimit] = useState(false);
 
   const change = (next: ChosenFile[]) => {
     setList(next);
@@ -93,32 +95,30 @@ export function AttachmentForm({
     if (batch.length === 0) return;
     const added = addChosenFiles(list, batch, { acceptFileType, maxFileNameLength, maxFileCount, maxFileSize });
     setRefusal(added.refusal);
+    setOverLimit(added.overLimit);
     change(added.list);
   };
 
   const remove = (id: number) => {
     setRefusal(null);
-    change(list.filter((chosen) => chosen.id !== id));
+    setOverLimit(false);
+    // Drawn now, so that the chooser is there again (it goes while the list is full) to take the focus.
+    flushSync(() => change(list.filter((chosen) => chosen.id !== id)));
     inputRef.current?.focus();
   };
 
   const showHelp = Boolean(helpMessage) && list.length === 0 && !errorMessage && !refusal;
+  const noMoreLabel = labelNoMore ?? i18n._(msg`Limite de pièce jointe atteinte`);
   return (
     <div className="attachment-form">
-      <input
-        ref={inputRef}
-        id={inputId}
-        className="attachment-form__input visually-hidden"
-        type="file"
-        multiple
-        accept={acceptFileType}
-        disabled={!canAddMore(list, maxFileCount)}
-        onChange={onChoose}
-      />
+      {/* No chooser while the list is full: its label has given way to the disabled button. */}
+      {canAddMore(list, maxFileCount) && (
+        <input ref={inputRef} id={inputId} className="attachment-form__input visually-hidden" type="file" multiple accept={acceptFileType} onChange={onChoose} />
+      )}
       <LabelAddFile
         canAddFile={canAddMore(list, maxFileCount)}
         label={label ?? i18n._(msg`Ajouter une pièce jointe`)}
-        labelNoMore={labelNoMore ?? i18n._(msg`Limite de pièce jointe atteinte`)}
+        labelNoMore={noMoreLabel}
         inputId={inputId}
       />
       {list.length > 0 && (
@@ -154,6 +154,8 @@ export function AttachmentForm({
           <RefusalMessage refusal={refusal} />
         </ErrorMessage>
       )}
+      {/* Said aloud too: the files left out would otherwise vanish without a word. */}
+      {overLimit && <ErrorMessage>{noMoreLabel}</ErrorMessage>}
     </div>
   );
 }

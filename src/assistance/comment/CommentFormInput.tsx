@@ -3,6 +3,7 @@ import { Controller, type Control, type FieldErrors, type UseFormRegister } from
 import type { AssistanceCommentValues } from '../../core/assistance/AssistanceContext';
 import { useAppContent } from '../../core/app-content/app-content';
 import { Dropdown } from '../../ui/dropdown/Dropdown';
+import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { Input } from '../../ui/form/Input';
 import { AttachmentForm } from './AttachmentForm';
 import {
@@ -102,6 +103,7 @@ export function CommentFormInput({ register, control, errors, idPrefix }: Commen
           />
         )}
       />
+      <FormServerMessage errors={errors} />
     </div>
   );
 }

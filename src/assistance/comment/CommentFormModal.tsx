@@ -1,6 +1,7 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
+import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { useAssistanceContext } from '../../core/assistance/AssistanceContext';
 import { ButtonComponent } from '../../core/errors/ButtonComponent';
@@ -9,6 +10,7 @@ import { ReturnButton } from '../../ui/modal-form/ReturnButton';
 import { Modal } from '../../ui/modal/Modal';
 import { readModalStack } from '../../ui/modal/modal-stack';
 import { ASSISTANCE_FORM_ID } from './comment-form';
+import { useTakeCommentFormRequest } from './comment-form-request';
 import { CommentFormInput } from './CommentFormInput';
 import { CommentSentSuccessMessage } from './CommentSentSuccessMessage';
 import { useCommentForm } from './useCommentForm';
@@ -30,6 +32,12 @@ export function CommentFormModal({ panelId }: { panelId: string }) {
     formState: { errors },
   } = form;
   const sent = Boolean(assistance?.showSuccessMessage);
+  const takeRequest = useTakeCommentFormRequest();
+
+  // Asked for before it was mounted: open now, over the panel that holds it.
+  useEffect(() => {
+    if (takeRequest?.()) assistance?.commentFormModalRef.current?.open();
+  }, [takeRequest, assistance]);
   const title = i18n._(msg`Signaler une anomalie ou partager une remarque`);
 
   const backHome = () => {

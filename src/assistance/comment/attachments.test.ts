@@ -41,16 +41,24 @@ describe('a batch added to the list', () => {
   const names = (list: ChosenFile[]) => list.map((chosen) => chosen.file.name);
 
   it.each([
-    ['five listed, three valid: only the first', 5, ['a.pdf', 'b.pdf', 'c.pdf'], ['a.pdf'], null],
-    // Places 1 and 2 plus four listed: only place 1 stays below six.
-    ['four listed, a bad name then two valid: the first valid kept', 4, ['é.pdf', 'b.pdf', 'c.pdf'], ['b.pdf'], 'name'],
-    ['three listed, a bad name then two valid: both kept', 3, ['é.pdf', 'b.pdf', 'c.pdf'], ['b.pdf', 'c.pdf'], 'name'],
-    ['five listed, the same batch: none kept', 5, ['é.pdf', 'b.pdf', 'c.pdf'], [], 'name'],
-    ['none listed, eight valid: six kept', 0, ['1.pdf', '2.pdf', '3.pdf', '4.pdf', '5.pdf', '6.pdf', '7.pdf', '8.pdf'], ['1.pdf', '2.pdf', '3.pdf', '4.pdf', '5.pdf', '6.pdf'], null],
-  ])('%s', (_case, already, batch, kept, reason) => {
-    const result = addChosenFiles(listed(already), batch.map((name) => file(name)), limits);
+    ['five listed, three valid: only the first', 5, ['a.pdf', 'b.pdf', 'c.pdf'], ['a.pdf'], null, true],
+    // A refused file takes no place: four listed and two valid make six.
+    ['four listed, a bad name then two valid: both kept', 4, ['bad%.png', 'ok1.png', 'ok2.png'], ['ok1.png', 'ok2.png'], 'name', false],
+    ['five listed, the same batch: the first valid kept', 5, ['bad%.png', 'ok1.png', 'ok2.png'], ['ok1.png'], 'name', true],
+    ['six listed, one valid: none kept', 6, ['a.pdf'], [], null, true],
+    ['four listed, two valid between refused ones: both kept', 4, ['a.pdf', 'notes.txt', 'b.pdf', 'é.pdf'], ['a.pdf', 'b.pdf'], 'type', false],
+    ['none listed, eight valid: six kept', 0, ['1.pdf', '2.pdf', '3.pdf', '4.pdf', '5.pdf', '6.pdf', '7.pdf', '8.pdf'], ['1.pdf', '2.pdf', '3.pdf', '4.pdf', '5.pdf', '6.pdf'], null, true],
+  ])('%s', (_case, already, batch, kept, reason, overLimit) => {
+    const result = addChosenFiles(listed(already), batch.map((name) => file(name, name.endsWith('.txt') ? 'text/plain' : name.endsWith('.png') ? 'image/png' : 'application/pdf')), limits);
     expect(names(result.list).slice(already)).toEqual(kept);
     expect(result.refusal?.reason ?? null).toBe(reason);
+    expect(result.overLimit).toBe(overLimit);
+  });
+
+  it('has no limit with a count of 0', () => {
+    const result = addChosenFiles(listed(10), [file('a.pdf')], { ...limits, maxFileCount: 0 });
+    expect(result.list).toHaveLength(11);
+    expect(result.overLimit).toBe(false);
   });
 
   it('reports only the first refusal of the batch', () => {

@@ -44,25 +44,31 @@ export interface AddedFiles {
   list: ChosenFile[];
   /** The first refusal of the batch only. */
   refusal: AttachmentRefusal | null;
+  /** Valid files were left out because the list was full. */
+  overLimit: boolean;
 }
 
 /**
- * Adds a chosen batch to the listed files. A file is kept only while its place in the batch (dropped
- * files counted) plus the files already listed stays below the limit; later ones go without a message.
+ * Adds a chosen batch to the listed files. Valid files are kept in their order until the list holds the
+ * limit; only files past it are left out (files refused by a rule take no place).
  */
 export function addChosenFiles(listed: readonly ChosenFile[], batch: readonly File[], limits: AttachmentLimits): AddedFiles {
   let refusal: AttachmentRefusal | null = null;
+  let overLimit = false;
   const kept: File[] = [];
-  batch.forEach((file, place) => {
+  for (const file of batch) {
     const broken = checkFile(file, limits);
     if (broken) {
       refusal ??= broken;
-      return;
+      continue;
     }
-    if (limits.maxFileCount > 0 && place + listed.length >= limits.maxFileCount) return;
+    if (limits.maxFileCount > 0 && listed.length + kept.length >= limits.maxFileCount) {
+      overLimit = true;
+      continue;
+    }
     kept.push(file);
-  });
-  return { list: [...listed, ...kept.map((file) => ({ file, id: nextFileId() }))], refusal };
+  }
+  return { list: [...listed, ...kept.map((file) => ({ file, id: nextFileId() }))], refusal, overLimit };
 }
 
 export function canAddFile(listed: readonly ChosenFile[], maxFileCount: number): boolean {

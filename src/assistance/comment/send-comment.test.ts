@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeDevice } from '../../core/native/fake-plugins';
 import { overrideNativePlugins } from '../../core/native/plugins';
 import { setPlatformForTests } from '../../core/platform';
-import { buildCommentPayload, fieldErrorsOf, readDeviceFields } from './send-comment';
+import { buildCommentPayload, readDeviceFields, refusalOfErrors } from './send-comment';
 
 describe('the device a comment comes from', () => {
   it('in a browser: "web", and no call for the app’s version', async () => {
@@ -47,9 +47,20 @@ describe('the comment body', () => {
     expect((body.getAll('attachment') as File[]).map((file) => file.name)).toEqual(['a.pdf', 'b.png']);
   });
 
-  it('keeps the refusal’s messages that belong to a field', () => {
-    expect(
-      fieldErrorsOf({ comment: ['Trop court.'], attachment: [{ code: 'invalid', message: 'Pièce jointe refusée.' }], __all__: ['Indisponible.'], app_section: [] }),
-    ).toEqual({ comment: 'Trop court.', attachment: 'Pièce jointe refusée.' });
+});
+
+describe('a refused comment', () => {
+  it.each([
+    [
+      'field messages on their fields, several joined, the general words apart',
+      { comment: ['Trop court.', 'Sans lien.'], attachment: [{ code: 'invalid', message: 'Pièce jointe refusée.' }], __all__: ['Indisponible.'], app_section: [] },
+      { fields: { comment: 'Trop court., Sans lien.', attachment: 'Pièce jointe refusée.' }, message: 'Indisponible.' },
+    ],
+    ['the other keys of a general message', { nonFieldErrors: [{ code: 'x', message: 'Refusé.' }], detail: 'Plus tard.' }, { fields: {}, message: 'Refusé., Plus tard.' }],
+    // The form draws no such field: its message is for the whole form.
+    ['a field the form does not draw', { user: ['Adresse inconnue.'] }, { fields: {}, message: 'Adresse inconnue.' }],
+    ['nothing to show', { comment: [] }, null],
+  ])('%s', (_case, errors, refusal) => {
+    expect(refusalOfErrors(errors)).toEqual(refusal);
   });
 });

@@ -4,6 +4,7 @@ import { nativePlugins } from '../../core/native/plugins';
 import { API_MISC_ROUTES } from '../../core/paths/api-routes';
 import { isNativePlatform } from '../../core/platform';
 import { getPlainHttpClient, isHttpClientError } from '../../core/rest/http-clients';
+import { readRefusal, type Refusal } from '../../ui/form/form-save';
 import { isAssistanceFormField } from './comment-form';
 
 export interface DeviceFields {
@@ -53,35 +54,63 @@ export function sendCommentSent(): void {
   logGA4Event({ name: 'app_comment_shared' });
 }
 
-function firstMessage(value: unknown): string {
-  const first = Array.isArray(value) ? value[0] : value;
-  if (typeof first === 'string') return first;
-  if (first && typeof first === 'object' && typeof (first as { message?: unknown }).message === 'string') return (first as { message: string }).message;
-  return '';
+// Keys under which the service puts what concerns the comment as a whole.
+const GENERAL_KEYS = ['__all__', 'nonFieldErrors', 'non_field_errors', 'detail'];
+
+function messagesOf(value: unknown): string[] {
+  const list = Array.isArray(value) ? value : [value];
+  return list
+    .map((entry) => (typeof entry === 'string' ? entry : (entry as { message?: unknown } | null)?.message))
+    .filter((text): text is string => typeof text === 'string' && text.trim() !== '');
 }
 
-/** The messages of a refusal that belong to a field of the form. */
-export function fieldErrorsOf(errors: Record<string, unknown> | undefined): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(errors ?? {})
-      .filter(([name]) => isAssistanceFormField(name))
-      .map(([name, value]) => [name, firstMessage(value)] as const)
-      .filter(([, message]) => message !== ''),
-  );
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/**
+ * The comment's `errors`, split: the messages of each field of the form (several joined by ", "), and the
+ * rest (the service's general words, or a field the form does not draw) for the form as a whole.
+ */
+export function refusalOfErrors(errors: Record<string, unknown>): Refusal | null {
+  const fields: Record<string, string> = {};
+  const general: string[] = [];
+  for (const [name, value] of Object.entries(errors)) {
+    const messages = messagesOf(value);
+    if (messages.length === 0) continue;
+    if (isAssistanceFormField(name) && !GENERAL_KEYS.includes(name)) fields[name] = messages.join(', ');
+    else general.push(...messages);
+  }
+  if (Object.keys(fields).length === 0 && general.length === 0) return null;
+  return { fields, message: general.length > 0 ? general.join(', ') : null };
+}
+
+/** What the service said when it did not take the comment; null when no usable answer came back. */
+async function refusalOf(error: unknown): Promise<Refusal | null> {
+  const response = isHttpClientError<CommentAnswer>(error) ? error.response : undefined;
+  if (!response || response.status >= 500) return null;
+  const errors = isRecord(response.data) ? response.data.errors : undefined;
+  // The comment's own shape first; the shape every other write of the service uses otherwise.
+  if (isRecord(errors)) return refusalOfErrors(errors);
+  const refusal = await readRefusal(error);
+  return refusal && refusalOfErrors({ ...refusal.fields, ...(refusal.message ? { __all__: [refusal.message] } : {}) });
+}
+
+const NO_ANSWER: CommentSubmitResult = { accepted: false, fieldErrors: {}, message: null };
 
 /** Sends the comment and says how it ended; it never throws, whatever the network does. */
 export async function submitComment(values: AssistanceCommentValues, userEmail: string): Promise<CommentSubmitResult> {
-  let answer: CommentAnswer | undefined;
+  let answer: CommentAnswer;
   try {
     answer = (await sendComment(buildCommentPayload(values, userEmail))).data;
   } catch (error) {
-    const refused = isHttpClientError<CommentAnswer>(error) ? error.response?.data : undefined;
-    answer = refused && typeof refused === 'object' && refused.errors ? refused : undefined;
+    const refusal = await refusalOf(error);
+    return refusal ? { accepted: false, fieldErrors: refusal.fields, message: refusal.message } : NO_ANSWER;
   }
-  if (answer && typeof answer === 'object' && answer.ok === true) {
+  if (isRecord(answer) && answer.ok === true) {
     sendCommentSent();
     return { accepted: true };
   }
-  return { accepted: false, fieldErrors: fieldErrorsOf(answer && typeof answer === 'object' ? answer.errors : undefined) };
+  const refusal = isRecord(answer) && isRecord(answer.errors) ? refusalOfErrors(answer.errors) : null;
+  return refusal ? { accepted: false, fieldErrors: refusal.fields, message: refusal.message } : NO_ANSWER;
 }

@@ -7,7 +7,7 @@ import { applyPolyfills } from '../../core/start/polyfills';
 import { renderApp } from '../../core/testing/renderApp';
 import { standin } from '../../core/testing/standin-server';
 import type { ModalHandle } from '../../ui/modal/Modal';
-import { ModalRecall } from './ModalRecall';
+import { ModalRecall, recallRefusalOf } from './ModalRecall';
 
 // Monday 3 May 2027 in the morning: Ascension is on Thursday 6.
 const NOW = new Date('2027-05-03T08:15:00Z');
@@ -84,5 +84,17 @@ describe('the call-back appointment', () => {
     expect(field(dialog)).toHaveFocus();
     expect(within(dialog).queryByRole('alert')).not.toBeInTheDocument();
     expect(standin.state.requests.filter((request) => request.path === '/rendez-vous/')).toEqual([]);
+  });
+});
+
+describe('a refused call-back', () => {
+  it.each([
+    ['the date’s message on the date', { appointment_date: 'Ce créneau est complet, veuillez en choisir un autre.' }, { fields: { appointment_date: 'Ce créneau est complet, veuillez en choisir un autre.' }, message: null }],
+    // The form draws only the date: anything else is for the whole form.
+    ['a field the form does not draw', { solution_identifier: 'Ce champ est obligatoire.' }, { fields: {}, message: 'Ce champ est obligatoire.' }],
+    ['the shape of the API’s refusals', { appointment_date: [{ code: 'closed', message: 'Fermé ce jour.' }], nonFieldErrors: [{ code: 'x', message: 'Plus tard.' }] }, { fields: { appointment_date: 'Fermé ce jour.' }, message: 'Plus tard.' }],
+    ['nothing to show', { appointment_date: '' }, null],
+  ])('%s', (_case, error, refusal) => {
+    expect(recallRefusalOf(error)).toEqual(refusal);
   });
 });

@@ -6,6 +6,8 @@ import { logGA4Event } from '../../core/analytics/loggers';
 import { ButtonComponent } from '../../core/errors/ButtonComponent';
 import { getPlainHttpClient, isHttpClientError } from '../../core/rest/http-clients';
 import { useUser } from '../../core/user/useUser';
+import { readRefusal, SERVER_ERROR_FIELD, type Refusal } from '../../ui/form/form-save';
+import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { useForm } from '../../ui/form/use-form';
 import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../ui/layout/NetworkError';
 import { useFleetingState } from '../../ui/layout/useFleetingState';
@@ -41,8 +43,42 @@ interface RecallValues {
 /** A refused request names its fields with one message each. */
 type RecallAnswer = { error?: Record<string, string | string[]> } | null | undefined;
 
-function firstMessage(value: string | string[] | undefined): string {
-  return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function messagesOf(value: unknown): string[] {
+  const list = Array.isArray(value) ? value : [value];
+  return list
+    .map((entry) => (typeof entry === 'string' ? entry : (entry as { message?: unknown } | null)?.message))
+    .filter((text): text is string => typeof text === 'string' && text.trim() !== '');
+}
+
+/**
+ * What the service said when it did not book: the date's message, and the rest (a field the form does not
+ * draw, the service's general words) for the form as a whole; null when there is nothing to show.
+ */
+export function recallRefusalOf(error: Record<string, unknown>): Refusal | null {
+  const fields: Record<string, string> = {};
+  const general: string[] = [];
+  for (const [name, value] of Object.entries(error)) {
+    const messages = messagesOf(value);
+    if (messages.length === 0) continue;
+    if (name === 'appointment_date') fields[name] = messages.join(', ');
+    else general.push(...messages);
+  }
+  if (Object.keys(fields).length === 0 && general.length === 0) return null;
+  return { fields, message: general.length > 0 ? general.join(', ') : null };
+}
+
+/** A failed request read as a refusal (the web site's `error`, or the shape of the API's refusals); null without a usable answer. */
+async function failedRequestRefusal(failure: unknown): Promise<Refusal | null> {
+  const response = isHttpClientError<RecallAnswer>(failure) ? failure.response : undefined;
+  if (!response || response.status >= 500) return null;
+  const data: unknown = response.data;
+  if (isRecord(data) && isRecord(data.error)) return recallRefusalOf(data.error);
+  const refusal = await readRefusal(failure);
+  return refusal && recallRefusalOf({ ...refusal.fields, ...(refusal.message ? { __all__: refusal.message } : {}) });
 }
 
 /** Books a call from an adviser: a day and an hour within the working hours, then a confirmation. */
@@ -118,14 +154,13 @@ export function ModalRecallNotSentBody({ title, text, apiRoute, solutionIdentifi
       body.append('solution_identifier', solutionIdentifier);
       for (const [name, value] of Object.entries(extra ?? {})) body.append(name, String(value));
       setSending(true);
-      let answer: RecallAnswer;
+      let refusal: Refusal | null;
       try {
-        answer = (await getPlainHttpClient().post<RecallAnswer>(apiRoute, body)).data;
-      } catch (error) {
-        const refused = isHttpClientError<RecallAnswer>(error) ? error.response?.data : undefined;
-        if (refused?.error) {
-          answer = refused;
-        } else {
+        const answer: unknown = (await getPlainHttpClient().post<RecallAnswer>(apiRoute, body)).data;
+        refusal = isRecord(answer) && isRecord(answer.error) ? recallRefusalOf(answer.error) : null;
+      } catch (failure) {
+        refusal = await failedRequestRefusal(failure);
+        if (!refusal) {
           // No answer: the chosen date stays, the user can send again.
           setNetworkFailed(true, NETWORK_ERROR_DURATION_MS);
           setSending(false);
@@ -133,18 +168,16 @@ export function ModalRecallNotSentBody({ title, text, apiRoute, solutionIdentifi
         }
       }
       setSending(false);
-      const refusal = answer?.error;
-      if (refusal && Object.keys(refusal).length > 0) {
-        const names = Object.keys(refusal);
-        names.forEach((name) => setError(name as keyof RecallValues, { type: 'server', message: firstMessage(refusal[name]) }));
-        // Only the date has a field to show its message; the focus goes to the first one named.
-        setFocus(names[0] as keyof RecallValues);
+      if (refusal) {
+        const dateMessage = refusal.fields.appointment_date;
+        if (dateMessage) setError('appointment_date', { type: 'server', message: dateMessage }, { shouldFocus: true });
+        if (refusal.message) setError(SERVER_ERROR_FIELD, { type: 'server', message: refusal.message });
         return;
       }
       setIsSent(chosen);
       logGA4Event({ name: 'recall', params: { ...trackingParams, name: title, date: chosen, number: hoursUntil(chosen) } });
     },
-    [apiRoute, extra, setError, setFocus, setIsSent, setNetworkFailed, solutionIdentifier, title, trackingParams],
+    [apiRoute, extra, setError, setIsSent, setNetworkFailed, solutionIdentifier, title, trackingParams],
   );
 
   const onSubmit = (event: FormEvent<HTMLFormElement>) => {
@@ -175,6 +208,7 @@ export function ModalRecallNotSentBody({ title, text, apiRoute, solutionIdentifi
         isInvalid={Boolean(error)}
         errorMessage={typeof error?.message === 'string' && error.message ? error.message : undefined}
       />
+      <FormServerMessage errors={errors} />
       <ButtonComponent submit loading={sending} className="recall__submit">
         <Trans>Je prends rendez-vous</Trans>
       </ButtonComponent>

@@ -15,8 +15,11 @@ export interface AssistanceCommentValues {
   attachment: ChosenFile[];
 }
 
-/** How a sent comment ended: accepted, or not, with the messages the service gave per field. */
-export type CommentSubmitResult = { accepted: true } | { accepted: false; fieldErrors: Record<string, string> };
+/**
+ * How a sent comment ended: accepted, or not, with the messages the service gave per field and for the
+ * whole form; neither means no usable answer came back.
+ */
+export type CommentSubmitResult = { accepted: true } | { accepted: false; fieldErrors: Record<string, string>; message: string | null };
 
 /** What any screen of the signed-in area uses to open the assistance. */
 export interface AssistanceContextValue {

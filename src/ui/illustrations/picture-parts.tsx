@@ -16,14 +16,15 @@ export function PictureFrame({ children, ...marks }: FrameProps) {
   );
 }
 
+const METER_LETTERS = { L: 'M56 69v13h9', G: 'M65 71a7 7 0 1 0 1 7h-5' } as const;
+
 export function MeterDrawing({ label, accent }: { label: 'L' | 'G'; accent: string }) {
   return (
     <>
       <rect x="34" y="24" width="52" height="72" rx="8" fill="var(--qv-white)" stroke="var(--qv-blue-dark)" strokeWidth="4" />
       <rect x="42" y="34" width="36" height="18" rx="3" fill={accent} opacity="0.25" />
-      <text x="60" y="82" textAnchor="middle" fontSize="18" fontWeight="700" fill="var(--qv-blue-dark)">
-        {label}
-      </text>
+      {/* The letter is drawn, not written: a text node would be read out with the box's own text. */}
+      <path d={METER_LETTERS[label]} fill="none" stroke="var(--qv-blue-dark)" strokeWidth="3.5" strokeLinecap="round" strokeLinejoin="round" />
     </>
   );
 }
