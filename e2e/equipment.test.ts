@@ -1,8 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { EQUIPMENT_USER, FREE_TEXT_THERMOSTAT_BRAND } from '../standin/seed/equipment';
-import { expect, expectAccessible, setSwitch, signIn, test } from './support';
+import { expect, expectAccessible, requestLog, clearRequestLog, setClock, setSwitch, signIn, test } from './support';
 
 const HOMES_PAGE = '/mon-compte/mon-logement/';
+const TODAY = '2027-03-10T12:00:00+01:00';
+const BANNER = 'Une erreur s’est produite, vérifiez votre connexion internet ou veuillez réessayer plus tard';
+const confirmation = (page: Page) => page.getByRole('dialog', { name: 'Êtes-vous sûr(e) de vouloir supprimer cet équipement ?' });
 const API_HEADERS = { accept: 'application/json; version=1.24' };
 type Json = Record<string, unknown>;
 
@@ -14,6 +17,7 @@ async function getJson(page: Page, path: string): Promise<Json & Json[]> {
 }
 
 async function openHome(page: Page, name: RegExp): Promise<Locator> {
+  await setClock(page, TODAY);
   await signIn(page, EQUIPMENT_USER.email);
   await page.goto(HOMES_PAGE);
   await page.getByRole('article', { name }).getByRole('button', { name: 'ouvrir' }).click();
@@ -83,18 +87,15 @@ for (const viewport of [
       await expect(shownStep(page).getByRole('button', { name: /Radiateurs connectés/ })).toBeVisible();
       expect((await getJson(page, `/api/homes/${flatId}`)).homeAdditionalInfo).toMatchObject({ radiatorsBrand: 'Radiants Dupuis' });
 
-      // A refused removal shows the banner and goes back to the overview; the radiators stay.
+      // A failed removal shows the banner and stays where it was; pressing again removes the radiators.
       await setSwitch(page.request, { path: `/api/homes/${flatId}`, method: 'PATCH', status: 500 });
       await shownStep(page).getByRole('button', { name: /Radiateurs connectés/ }).click();
       await shownStep(page).getByRole('button', { name: 'Supprimer cet équipement' }).click();
-      await page.getByRole('dialog', { name: 'Êtes-vous sûr(e) de vouloir supprimer cet équipement ?' }).getByRole('button', { name: 'Supprimer' }).click();
+      await confirmation(page).getByRole('button', { name: 'Supprimer' }).click();
       await expect(page.getByRole('alert').filter({ hasText: 'Une erreur s’est produite' })).toBeVisible();
-      await expect(shownStep(page).getByRole('button', { name: /Radiateurs connectés/ })).toBeVisible();
-      await page.request.delete('/__standin/switches');
-
-      await shownStep(page).getByRole('button', { name: /Radiateurs connectés/ }).click();
-      await shownStep(page).getByRole('button', { name: 'Supprimer cet équipement' }).click();
-      await page.getByRole('dialog', { name: 'Êtes-vous sûr(e) de vouloir supprimer cet équipement ?' }).getByRole('button', { name: 'Supprimer' }).click();
+      await expect(confirmation(page).getByRole('button', { name: 'Supprimer' })).toBeEnabled();
+      expect((await getJson(page, `/api/homes/${flatId}`)).hasConnectedRadiators).toBe(true);
+      await confirmation(page).getByRole('button', { name: 'Supprimer' }).click();
       await expect(shownStep(page).getByRole('button', { name: /Radiateurs connectés/ })).toHaveCount(0);
       const removed = await getJson(page, `/api/homes/${flatId}`);
       expect(removed).toMatchObject({ hasConnectedRadiators: false, homeAdditionalInfo: expect.objectContaining({ radiatorsBrand: '' }) });
@@ -142,7 +143,7 @@ for (const viewport of [
       await typeNumber(adding, 'Utilisation moyenne (en km/semaine)', '100');
       await adding.getByRole('textbox', { name: "Date d'achat" }).click();
       const picker = page.getByRole('dialog', { name: "Date d'achat" });
-      for (let year = new Date().getFullYear(); year > 2024; year -= 1) await picker.getByRole('button', { name: 'Dates précédentes' }).click();
+      for (let year = new Date(TODAY).getFullYear(); year > 2024; year -= 1) await picker.getByRole('button', { name: 'Dates précédentes' }).click();
       await picker.getByRole('button', { name: 'Mars 2024' }).click();
       await answer(adding, 'Partage la borne avec le véhicule principal', 'Oui');
       await expect(adding.getByRole('button', { name: /^Type de recharge/ })).toHaveCount(0);
@@ -181,3 +182,66 @@ for (const viewport of [
     });
   });
 }
+
+test.describe('equipment section forms at 375 px', () => {
+  test.use({ viewport: { width: 375, height: 740 } });
+
+  test('a failed vehicle save keeps the form open with what was typed; a refusal shows on its field; a retry saves', async ({ page }) => {
+    const overview = await openHome(page, /Ma maison/);
+    const { houseId, vehicleId } = EQUIPMENT_USER;
+    const vehicle = `/api/homes/${houseId}/elec_vehicles/${vehicleId}`;
+    await overview.getByRole('button', { name: /^Véhicule électrique/ }).click();
+    await shownStep(page).getByRole('button', { name: 'Modifier' }).click();
+    const form = shownStep(page);
+    const usage = form.getByRole('spinbutton', { name: 'Utilisation moyenne (en km/semaine)' });
+    await usage.fill('222');
+    const save = profile(page).getByRole('button', { name: 'Enregistrer' });
+    await clearRequestLog(page.request);
+
+    // A count of charges is a whole number: "2,5" is refused and nothing is sent.
+    const charges = form.getByRole('spinbutton', { name: 'Nombre de recharges par semaine' });
+    await charges.fill('2,5');
+    await save.click();
+    await expect(form.getByText('Veuillez indiquer un nombre entier')).toBeVisible();
+    await expect(charges).toHaveAttribute('aria-invalid', 'true');
+    await charges.fill('3');
+    await expect(form.getByText('Veuillez indiquer un nombre entier')).toHaveCount(0);
+
+    await setSwitch(page.request, { path: vehicle, method: 'PATCH', status: 500 });
+    await save.click();
+    await expect(page.getByRole('alert').filter({ hasText: BANNER })).toBeVisible();
+    await expect(usage).toHaveValue('222');
+    await expect(save).toBeEnabled();
+    await expect(page.getByText(/HTTP \d{3}|Erreur simulée/)).toHaveCount(0);
+
+    await setSwitch(page.request, { path: vehicle, method: 'PATCH', status: 400, body: { averageUsage: [{ code: 'max_value', message: 'Utilisation trop élevée' }] } });
+    await save.click();
+    await expect(form.getByText('Utilisation trop élevée')).toBeVisible();
+    await expect(usage).toHaveValue('222');
+    expect((await requestLog(page.request)).filter((r) => r.method === 'PATCH' && r.path === vehicle)).toHaveLength(2);
+
+    await save.click();
+    await expect(shownStep(page).getByRole('button', { name: 'Modifier' })).toBeVisible();
+    await expect(shownStep(page).getByText(/222/)).toBeVisible();
+    // The save read the vehicles and the home again, once each.
+    const reads = (await requestLog(page.request)).filter((r) => r.method === 'GET' && (r.path === `/api/homes/${houseId}` || r.path === `/api/homes/${houseId}/elec_vehicles`));
+    expect(reads.map((r) => r.path).sort()).toEqual([`/api/homes/${houseId}`, `/api/homes/${houseId}/elec_vehicles`]);
+    expect(await getJson(page, `/api/homes/${houseId}/elec_vehicles`)).toEqual([expect.objectContaining({ id: vehicleId, averageUsage: 222 })]);
+  });
+
+  test('a failed thermostat removal stays on the section', async ({ page }) => {
+    const overview = await openHome(page, /Mon appartement/);
+    const { flatId } = EQUIPMENT_USER;
+    await overview.getByRole('button', { name: /Thermostat/ }).click();
+    const section = shownStep(page);
+    await setSwitch(page.request, { path: `/api/homes/${flatId}`, method: 'PATCH', status: 500 });
+    await section.getByRole('button', { name: 'Supprimer cet équipement' }).click();
+    await confirmation(page).getByRole('button', { name: 'Supprimer' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: BANNER })).toBeVisible();
+    await confirmation(page).getByRole('button', { name: 'Annuler' }).click();
+    // Still the thermostat's section, not the home's overview.
+    await expect(shownStep(page).getByRole('button', { name: 'Supprimer cet équipement' })).toBeVisible();
+    await expect(shownStep(page).getByText(FREE_TEXT_THERMOSTAT_BRAND)).toBeVisible();
+    expect((await getJson(page, `/api/homes/${flatId}`)).hasThermostat).toBe(true);
+  });
+});

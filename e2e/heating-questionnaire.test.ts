@@ -64,7 +64,7 @@ for (const width of [375, 1280]) {
       await step.getByText('Radiateurs', { exact: true }).click();
       await expectAccessible(page);
       expect(await submit(step, 'Suivant', page.waitForRequest(homePatch(gasHeating.homeId)))).toEqual({
-        homeAdditionalInfo: { heatingEmitter: 'radiator', heatingEmitterOther: '', boilerBrand: 'Chaudières Roussel', boilerInstallationDate: '2020-01-01' },
+        homeAdditionalInfo: { heatingEmitter: 'radiator', boilerBrand: 'Chaudières Roussel', boilerInstallationDate: '2020-01-01' },
       });
 
       // Radiators with thermostatic valves and a thermostat.
@@ -76,7 +76,7 @@ for (const width of [375, 1280]) {
       await step.getByText('Thermostatique classique', { exact: true }).click();
       await step.getByRole('group', { name: /thermostat pour réguler/ }).getByText('Oui', { exact: true }).click();
       expect(await submit(step, 'Suivant', page.waitForRequest(homePatch(gasHeating.homeId)))).toEqual({
-        homeAdditionalInfo: { radiatorsNumber: '2', radiatorsValveType: 'classic_valve', towelDryerNumber: '1', roomWithFloorHeatingNumber: null },
+        homeAdditionalInfo: { radiatorsNumber: 2, radiatorsValveType: 'classic_valve', towelDryerNumber: 1, roomWithFloorHeatingNumber: null },
         hasThermostat: true,
         hasRadiatorsValve: true,
         hasConnectedRadiators: false,
@@ -90,16 +90,21 @@ for (const width of [375, 1280]) {
       await step.getByRole('button', { name: /Marque de votre thermostat/ }).click();
       await page.getByRole('option', { name: 'Netatmo' }).click();
       await step.getByRole('group', { name: /connecté à votre smartphone/ }).getByText('Non', { exact: true }).click();
+      // The valve brands offer one "Autre", last, which asks for the brand.
       await step.getByRole('button', { name: /Marque de vos têtes thermostatiques/ }).click();
-      await page.getByRole('option', { name: 'Danfoss' }).click();
+      const valveOptions = page.getByRole('option');
+      await expect(valveOptions.filter({ hasText: /^Autre$/ })).toHaveCount(1);
+      await expect(valveOptions.last()).toHaveText('Autre');
+      await valveOptions.last().click();
+      await step.getByRole('textbox', { name: 'Précisez' }).last().fill('Vannes Roux');
       await step.getByRole('textbox', { name: 'Commentaires' }).fill('Chaudière entretenue chaque année');
       await expectAccessible(page);
+      // The connected radiators are not asked: their brand is not sent.
       expect(await submit(step, 'Valider', page.waitForRequest(homePatch(gasHeating.homeId)))).toEqual({
         homeAdditionalInfo: {
           isThermostatConnectedToDevice: 'no',
           thermostatBrand: 'netatmo',
-          radiatorsBrand: '',
-          radiatorsValveBrand: 'danfoss',
+          radiatorsValveBrand: 'Vannes Roux',
           heatingComment: 'Chaudière entretenue chaque année',
         },
       });
@@ -140,7 +145,7 @@ for (const width of [375, 1280]) {
       await expect(step.getByRole('button', { name: 'Suivant', exact: true })).toBeEnabled();
       expect(await submit(step, 'Suivant', page.waitForRequest(homePatch(elecHeating.homeId)))).toEqual({
         heating: 'elec',
-        homeAdditionalInfo: { heatingEmitter: 'radiator', heatingEmitterOther: '' },
+        homeAdditionalInfo: { heatingEmitter: 'radiator' },
       });
       await expect(dialog.getByRole('heading', { name: 'Vos radiateurs électriques' })).toBeVisible();
 
@@ -161,7 +166,7 @@ for (const width of [375, 1280]) {
       await expect(step.getByRole('checkbox', { name: 'Thermostat' })).toBeChecked();
       await expectAccessible(page);
       expect(await submit(step, 'Suivant', page.waitForRequest(homePatch(elecHeating.homeId)))).toEqual({
-        homeAdditionalInfo: { radiatorsNumber: '4', radiatorsType: 'radiant_panels', radiatorsInstallationDate: '2018-01-01' },
+        homeAdditionalInfo: { radiatorsNumber: 4, radiatorsType: 'radiant_panels', radiatorsInstallationDate: '2018-01-01' },
         hasThermostat: true,
         hasConnectedRadiators: false,
         hasRadiatorsValve: false,
@@ -194,7 +199,7 @@ for (const width of [375, 1280]) {
       await step.getByText('Climatisation réversible').click();
       expect(await submit(step, 'Suivant', page.waitForRequest(homePatch(elecHeating.homeId)))).toEqual({
         heating: 'heat_pump',
-        homeAdditionalInfo: { heatingEmitter: '', heatingEmitterOther: '' },
+        homeAdditionalInfo: { heatingEmitter: '' },
       });
       await expect(dialog.getByRole('heading', { name: 'Votre pompe à chaleur' })).toBeVisible();
       await expect(dialog.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '3');
@@ -208,10 +213,10 @@ for (const width of [375, 1280]) {
       step = shownStep(page);
       await step.getByRole('button', { name: /Type de pompe à chaleur/ }).click();
       await page.getByRole('option', { name: 'Air-Eau' }).click();
-      await expect(step.getByRole('group', { name: /chauffée par votre PAC/ })).toBeVisible();
+      await step.getByRole('group', { name: /chauffée par votre PAC/ }).getByText('Oui', { exact: true }).click();
       await step.getByRole('button', { name: /Type de pompe à chaleur/ }).click();
       await page.getByRole('option', { name: /Air-Air/ }).click();
-      // Air to air heats no water: the question goes.
+      // Air to air heats no water: the question goes, and its "Oui" with it.
       await expect(step.getByRole('group', { name: /chauffée par votre PAC/ })).toHaveCount(0);
       await step.getByRole('button', { name: /Marque de votre pompe à chaleur/ }).click();
       await page.getByRole('option', { name: 'Daikin' }).click();
@@ -219,7 +224,6 @@ for (const width of [375, 1280]) {
       await step.getByRole('group', { name: /thermostat pour réguler/ }).getByText('Non', { exact: true }).click();
       await expectAccessible(page);
       expect(await submit(step, 'Suivant', page.waitForRequest(homePatch(elecHeating.homeId)))).toEqual({
-        waterHeating: 'elec',
         hasThermostat: false,
         homeAdditionalInfo: { heatPumpType: 'heat_pump_air_air', heatPumpBrand: 'daikin', heatPumpInstallationDate: '2021-01-01' },
       });
@@ -228,6 +232,66 @@ for (const width of [375, 1280]) {
       await expect(dialog.getByRole('heading', { name: 'Votre système de régulation' })).toBeVisible();
       await expect(step.getByRole('button', { name: /Marque/ })).toHaveCount(0);
       await expect(step.getByRole('textbox', { name: 'Commentaires' })).toBeVisible();
+      const saved = await (await page.request.get(`/api/homes/${elecHeating.homeId}`, { headers: { accept: 'application/json; version=1.24' } })).json();
+      expect(saved).toMatchObject({ heating: 'heat_pump', waterHeating: 'elec' });
     });
   });
 }
+
+test.describe('the heating questionnaire’s failures at 375 px', () => {
+  test.use({ viewport: { width: 375, height: 740 } });
+
+  test('a count that is no whole number is refused, a refusal shows on its step, a reload reopens the step', async ({ page, request }) => {
+    await setClock(page, `${TODAY}T12:00:00+01:00`);
+    await signIn(page, elecHeating.email);
+    await page.goto('/mon-compte/ma-consommation/mes-usages');
+    await page.getByRole('button', { name: /Je complète mes informations/ }).click();
+    const dialog = questionnaire(page);
+    await shownStep(page).getByRole('button', { name: 'Suivant', exact: true }).click();
+    await expect(dialog.getByRole('heading', { name: 'Vos radiateurs électriques' })).toBeVisible();
+    const step = shownStep(page);
+    await pickYear(page, step, 'De quand datent vos radiateurs électriques ?', '2018');
+    await step.getByText('Panneaux rayonnants', { exact: true }).click();
+
+    const patches: unknown[] = [];
+    page.on('request', (r) => {
+      if (homePatch(elecHeating.homeId)(r)) patches.push(r.postDataJSON());
+    });
+    const radiators = step.getByRole('textbox', { name: 'Nombre de radiateurs' });
+    for (const typed of ['2,5', 'douze']) {
+      await radiators.fill(typed);
+      await step.getByRole('button', { name: 'Suivant', exact: true }).click();
+      const message = step.getByText('Veuillez indiquer un nombre', { exact: true });
+      await expect(message).toBeVisible();
+      await expect(radiators).toHaveAttribute('aria-invalid', 'true');
+      await expect(radiators).toHaveAttribute('aria-describedby', (await message.locator('xpath=..').getAttribute('id')) ?? '');
+    }
+    await radiators.fill('5');
+    await expect(step.getByText('Veuillez indiquer un nombre', { exact: true })).toHaveCount(0);
+    await expect(radiators).not.toHaveAttribute('aria-invalid', 'true');
+    expect(patches).toEqual([]);
+
+    // The service's reasons: on their field, or for the step as a whole; never the connection banner.
+    for (const [body, shown] of [
+      [{ homeAdditionalInfo: { radiatorsNumber: [{ code: 'max_value', message: 'Trop de radiateurs' }, { code: 'x', message: 'vérifiez' }] } }, 'Trop de radiateurs, vérifiez'],
+      [{ nonFieldErrors: [{ code: 'invalid', message: 'Ce logement ne peut être modifié' }] }, 'Ce logement ne peut être modifié'],
+    ] as const) {
+      await setSwitch(request, { status: 400, body, path: `/api/homes/${elecHeating.homeId}`, method: 'PATCH' });
+      await step.getByRole('button', { name: 'Suivant', exact: true }).click();
+      await expect(step.getByText(shown)).toBeVisible();
+      await expect(page.getByText(BANNER)).toHaveCount(0);
+      await expect(dialog.getByRole('heading', { name: 'Vos radiateurs électriques' })).toBeVisible();
+      await expect(radiators).toHaveValue('5');
+      await expect(step.getByRole('button', { name: 'Suivant', exact: true })).toBeEnabled();
+    }
+    expect(patches).toHaveLength(2);
+    await expectAccessible(page);
+
+    // A reload reopens the questionnaire on this step, from the saved home.
+    await page.reload();
+    await expect(dialog.getByRole('heading', { name: 'Vos radiateurs électriques' })).toBeVisible();
+    await expect(shownStep(page).getByRole('textbox', { name: 'Nombre de radiateurs' })).toHaveValue('4');
+    await page.goBack();
+    await expect(dialog.getByRole('heading', { name: 'Votre chauffage électrique' })).toBeVisible();
+  });
+});

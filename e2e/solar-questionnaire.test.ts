@@ -62,8 +62,24 @@ for (const width of [375, 1280]) {
       await power.fill('120');
       await power.blur();
       await expect(power).toHaveValue('100');
-      await power.fill('6');
+      // Text that is no power stays as typed and is refused: nothing is sent, a stored power is never wiped.
+      const patches: unknown[] = [];
+      page.on('request', (r) => {
+        if (homePatch(r)) patches.push(r.postDataJSON());
+      });
+      for (const typed of ['3a5', '3-5']) {
+        await power.fill(typed);
+        await power.blur();
+        await expect(power).toHaveValue(typed);
+        await step.getByRole('button', { name: 'Valider', exact: true }).click();
+        await expect(step.getByText('Veuillez indiquer un nombre', { exact: true })).toBeVisible();
+        await expect(power).toHaveAttribute('aria-invalid', 'true');
+        await expect(power).toHaveAttribute('aria-describedby', /.+/);
+      }
+      expect(patches).toEqual([]);
+      await power.fill('6,5');
       await power.blur();
+      await expect(step.getByText('Veuillez indiquer un nombre', { exact: true })).toHaveCount(0);
       await pickDay(page, step);
       await expect(step.getByRole('textbox', { name: 'Date de réalisation des travaux' })).toHaveValue('15/06/2022');
       await step.getByLabel('Marque de votre onduleur').selectOption('enphase');
@@ -84,13 +100,13 @@ for (const width of [375, 1280]) {
       expect((await saved).postDataJSON()).toEqual({
         homeAdditionalInfo: {
           areSolarPanelsOnRoof: 'true',
-          solarPanelsPower: '6',
+          solarPanelsPower: 6.5,
           solarPanelsInstallationDate: '2022-06-15',
           solarPanelsBrand: 'Soleil du Midi',
           solarInverterBrand: 'enphase',
           hasSolarBattery: true,
           solarBatteryBrand: 'tesla',
-          solarBatteryCapacity: '0.3',
+          solarBatteryCapacity: 0.3,
         },
         lastDismissAdditionalInfoModalDate: TODAY,
       });
@@ -104,7 +120,7 @@ for (const width of [375, 1280]) {
           panels_install_date: '2022-06-15',
           panels_brand: 'other',
           inverter_brand: 'enphase',
-          installed_capacity_kwc: '6',
+          installed_capacity_kwc: '6.5',
         }),
       ]);
       await expectAccessible(page);
@@ -157,9 +173,13 @@ for (const width of [375, 1280]) {
       await expectAccessible(page);
       const saved = page.waitForRequest(homePatch);
       await step.getByRole('button', { name: 'Valider', exact: true }).click();
-      expect((await saved).postDataJSON()).toMatchObject({
-        homeAdditionalInfo: { areSolarPanelsOnRoof: 'false', solarPanelsBrand: 'dualsun', solarInverterBrand: 'Onduleurs Garnier', hasSolarBattery: false, solarBatteryBrand: '', solarBatteryCapacity: '' },
+      const sent = (await saved).postDataJSON() as Record<string, unknown>;
+      expect(sent).toMatchObject({
+        homeAdditionalInfo: { areSolarPanelsOnRoof: 'false', solarPanelsPower: 3, solarPanelsBrand: 'dualsun', solarInverterBrand: 'Onduleurs Garnier', hasSolarBattery: false },
       });
+      // No battery: its brand and capacity are not asked, so not sent.
+      expect(sent.homeAdditionalInfo).not.toHaveProperty('solarBatteryBrand');
+      expect(sent.homeAdditionalInfo).not.toHaveProperty('solarBatteryCapacity');
       await expect(dialog.getByRole('heading', { name: 'Merci, bien reçu !' })).toBeVisible();
       await expect(dialog.getByText('On vous tient au jus.⚡️')).toBeVisible();
       expect(await events(page, 'solar_panel_form_validated')).toEqual([expect.objectContaining({ user_journey: 'onboarding_popup', roof_panels: 'no', inverter_brand: 'other' })]);

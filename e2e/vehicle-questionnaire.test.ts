@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { EQUIPMENT_USER } from '../standin/seed/equipment';
-import { events, expect, expectAccessible, setSwitch, signIn, test } from './support';
+import { DESCRIBED_QUESTIONNAIRE_USERS } from '../standin/seed/questionnaires';
+import { clearRequestLog, events, expect, expectAccessible, requestLog, setSwitch, signIn, test } from './support';
 
 const HOMES_PAGE = '/mon-compte/mon-logement/';
 const MY_DATAS = /\/mon-compte\/ma-consommation\/mes-donnees/;
@@ -160,4 +161,53 @@ for (const viewport of [
       expect(await vehicles(page)).toEqual([expect.objectContaining({ id: vehicleId, isMainVehicle: true, hasSecondElecVehicle: false })]);
     });
   });
+}
+
+test.describe('the vehicle questionnaire’s charger step at 375 px', () => {
+  test.use({ viewport: { width: 375, height: 740 } });
+  const described = DESCRIBED_QUESTIONNAIRE_USERS.vehicles;
+  const list = `/api/homes/${described.homeId}/elec_vehicles`;
+  const main = `${list}/${described.mainVehicleId}`;
+
+  test('a power that is no number is refused, a refusal shows on its field, and the two writes of one answer are read back once', async ({ page }) => {
+    await signIn(page, described.email);
+    await page.goto(HOMES_PAGE);
+    await step(page).getByRole('button', { name: 'C’est parti 🚗' }).click();
+    await expectQuestion(page, 'Votre type de voiture électrique');
+    await next(page);
+    await expectQuestion(page, 'Équipement utilisé pour la recharge');
+    await next(page);
+    const current = await expectQuestion(page, 'Avez-vous une autre voiture électrique ?');
+    const power = current.getByRole('textbox', { name: /Puissance de charge max/ });
+    await expect(power).toHaveValue('11');
+
+    await clearRequestLog(page.request);
+    await power.fill('3,5 kW');
+    await next(page);
+    await expect(current.getByText('Veuillez indiquer un nombre', { exact: true })).toBeVisible();
+    await expect(power).toHaveAttribute('aria-invalid', 'true');
+    await power.fill('7,4');
+    await expect(current.getByText('Veuillez indiquer un nombre', { exact: true })).toHaveCount(0);
+    expect((await requestLog(page.request)).filter((r) => r.method !== 'GET')).toEqual([]);
+
+    await setSwitch(page.request, { path: main, method: 'PATCH', status: 400, body: { maximalChargePower: [{ code: 'max_value', message: 'Puissance trop élevée pour ce compteur' }] } });
+    await next(page);
+    await expect(current.getByText('Puissance trop élevée pour ce compteur')).toBeVisible();
+    await expect(page.getByText('Une erreur s’est produite')).toHaveCount(0);
+    await expect(power).toHaveValue('7,4');
+
+    // "Non": the main vehicle saved and the second one deleted, then both read again once.
+    await pick(current, 'Avez-vous une autre voiture électrique ?', 'Non');
+    await clearRequestLog(page.request);
+    await next(page);
+    await expect(step(page).getByRole('textbox', { name: 'Commentaires' })).toBeVisible();
+    const sent = (await requestLog(page.request)).map((r) => `${r.method} ${r.path}`);
+    expect(sent.filter((r) => !r.startsWith('GET')).sort()).toEqual([`DELETE ${list}/${described.secondVehicleId}`, `PATCH ${main}`]);
+    expect(sent.filter((r) => r === `GET /api/homes/${described.homeId}` || r === `GET ${list}`).sort()).toEqual([`GET /api/homes/${described.homeId}`, `GET ${list}`]);
+    expect(await vehiclesOf(page, list)).toEqual([expect.objectContaining({ id: described.mainVehicleId, maximalChargePower: 7.4, hasSecondElecVehicle: false })]);
+  });
+});
+
+async function vehiclesOf(page: Page, path: string): Promise<Json[]> {
+  return (await (await page.request.get(path, { headers: API_HEADERS })).json()) as Json[];
 }

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppProviders } from '../core/testing/renderApp';
-import { signInSeededUser, standin, standinRequests } from '../core/testing/standin-server';
+import { setStandinSwitch, signInSeededUser, standin, standinRequests } from '../core/testing/standin-server';
 import { useUser } from '../core/user/useUser';
 import { pickMainAndSecond, useElecVehicles, type ElecVehicle } from './elec-vehicles';
 
@@ -79,5 +79,22 @@ describe("a home's electric vehicles", () => {
 
     await result.current.deleteElecVehicleMutation.mutateAsync(created!.id);
     await waitFor(() => expect(result.current.elecVehicles).toEqual([]));
+  });
+
+  it.each([
+    ['both writes go through', false],
+    ['one of them fails: the other stays done and is read', true],
+  ])('several writes for one answer read the home and the list once: %s', async (_case, failing) => {
+    standin.state.elecVehicles.push({ id: 911, homeId: HOME_ID, isMainVehicle: true, vehicleType: 'full_electric' }, { id: 912, homeId: HOME_ID, isMainVehicle: false });
+    const { result } = await renderVehicles(HOME_ID);
+    await waitFor(() => expect(result.current.secondElecVehicle?.id).toBe(912));
+    if (failing) await setStandinSwitch({ path: `${LIST_PATH}/912`, method: 'DELETE', status: 500 });
+    const before = (await standinRequests()).length;
+    const written = result.current.writeElecVehiclesMutation.mutateAsync([{ save: { id: 911, hasSecondElecVehicle: false } }, { delete: 912 }]);
+    await (failing ? expect(written).rejects.toBeTruthy() : expect(written).resolves.toBeUndefined());
+    const reads = (await standinRequests()).slice(before).filter((r) => r.method === 'GET').map((r) => r.path);
+    expect(reads.sort()).toEqual([`/api/homes/${HOME_ID}`, LIST_PATH]);
+    expect(standin.state.elecVehicles.find((vehicle) => vehicle.id === 911)).toMatchObject({ hasSecondElecVehicle: false });
+    expect(standin.state.elecVehicles.some((vehicle) => vehicle.id === 912)).toBe(failing);
   });
 });

@@ -1,6 +1,6 @@
 import { useController } from '@data-client/react';
 import { useMutation, useQueryClient, useSuspenseQuery, type UseMutationResult } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { apiClient } from '../core/rest/http-clients';
 import { HomeResource } from '../homes/records/HomeResource';
 
@@ -66,50 +66,76 @@ export function pickMainAndSecond(vehicles: readonly ElecVehicle[]): { mainElecV
 
 export type VehicleChanges = Partial<ElecVehicleRecord>;
 
+/** One of the writes an answer may need: a vehicle saved (created without `id`) or deleted. */
+export type VehicleWrite = { save: VehicleChanges } | { delete: number };
+
 export function useElecVehiclesMutations(homeId: HomeId): {
   updateOrCreateMutation: UseMutationResult<ElecVehicleRecord | undefined, Error, VehicleChanges>;
   deleteMutation: UseMutationResult<void, Error, number>;
+  /** Several writes for one answer, sent together; what they changed is read again once, after all of them. */
+  writeAllMutation: UseMutationResult<void, Error, VehicleWrite[]>;
 } {
   const queryClient = useQueryClient();
   const controller = useController();
   // The home's equipment flags follow its vehicles on the server: read both again before resolving.
-  const refresh = async () => {
+  const refresh = useCallback(async () => {
     if (!homeId) return;
     await Promise.all([
       controller.fetch(HomeResource.endpoints.detail, { id: homeId }),
       queryClient.invalidateQueries({ queryKey: ['elec-vehicles', homeId] }),
     ]);
-  };
-  const updateOrCreateMutation = useMutation({
-    mutationFn: async (vehicle: VehicleChanges) => {
+  }, [controller, homeId, queryClient]);
+  const send = useCallback(
+    async (write: VehicleWrite): Promise<ElecVehicleRecord | undefined> => {
       if (!homeId) return undefined;
+      if ('delete' in write) {
+        await apiClient.delete(getElecVehiclesUrl(homeId, write.delete));
+        return undefined;
+      }
+      const vehicle = write.save;
       const response =
         vehicle.id === undefined
           ? await apiClient.post<ElecVehicleRecord>(getElecVehiclesUrl(homeId), vehicle)
           : await apiClient.patch<ElecVehicleRecord>(getElecVehiclesUrl(homeId, vehicle.id), vehicle);
-      await refresh();
       return response.data;
+    },
+    [homeId],
+  );
+  const updateOrCreateMutation = useMutation({
+    mutationFn: async (vehicle: VehicleChanges) => {
+      const saved = await send({ save: vehicle });
+      await refresh();
+      return saved;
     },
   });
   const deleteMutation = useMutation({
     mutationFn: async (vehicleId: number) => {
-      if (!homeId) return;
-      await apiClient.delete(getElecVehiclesUrl(homeId, vehicleId));
+      await send({ delete: vehicleId });
       await refresh();
     },
   });
-  return { updateOrCreateMutation, deleteMutation };
+  const writeAllMutation = useMutation({
+    mutationFn: async (writes: VehicleWrite[]) => {
+      const outcomes = await Promise.allSettled(writes.map(send));
+      // The writes that went through stay done: the screens read them even when another one failed.
+      if (outcomes.some((outcome) => outcome.status === 'fulfilled')) await refresh();
+      const failure = outcomes.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
+      if (failure) throw failure.reason;
+    },
+  });
+  return { updateOrCreateMutation, deleteMutation, writeAllMutation };
 }
 
 /** The home's vehicles (suspends while they load), its main and second vehicle, and the two mutations. */
 export function useElecVehicles(homeId: HomeId) {
   const { data: elecVehicles } = useSuspenseQuery(elecVehiclesQueries.list(homeId));
-  const { updateOrCreateMutation, deleteMutation } = useElecVehiclesMutations(homeId);
+  const { updateOrCreateMutation, deleteMutation, writeAllMutation } = useElecVehiclesMutations(homeId);
   return {
     elecVehicles,
     ...pickMainAndSecond(elecVehicles),
     updateOrCreateElecVehicleMutation: updateOrCreateMutation,
     deleteElecVehicleMutation: deleteMutation,
+    writeElecVehiclesMutation: writeAllMutation,
   };
 }
 

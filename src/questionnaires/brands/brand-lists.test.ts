@@ -20,7 +20,8 @@ describe('brand lists', () => {
     const common = getter(`getCommon${family}Brands`)();
     const full = getter(`get${family}Brands`)();
     expect(common).toHaveLength(count);
-    expect(full).toHaveLength(count + 1);
+    // The valves' own stored "autre" is left out of the select: its "Autre" is the one with the free text.
+    expect(full).toHaveLength(family === 'RadiatorsValve' ? count : count + 1);
     expect(full.at(-1)).toEqual({ label: 'Autre', value: 'other' });
     const labels = full.slice(0, -1).map((option) => option.label);
     expect(labels).toEqual([...labels].sort((a, b) => a.localeCompare(b)));
@@ -37,10 +38,21 @@ describe('brand lists', () => {
     expect(lists.getBoilerBrands().map((option) => option.value).indexOf('chappee')).toBeLessThan(lists.getBoilerBrands().map((option) => option.value).indexOf('de_dietrich'));
   });
 
-  it('keeps the values exactly as stored, the valve list showing "Autre" twice', () => {
+  it('keeps the values exactly as stored, the valve select showing one "Autre", last', () => {
     expect(lists.getCommonChargingStationBrands().map((option) => option.value)).toContain('legran');
-    expect(lists.getCommonRadiatorsValveBrands().map((option) => option.value)).toContain('eve thermo');
-    expect(lists.getRadiatorsValveBrands().filter((option) => option.label === 'Autre').map((option) => option.value)).toEqual(['autre', 'other']);
+    expect(lists.getCommonRadiatorsValveBrands().map((option) => option.value)).toEqual(expect.arrayContaining(['eve thermo', 'autre']));
+    const valves = lists.getRadiatorsValveBrands();
+    expect(valves.filter((option) => option.label === 'Autre')).toEqual([{ label: 'Autre', value: 'other' }]);
+    expect(valves.at(-1)?.value).toBe('other');
+  });
+
+  it.each([
+    ['a brand stored as "autre" opens on "Autre" with its text to give', 'autre', { valve: 'other', valveOther: '' }],
+    ['a listed brand', 'danfoss', { valve: 'danfoss', valveOther: '' }],
+    ['a free text', 'Vannes Roux', { valve: 'other', valveOther: 'Vannes Roux' }],
+    ['nothing stored', null, { valve: '', valveOther: '' }],
+  ])('valve defaults: %s', (_case, stored, expected) => {
+    expect(lists.getDefaultRadiatorsValveBrandOptions(stored, 'valve', 'valveOther')).toEqual(expected);
   });
 });
 

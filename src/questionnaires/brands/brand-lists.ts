@@ -108,7 +108,8 @@ const RADIATOR_BRANDS: BrandTable = [
   ['Optimeo', 'optimeo'],
 ];
 
-// "autre" is a stored brand of its own, distinct from the "other" choice appended to every full list.
+// The stored values keep "autre" so that records saved with it still read "Autre"; the select offers only
+// the "other" choice with its free text (see getRadiatorsValveBrands).
 const RADIATORS_VALVE_BRANDS: BrandTable = [
   ['Tado°', 'tado'],
   ['Eve Thermo', 'eve thermo'],
@@ -201,7 +202,10 @@ export const getThermostatBrands = () => withSortedOther(getCommonThermostatBran
 export const getCommonRadiatorBrands = () => commonList(RADIATOR_BRANDS);
 export const getRadiatorBrands = () => withSortedOther(getCommonRadiatorBrands());
 export const getCommonRadiatorsValveBrands = () => commonList(RADIATORS_VALVE_BRANDS);
-export const getRadiatorsValveBrands = () => withSortedOther(getCommonRadiatorsValveBrands());
+/** A valve brand stored as "autre": an "Autre" without its text, from before the select had only one. */
+export const FORMER_OTHER_VALVE_BRAND = 'autre';
+/** One "Autre", last, the one with its free text: the list's own "autre" would be a second, textless one. */
+export const getRadiatorsValveBrands = () => withSortedOther(getCommonRadiatorsValveBrands().filter((option) => option.value !== FORMER_OTHER_VALVE_BRAND));
 export const getCommonElecVehicleBrands = () => commonList(ELEC_VEHICLE_BRANDS);
 export const getElecVehicleBrands = () => withSortedOther(getCommonElecVehicleBrands());
 export const getCommonReinforcedPlugBrands = () => commonList(REINFORCED_PLUG_BRANDS);
@@ -228,6 +232,16 @@ export function getDefaultBrandOptions<N extends string, O extends string>(
     result[nameOther] = storedValue;
   }
   return result;
+}
+
+/** A valve brand question's initial fields: a stored "autre" opens on "Autre" with its text still to give. */
+export function getDefaultRadiatorsValveBrandOptions<N extends string, O extends string>(
+  storedValue: string | null | undefined,
+  name: N,
+  nameOther: O,
+): Record<N | O, string> {
+  if (storedValue === FORMER_OTHER_VALVE_BRAND) return { [name]: OTHER_BRAND_VALUE, [nameOther]: '' } as Record<N | O, string>;
+  return getDefaultBrandOptions(storedValue, name, nameOther, getRadiatorsValveBrands());
 }
 
 export interface KindOption {

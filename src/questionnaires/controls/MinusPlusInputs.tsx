@@ -1,6 +1,6 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
-import { useId, type ChangeEvent } from 'react';
+import { useId, type ChangeEvent, type Ref } from 'react';
 import { MinusIcon, PlusIcon } from '../../ui/components/icons';
 import { additionalInfoStep, boundedStep, clampOnBlur } from './minus-plus';
 import { THREE_DECIMALS_PATTERN } from './patterns';
@@ -37,10 +37,25 @@ export interface AdditionalInfoMinusPlusInputProps {
   name: string;
   value: string | number | null | undefined;
   onChange: MinusPlusChange;
+  onBlur?: () => void;
+  invalid?: boolean;
+  /** The id of the message that explains why the field is refused. */
+  'aria-describedby'?: string;
+  /** The text input, which a refused form focuses. */
+  inputRef?: Ref<HTMLInputElement>;
 }
 
 /** A count with unbounded plus and a minus that stops at 0. */
-export function AdditionalInfoMinusPlusInput({ label, name, value, onChange }: AdditionalInfoMinusPlusInputProps) {
+export function AdditionalInfoMinusPlusInput({
+  label,
+  name,
+  value,
+  onChange,
+  onBlur,
+  invalid,
+  'aria-describedby': describedBy,
+  inputRef,
+}: AdditionalInfoMinusPlusInputProps) {
   const id = `${useId()}-${name}`;
   const step = (direction: 1 | -1) => {
     const next = additionalInfoStep(value, direction);
@@ -54,14 +69,18 @@ export function AdditionalInfoMinusPlusInput({ label, name, value, onChange }: A
       <div className="qv-minus-plus__row">
         <MinusButton onMinus={() => step(-1)} />
         <input
+          ref={inputRef}
           id={id}
           name={name}
           className="qv-minus-plus__input"
           type="text"
           inputMode="decimal"
           pattern={THREE_DECIMALS_PATTERN}
+          aria-invalid={invalid || undefined}
+          aria-describedby={describedBy}
           value={value ?? ''}
           onChange={onChange}
+          onBlur={onBlur}
         />
         <PlusButton onPlus={() => step(1)} />
       </div>
@@ -81,7 +100,9 @@ export interface MinusPlusInputProps {
   id?: string;
   placeholder?: string;
   'aria-labelledby'?: string;
+  'aria-describedby'?: string;
   invalid?: boolean;
+  inputRef?: Ref<HTMLInputElement>;
 }
 
 /** A bounded number: the buttons stay within min and max, leaving the field brings it back between them. */
@@ -98,6 +119,8 @@ export function MinusPlusInput({
   placeholder,
   invalid,
   'aria-labelledby': labelledBy,
+  'aria-describedby': describedBy,
+  inputRef,
 }: MinusPlusInputProps) {
   const bounds = { min, max, step };
   const press = (direction: 1 | -1) => {
@@ -111,6 +134,7 @@ export function MinusPlusInput({
       <div className="qv-minus-plus__box">
         {unitSide === 'left' && unitText}
         <input
+          ref={inputRef}
           id={id}
           name={name}
           className="qv-minus-plus__input"
@@ -120,6 +144,7 @@ export function MinusPlusInput({
           placeholder={placeholder}
           aria-labelledby={labelledBy}
           aria-invalid={invalid || undefined}
+          aria-describedby={describedBy}
           value={value ?? ''}
           onChange={onChange}
           onBlur={() => onChange(clampOnBlur(value, bounds))}

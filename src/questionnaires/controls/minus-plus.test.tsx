@@ -5,6 +5,22 @@ import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../core/testing/renderApp';
 import { additionalInfoStep, boundedStep, clampOnBlur } from './minus-plus';
 import { MinusPlusInput } from './MinusPlusInputs';
+import { matchesWholePattern, ONE_DECIMAL_PATTERN, THREE_DECIMALS_PATTERN } from './patterns';
+
+describe('the decimal patterns', () => {
+  it.each([
+    ['3,5', true, true],
+    ['3.5', true, true],
+    ['12', true, true],
+    ['3a5', false, false],
+    ['3-5', false, false],
+    ['3,25', false, true],
+    ['3,2567', false, false],
+  ])('"%s": one decimal %s, three decimals %s', (text, oneDecimal, threeDecimals) => {
+    expect(matchesWholePattern(ONE_DECIMAL_PATTERN, text)).toBe(oneDecimal);
+    expect(matchesWholePattern(THREE_DECIMALS_PATTERN, text)).toBe(threeDecimals);
+  });
+});
 
 describe('the plain minus/plus input', () => {
   it.each([
@@ -13,6 +29,7 @@ describe('the plain minus/plus input', () => {
     ['minus above 0', '2', -1, '1'],
     ['minus at 0 does nothing', '0', -1, null],
     ['minus on an empty field does nothing', '', -1, null],
+    ['a text that is no number is left to its rule', '3a5', 1, null],
   ] as const)('%s', (_case, value, direction, expected) => {
     expect(additionalInfoStep(value, direction)).toBe(expected);
   });
@@ -26,6 +43,7 @@ describe('the bounded minus/plus input', () => {
     ['minus below min does nothing', '0', -1, bounds, null],
     ['a step landing on max is allowed', '95', 1, { ...bounds, step: 5 }, '100'],
     ['a comma counts as the decimal mark', '1,5', -1, { ...bounds, step: 1 }, '0.5'],
+    ['a text that is no number is left to its rule', '3-5', 1, bounds, null],
   ] as const)('%s', (_case, value, direction, b, expected) => {
     expect(boundedStep(value, direction, b)).toBe(expected);
   });
@@ -35,7 +53,10 @@ describe('the bounded minus/plus input', () => {
     ['above max', '150', '100'],
     ['below min', '-3', '0'],
     ['within bounds', '42.5', '42.5'],
-  ])('leaving %s writes the number brought back within bounds', (_case, value, expected) => {
+    ['a French decimal', '4,5', '4.5'],
+    // Kept as typed: its rule refuses it, rather than a 0 being saved in its place.
+    ['a text that is no number', '3a5', '3a5'],
+  ])('leaving %s writes the number brought back within bounds, or the text as typed', (_case, value, expected) => {
     expect(clampOnBlur(value, { min: 0, max: 100 })).toBe(expected);
   });
 

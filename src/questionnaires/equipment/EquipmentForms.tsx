@@ -10,6 +10,8 @@ import { HOME_DATA_SECTION_FORM_ID } from '../../home-profile/data/home-data-mod
 import { SectionFormProvider } from '../../home-profile/data/SectionFormProvider';
 import { SectionContainer } from '../../home-profile/section/SectionContainer';
 import { TintButton } from '../../ui/components/Button';
+import { applyRefusal } from '../../ui/form/form-save';
+import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { IconedBtnCheckboxesFieldsetThreeOnDesktopOneOnMobile } from '../../ui/form/IconedBtn';
 import { useForm } from '../../ui/form/use-form';
 import { useElecVehicles, type ElecVehicle } from '../elec-vehicles';
@@ -55,9 +57,26 @@ import {
 } from './equipment-values';
 import './equipment.css';
 
+/** The service names the answers kept in the home's additional information by their path. */
+function additionalInfoNames(fields: readonly string[]): Record<string, string> {
+  return Object.fromEntries(fields.map((field) => [`homeAdditionalInfo.${field}`, field]));
+}
+
+const fieldsOf = (values: object) => Object.keys(values);
+const SOLAR_PANELS_NAMES = {
+  ...additionalInfoNames(fieldsOf(getSolarPanelsInitialValues(null))),
+  'homeAdditionalInfo.areSolarPanelsOnRoof': 'solarPanelsPosition',
+};
+const SWIMMING_POOL_NAMES = additionalInfoNames(fieldsOf(getSwimmingPoolInitialValues(null)));
+const SAUNA_NAMES = additionalInfoNames(fieldsOf(getSaunaInitialValues(null)));
+const AIR_CONDITIONER_NAMES = additionalInfoNames(fieldsOf(getAirConditionerInitialValues(null)));
+const THERMOSTAT_NAMES = additionalInfoNames(fieldsOf(getThermostatInitialValues(null)));
+const RADIATORS_VALVE_NAMES = additionalInfoNames(fieldsOf(getRadiatorsValveInitialValues(null)));
+const CONNECTED_RADIATORS_NAMES = additionalInfoNames(fieldsOf(getConnectedRadiatorsInitialValues(null)));
+
 export function EquipmentSolarPanelsForm() {
   return (
-    <SectionFormProvider<SolarPanelsValues> getInitialValues={getSolarPanelsInitialValues} getValuesToSubmit={getSolarPanelsValuesToSubmit}>
+    <SectionFormProvider<SolarPanelsValues> getInitialValues={getSolarPanelsInitialValues} getValuesToSubmit={getSolarPanelsValuesToSubmit} serverFieldNames={SOLAR_PANELS_NAMES}>
       <EquipmentSolarPanelsInputs />
     </SectionFormProvider>
   );
@@ -65,7 +84,7 @@ export function EquipmentSolarPanelsForm() {
 
 export function EquipmentSwimmingPoolForm() {
   return (
-    <SectionFormProvider<SwimmingPoolValues> getInitialValues={getSwimmingPoolInitialValues} getValuesToSubmit={getSwimmingPoolValuesToSubmit}>
+    <SectionFormProvider<SwimmingPoolValues> getInitialValues={getSwimmingPoolInitialValues} getValuesToSubmit={getSwimmingPoolValuesToSubmit} serverFieldNames={SWIMMING_POOL_NAMES}>
       <EquipmentSwimmingPoolInputs />
     </SectionFormProvider>
   );
@@ -73,7 +92,7 @@ export function EquipmentSwimmingPoolForm() {
 
 export function EquipmentSaunaForm() {
   return (
-    <SectionFormProvider<SaunaValues> getInitialValues={getSaunaInitialValues} getValuesToSubmit={getSaunaValuesToSubmit}>
+    <SectionFormProvider<SaunaValues> getInitialValues={getSaunaInitialValues} getValuesToSubmit={getSaunaValuesToSubmit} serverFieldNames={SAUNA_NAMES}>
       <EquipmentSaunaInputs />
     </SectionFormProvider>
   );
@@ -81,7 +100,7 @@ export function EquipmentSaunaForm() {
 
 export function EquipmentAirConditionerForm() {
   return (
-    <SectionFormProvider<AirConditionerValues> getInitialValues={getAirConditionerInitialValues} getValuesToSubmit={getAirConditionerValuesToSubmit}>
+    <SectionFormProvider<AirConditionerValues> getInitialValues={getAirConditionerInitialValues} getValuesToSubmit={getAirConditionerValuesToSubmit} serverFieldNames={AIR_CONDITIONER_NAMES}>
       <EquipmentAirConditonerInputs />
     </SectionFormProvider>
   );
@@ -89,7 +108,7 @@ export function EquipmentAirConditionerForm() {
 
 export function EquipmentThermostatForm() {
   return (
-    <SectionFormProvider<ThermostatValues> getInitialValues={getThermostatInitialValues} getValuesToSubmit={getThermostatValuesToSubmit}>
+    <SectionFormProvider<ThermostatValues> getInitialValues={getThermostatInitialValues} getValuesToSubmit={getThermostatValuesToSubmit} serverFieldNames={THERMOSTAT_NAMES}>
       <EquipmentThermostatInputs />
     </SectionFormProvider>
   );
@@ -97,7 +116,7 @@ export function EquipmentThermostatForm() {
 
 export function EquipmentRadiatorsValveForm() {
   return (
-    <SectionFormProvider<RadiatorsValveValues> getInitialValues={getRadiatorsValveInitialValues} getValuesToSubmit={getRadiatorsValveValuesToSubmit}>
+    <SectionFormProvider<RadiatorsValveValues> getInitialValues={getRadiatorsValveInitialValues} getValuesToSubmit={getRadiatorsValveValuesToSubmit} serverFieldNames={RADIATORS_VALVE_NAMES}>
       <EquipmentRadiatorsValveInputs />
     </SectionFormProvider>
   );
@@ -108,6 +127,7 @@ export function EquipmentConnectedRadiatorsForm() {
     <SectionFormProvider<ConnectedRadiatorsValues>
       getInitialValues={getConnectedRadiatorsInitialValues}
       getValuesToSubmit={getConnectedRadiatorsValuesToSubmit}
+      serverFieldNames={CONNECTED_RADIATORS_NAMES}
     >
       <EquipmentConnectedRadiatorsInputs />
     </SectionFormProvider>
@@ -199,8 +219,20 @@ export function AddEquipmentInputs() {
   );
 }
 
+// The vehicles' answers carry their own names; the home's are in its additional information.
+const ADD_EQUIPMENT_NAMES = {
+  ...Object.fromEntries(fieldsOf(getElecVehicleInitialValues(undefined, null)).map((field) => [field, field])),
+  ...SOLAR_PANELS_NAMES,
+  ...SWIMMING_POOL_NAMES,
+  ...SAUNA_NAMES,
+  ...AIR_CONDITIONER_NAMES,
+  ...THERMOSTAT_NAMES,
+  ...RADIATORS_VALVE_NAMES,
+  ...CONNECTED_RADIATORS_NAMES,
+};
+
 export function SectionAddEquipment() {
-  const { currentHomeId, currentStep, currentHomeSection, handleNetworkPromise } = useHomeDataContext();
+  const { currentHomeId, currentStep, currentHomeSection, handleNetworkPromise, submitting } = useHomeDataContext();
   const [home, updateHome] = useHome(currentHomeId);
   const { updateOrCreateElecVehicleMutation } = useElecVehicles(currentHomeId);
   const initialValues = useMemo(() => getAddEquipmentInitialValues(home), [home]);
@@ -213,11 +245,12 @@ export function SectionAddEquipment() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentStep, currentHomeSection, reset]);
 
-  const onSubmit = (values: AddEquipmentValues) => {
+  const onSubmit = async (values: AddEquipmentValues) => {
     const request = getAddEquipmentRequest(values);
-    if (request.kind === 'none') return;
+    if (request.kind === 'none' || submitting) return;
     const promise = request.kind === 'vehicle' ? updateOrCreateElecVehicleMutation.mutateAsync(request.body) : updateHome(request.body);
-    void handleNetworkPromise(promise, 1);
+    // A refusal shows on the chosen equipment's fields; the form stays as typed.
+    await handleNetworkPromise(promise, 1, (error) => applyRefusal(error, form.setError, ADD_EQUIPMENT_NAMES));
   };
 
   return (
@@ -226,6 +259,7 @@ export function SectionAddEquipment() {
         <SectionContainer>
           <AddEquipmentInputs />
         </SectionContainer>
+        <FormServerMessage errors={form.formState.errors} />
       </form>
     </FormProvider>
   );

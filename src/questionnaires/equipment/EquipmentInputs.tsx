@@ -56,7 +56,7 @@ export function EquipmentSolarPanelsInputs() {
   return (
     <>
       <SectionItemDropdown fieldName="solarPanelsPosition" label={i18n._(msg`Emplacement des panneaux`)} options={getSolarPanelsPositionOptions()} />
-      <SectionItemMinusPlus fieldName="solarPanelsNumber" label={i18n._(msg`Nombre de panneaux`)} minValue={1} step={1} />
+      <SectionItemMinusPlus fieldName="solarPanelsNumber" label={i18n._(msg`Nombre de panneaux`)} minValue={1} step={1} integer />
       <SectionItemSelectWithOther name="solarPanelsType" nameOther="solarPanelsTypeOther" label={i18n._(msg`Type de panneaux`)} options={getSolarPanelTypeOptions()} />
       <SectionItemMinusPlus fieldName="solarPanelsPower" label={i18n._(msg`Puissance des panneaux`)} unit="kWc" minValue={0.1} step={1} />
       <SectionItemSelectWithOther name="solarPanelsBrand" nameOther="solarPanelsBrandOther" label={i18n._(msg`Marque des panneaux`)} options={getSolarPanelBrandOptions()} />
@@ -220,7 +220,7 @@ export function ChargerExtraInfo() {
         <SectionItemMinusPlus fieldName="maximalChargePower" label={i18n._(msg`Puissance maximale de la charge`)} unit="kW" minValue={0} step={10} required={false} />
       )}
       <ChargerSmartphoneAppInfo />
-      <SectionItemMinusPlus fieldName="chargerAverageUsage" label={i18n._(msg`Nombre de recharges par semaine`)} minValue={1} step={1} />
+      <SectionItemMinusPlus fieldName="chargerAverageUsage" label={i18n._(msg`Nombre de recharges par semaine`)} minValue={1} step={1} integer />
     </>
   );
 }

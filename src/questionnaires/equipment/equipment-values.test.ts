@@ -5,6 +5,8 @@ import {
   getAddEquipmentRequest,
   getConnectedRadiatorsInitialValues,
   getConnectedRadiatorsValuesToSubmit,
+  getRadiatorsValveInitialValues,
+  getRadiatorsValveValuesToSubmit,
   getElecVehicleInitialValues,
   getElecVehicleValuesToSubmit,
   getSolarPanelsValuesToSubmit,
@@ -133,6 +135,22 @@ describe('home equipment values', () => {
   it('opens a free thermostat brand on "other" with its text', () => {
     const home = homeFixture({ id: 1, homeAdditionalInfo: { thermostatBrand: 'Thermo Lefèvre' } });
     expect(getThermostatInitialValues(home)).toMatchObject({ thermostatBrand: 'other', thermostatBrandOther: 'Thermo Lefèvre' });
+  });
+
+  it('shows stored decimals with a comma and sends a French decimal as its number', () => {
+    const home = homeFixture({ id: 1, homeAdditionalInfo: { solarPanelsPower: 4.5, solarPanelsNumber: 12 } });
+    const values = getSolarPanelsInitialValues(home);
+    expect([values.solarPanelsPower, values.solarPanelsNumber]).toEqual(['4,5', '12']);
+    expect(getSolarPanelsValuesToSubmit({ ...values, solarPanelsPower: '3,7' }).homeAdditionalInfo).toMatchObject({ solarPanelsPower: 3.7, solarPanelsNumber: 12 });
+  });
+
+  it('opens a valve brand saved as the former textless "autre" on "Autre", sending the text given', () => {
+    const home = homeFixture({ id: 1, homeAdditionalInfo: { radiatorsValveBrand: 'autre', radiatorsValveType: 'classic_valve' } });
+    const values = getRadiatorsValveInitialValues(home);
+    expect(values).toEqual({ radiatorsValveType: 'classic_valve', radiatorsValveBrand: 'other', radiatorsValveBrandOther: '' });
+    expect(getRadiatorsValveValuesToSubmit({ ...values, radiatorsValveBrandOther: 'Vannes Roux' })).toEqual({
+      homeAdditionalInfo: { radiatorsValveType: 'classic_valve', radiatorsValveBrand: 'Vannes Roux' },
+    });
   });
 
   it('empties the battery answers without a battery and sends the date from its local day', () => {

@@ -2,14 +2,16 @@ import type { HomeResource } from '../../homes/records/HomeResource';
 import { getDateToSubmit, getFieldWithOtherDefaults, getYesNoDefault, type YesNo } from '../../home-profile/options/conversions';
 import { getAirConditionerOptions, OTHER_VALUE } from '../../home-profile/options/profile-options';
 import { getSolarBatteryBrands, getSolarInverterBrands, getSolarPanelBrands } from '../brands/solar-brands';
+import { formatFormNumber } from '../../ui/form/number';
 import {
   getCommonChargingStationBrands,
   getCommonElecVehicleBrands,
   getCommonRadiatorBrands,
-  getCommonRadiatorsValveBrands,
   getCommonReinforcedPlugBrands,
   getCommonThermostatBrands,
+  getDefaultRadiatorsValveBrandOptions,
 } from '../brands/brand-lists';
+import { fieldNumber } from '../controls/number-field';
 import type { ElecVehicle, VehicleChanges } from '../elec-vehicles';
 
 type Home = HomeResource | null | undefined;
@@ -21,15 +23,14 @@ type HomeChange = Record<string, unknown>;
 
 const values = (list: readonly { value: string }[]) => list.map((option) => option.value);
 
+/** A stored number as its line shows it ("2,5"); "0" when there is none. */
 export function numberText(value: number | null | undefined): string {
-  return value === undefined || value === null ? '0' : String(value);
+  return value === undefined || value === null ? '0' : formatFormNumber(value);
 }
 
-/** An emptied box is sent as 0. */
+/** A line's text read by the shared parser (its rule has refused any other text); an emptied box is sent as 0. */
 export function toNumber(value: NumberText): number {
-  if (value === undefined || value === null || value === '') return 0;
-  const number = Number(String(value).replace(',', '.'));
-  return Number.isFinite(number) ? number : 0;
+  return fieldNumber(value) ?? 0;
 }
 
 const isYes = (value: unknown) => value === 'yes';
@@ -220,7 +221,7 @@ export function getRadiatorsValveInitialValues(home: Home): RadiatorsValveValues
   const i = info(home);
   return {
     radiatorsValveType: text(i?.radiatorsValveType),
-    ...otherDefaults(values(getCommonRadiatorsValveBrands()), i?.radiatorsValveBrand, 'radiatorsValveBrand', 'radiatorsValveBrandOther'),
+    ...getDefaultRadiatorsValveBrandOptions(i?.radiatorsValveBrand, 'radiatorsValveBrand', 'radiatorsValveBrandOther'),
   };
 }
 

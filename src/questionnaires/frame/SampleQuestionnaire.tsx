@@ -14,12 +14,19 @@ import { OnboardingLayout } from './OnboardingLayout';
 import { QuestionnaireWaitingComponent } from './QuestionnaireWaitingComponent';
 import { useQuestionnaireModal } from './useQuestionnaireModal';
 import { useQuestionnaireState } from './useQuestionnaireState';
-import { useStepSave } from './useStepSave';
+import { useLingui } from '@lingui/react';
+import { ErrorMessage } from '../../ui/form/ErrorMessage';
+import { useFormSave } from '../../ui/form/form-save';
+import { FormServerMessage } from '../../ui/form/FormServerMessage';
+import { controlledNumberRules, fieldNumber } from '../controls/number-field';
 
 // A two-question questionnaire on the shared frame, for the gallery of the test build.
 const STEPS = ['onboarding', 'comment', 'radiators', 'success'] as const;
 type SampleStep = (typeof STEPS)[number];
 const MODAL_ID = 'sampleQuestionnaire';
+
+const COMMENT_FIELD_NAMES = { 'homeAdditionalInfo.heatingComment': 'heatingComment' };
+const RADIATORS_FIELD_NAMES = { 'homeAdditionalInfo.radiatorsNumber': 'radiatorsNumber' };
 
 interface StepProps {
   goNextStep: () => void;
@@ -31,7 +38,7 @@ function CommentStep({ goNextStep, goPreviousStep }: StepProps) {
   const { register, handleSubmit, setError, formState: { errors } } = useForm<{ heatingComment: string }>({
     defaultValues: { heatingComment: home?.homeAdditionalInfo?.heatingComment ?? '' },
   });
-  const { loading, showNetworkError, save } = useStepSave({ setError, fields: ['heatingComment'] });
+  const { saving, showNetworkError, save } = useFormSave(setError, COMMENT_FIELD_NAMES);
   const onSubmit = handleSubmit(async ({ heatingComment }) => {
     if (await save(() => updateHome({ homeAdditionalInfo: { heatingComment } }))) goNextStep();
   });
@@ -44,21 +51,24 @@ function CommentStep({ goNextStep, goPreviousStep }: StepProps) {
           errors={errors}
           register={(name) => register(name, { required: 'Ce champ est requis' })}
         />
+        <FormServerMessage errors={errors} />
       </form>
-      <FormFooter formId="sample-questionnaire-comment" loading={loading} onReturn={goPreviousStep} />
+      <FormFooter formId="sample-questionnaire-comment" loading={saving} onReturn={goPreviousStep} />
       {showNetworkError && <NetworkError />}
     </>
   );
 }
 
 function RadiatorsStep({ goNextStep }: StepProps) {
+  const { i18n } = useLingui();
   const [home, , updateHome] = useActiveHome();
-  const { control, handleSubmit } = useForm<{ radiatorsNumber: string }>({
+  const { control, handleSubmit, setError, formState: { errors } } = useForm<{ radiatorsNumber: string }>({
     defaultValues: { radiatorsNumber: String(home?.homeAdditionalInfo?.radiatorsNumber ?? '') },
   });
-  const { loading, showNetworkError, save } = useStepSave();
+  const { saving, showNetworkError, save } = useFormSave(setError, RADIATORS_FIELD_NAMES);
   const onSubmit = handleSubmit(async ({ radiatorsNumber }) => {
-    if (await save(() => updateHome({ homeAdditionalInfo: { radiatorsNumber: Number(radiatorsNumber) || 0 } }))) goNextStep();
+    const number = fieldNumber(radiatorsNumber, { integer: true }) ?? 0;
+    if (await save(() => updateHome({ homeAdditionalInfo: { radiatorsNumber: number } }))) goNextStep();
   });
   return (
     <>
@@ -67,7 +77,9 @@ function RadiatorsStep({ goNextStep }: StepProps) {
           <Controller
             name="radiatorsNumber"
             control={control}
-            render={({ field }) => (
+            rules={controlledNumberRules(i18n, { integer: true, min: 0, max: 30 })}
+            render={({ field, fieldState }) => (
+              <>
               <MinusPlusInput
                 aria-labelledby="sample-questionnaire-radiators-label"
                 name={field.name}
@@ -76,12 +88,17 @@ function RadiatorsStep({ goNextStep }: StepProps) {
                 min={0}
                 max={30}
                 step={1}
+                invalid={Boolean(fieldState.error)}
+                aria-describedby={fieldState.error ? 'sample-questionnaire-radiators-error' : undefined}
               />
+              {fieldState.error?.message && <ErrorMessage id="sample-questionnaire-radiators-error">{fieldState.error.message}</ErrorMessage>}
+              </>
             )}
           />
         </Fieldset>
+        <FormServerMessage errors={errors} />
       </form>
-      <FormFooter formId="sample-questionnaire-radiators" loading={loading} nextButtonText={<Trans>Valider</Trans>} />
+      <FormFooter formId="sample-questionnaire-radiators" loading={saving} nextButtonText={<Trans>Valider</Trans>} />
       {showNetworkError && <NetworkError />}
     </>
   );

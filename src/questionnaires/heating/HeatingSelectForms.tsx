@@ -5,7 +5,9 @@ import { Controller } from 'react-hook-form';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { AdditionalInfoSelectWithOther } from '../../ui/dropdown/AdditionalInfoSelect';
 import { Dropdown } from '../../ui/dropdown/Dropdown';
+import { useFormSave } from '../../ui/form/form-save';
 import { FormFooter } from '../../ui/form/FormFooter';
+import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { IconedBtnCheckboxesFieldset } from '../../ui/form/IconedBtn';
 import { requiredRule } from '../../ui/form/rules';
 import { useForm } from '../../ui/form/use-form';
@@ -14,7 +16,7 @@ import { NetworkError } from '../../ui/layout/NetworkError';
 import { AdditionalInfoDateInput } from '../brands/AdditionalInfoDateInput';
 import { getBoilerBrands, getHeatPumpBrands, getRadiatorBrands, getRadiatorsValveBrands, getThermostatBrands, OTHER_BRAND_VALUE } from '../brands/brand-lists';
 import { AdditionalInfoTextarea } from '../controls/AdditionalInfoTextarea';
-import { useStepSave } from '../frame/useStepSave';
+import { useShownFieldNames } from '../frame/step-fields';
 import { pickedDate, storedDate } from '../questionnaire-dates';
 import {
   controlEquipmentPatch,
@@ -26,7 +28,9 @@ import {
   defaultRadiatorsBrand,
   defaultRadiatorsValveBrand,
   defaultThermostatBrand,
+  asksWaterHeating,
   gasHeatingTypePatch,
+  OTHER_EMITTER,
   heatPumpPatch,
   logFormStepHeatingControlSuccess,
   type ControlEquipmentValues,
@@ -39,12 +43,35 @@ import { errorText, registerWithRules } from './step-kit';
 
 // The steps with drop-down lists: their popover library comes in a chunk of its own.
 
+const GAS_HEATING_TYPE_FIELD_NAMES = {
+  'homeAdditionalInfo.boilerBrand': 'GAS_BOILER_BRAND',
+  'homeAdditionalInfo.boilerInstallationDate': 'GAS_BOILER_INSTALLATION_DATE',
+  'homeAdditionalInfo.heatingEmitter': 'GAS_HEATING_EMITTER',
+  'homeAdditionalInfo.heatingEmitterOther': 'GAS_HEATING_EMITTER_OTHER',
+};
+
+const HEAT_PUMP_FIELD_NAMES = {
+  'homeAdditionalInfo.heatPumpType': 'HEAT_PUMP_TYPE',
+  waterHeating: 'IS_WATER_HEATED_BY_HEAT_PUMP',
+  'homeAdditionalInfo.heatPumpBrand': 'HEAT_PUMP_BRAND',
+  'homeAdditionalInfo.heatPumpInstallationDate': 'HEAT_PUMP_INSTALLATION_DATE',
+  hasThermostat: 'HEAT_PUMP_HAS_THERMOSTAT',
+};
+
+const CONTROL_EQUIPMENT_FIELD_NAMES = {
+  'homeAdditionalInfo.isThermostatConnectedToDevice': 'IS_THERMOSTAT_CONNECTED_TO_DEVICE',
+  'homeAdditionalInfo.thermostatBrand': 'THERMOSTAT_BRAND',
+  'homeAdditionalInfo.radiatorsBrand': 'RADIATORS_BRAND',
+  'homeAdditionalInfo.radiatorsValveBrand': 'RADIATORS_VALVE_BRAND',
+  'homeAdditionalInfo.heatingComment': 'COMMENT',
+};
+
 export function GasHeatingTypeForm({ goNextStep }: HeatingStepProps) {
   const { i18n } = useLingui();
   const [home, , updateHome] = useActiveHome();
   const info = home?.homeAdditionalInfo;
   const required = requiredRule(i18n);
-  const { register, control, handleSubmit, watch, formState: { errors } } = useForm<GasHeatingTypeValues>({
+  const { register, control, handleSubmit, watch, setError, formState: { errors } } = useForm<GasHeatingTypeValues>({
     defaultValues: {
       ...defaultBoilerBrand(info),
       GAS_BOILER_INSTALLATION_DATE: storedDate(info?.boilerInstallationDate),
@@ -52,8 +79,9 @@ export function GasHeatingTypeForm({ goNextStep }: HeatingStepProps) {
       GAS_HEATING_EMITTER_OTHER: info?.heatingEmitterOther ?? '',
     },
   });
-  const { loading, showNetworkError, save } = useStepSave();
   const [brand, emitter] = watch(['GAS_BOILER_BRAND', 'GAS_HEATING_EMITTER']);
+  const fieldNames = useShownFieldNames(GAS_HEATING_TYPE_FIELD_NAMES, [emitter !== OTHER_EMITTER && 'GAS_HEATING_EMITTER_OTHER']);
+  const { saving, showNetworkError, save } = useFormSave(setError, fieldNames);
   const dateLabel = i18n._(msg`Date d'installation de votre chaudière`);
 
   const onSubmit = handleSubmit(async (values) => {
@@ -95,7 +123,7 @@ export function GasHeatingTypeForm({ goNextStep }: HeatingStepProps) {
           errorMessage={errorText(errors.GAS_HEATING_EMITTER)}
           input={{ type: 'radio', name: 'GAS_HEATING_EMITTER', register: registerWithRules(register, required) }}
         />
-        {emitter === 'other' && (
+        {emitter === OTHER_EMITTER && (
           <AdditionalInfoTextarea<GasHeatingTypeValues>
             label={i18n._(msg`Précisez`)}
             name="GAS_HEATING_EMITTER_OTHER"
@@ -104,8 +132,9 @@ export function GasHeatingTypeForm({ goNextStep }: HeatingStepProps) {
           />
         )}
         <MainHeatingNotice />
+        <FormServerMessage errors={errors} />
       </form>
-      <FormFooter formId="gas-heating-type-form" loading={loading} nextButtonText={<Trans>Suivant</Trans>} />
+      <FormFooter formId="gas-heating-type-form" loading={saving} nextButtonText={<Trans>Suivant</Trans>} />
       {showNetworkError && <NetworkError />}
     </>
   );
@@ -117,7 +146,7 @@ export function HeatPumpForm({ goNextStep }: HeatingStepProps) {
   const [home, , updateHome] = useActiveHome();
   const info = home?.homeAdditionalInfo;
   const required = requiredRule(i18n);
-  const { register, control, handleSubmit, watch, formState: { errors } } = useForm<HeatPumpValues>({
+  const { register, control, handleSubmit, watch, setError, formState: { errors } } = useForm<HeatPumpValues>({
     defaultValues: {
       HEAT_PUMP_TYPE: info?.heatPumpType ?? '',
       IS_WATER_HEATED_BY_HEAT_PUMP: home?.waterHeating === 'heat_pump' ? 'yes' : 'no',
@@ -126,8 +155,10 @@ export function HeatPumpForm({ goNextStep }: HeatingStepProps) {
       HEAT_PUMP_HAS_THERMOSTAT: defaultHasThermostat(home),
     },
   });
-  const { loading, showNetworkError, save } = useStepSave();
   const [type, brand] = watch(['HEAT_PUMP_TYPE', 'HEAT_PUMP_BRAND']);
+  const asksWater = asksWaterHeating(type);
+  const fieldNames = useShownFieldNames(HEAT_PUMP_FIELD_NAMES, [!asksWater && 'IS_WATER_HEATED_BY_HEAT_PUMP']);
+  const { saving, showNetworkError, save } = useFormSave(setError, fieldNames);
   const dateLabel = i18n._(msg`Date d'installation de votre pompe à chaleur`);
   const typeLabel = i18n._(msg`Type de pompe à chaleur`);
 
@@ -153,7 +184,7 @@ export function HeatPumpForm({ goNextStep }: HeatingStepProps) {
             />
           )}
         />
-        {type && type !== 'heat_pump_air_air' && (
+        {asksWater && (
           <IconedBtnCheckboxesFieldset<HeatPumpValues>
             label={i18n._(msg`L'eau de votre logement est-elle chauffée par votre PAC?`)}
             options={yesNoOptions(i18n, false)}
@@ -194,8 +225,9 @@ export function HeatPumpForm({ goNextStep }: HeatingStepProps) {
           errorMessage={errorText(errors.HEAT_PUMP_HAS_THERMOSTAT)}
           input={{ type: 'radio', name: 'HEAT_PUMP_HAS_THERMOSTAT', register: registerWithRules(register, required) }}
         />
+        <FormServerMessage errors={errors} />
       </form>
-      <FormFooter formId="heat-pump-form" loading={loading} nextButtonText={<Trans>Suivant</Trans>} />
+      <FormFooter formId="heat-pump-form" loading={saving} nextButtonText={<Trans>Suivant</Trans>} />
       {showNetworkError && <NetworkError />}
     </>
   );
@@ -207,7 +239,7 @@ export function ControlEquipmentCharacteristicsForm({ goNextStep }: HeatingStepP
   const [home, , updateHome] = useActiveHome();
   const info = home?.homeAdditionalInfo;
   const required = requiredRule(i18n);
-  const { register, control, handleSubmit, watch, formState: { errors } } = useForm<ControlEquipmentValues>({
+  const { register, control, handleSubmit, watch, setError, formState: { errors } } = useForm<ControlEquipmentValues>({
     defaultValues: {
       IS_THERMOSTAT_CONNECTED_TO_DEVICE: defaultIsThermostatConnectedToDevice(info),
       ...defaultThermostatBrand(info),
@@ -216,12 +248,18 @@ export function ControlEquipmentCharacteristicsForm({ goNextStep }: HeatingStepP
       COMMENT: info?.heatingComment ?? '',
     },
   });
-  const { loading, showNetworkError, save } = useStepSave();
   const shown = controlEquipmentQuestions(home);
+  const fieldNames = useShownFieldNames(CONTROL_EQUIPMENT_FIELD_NAMES, [
+    !shown.thermostat && 'IS_THERMOSTAT_CONNECTED_TO_DEVICE',
+    !shown.thermostat && 'THERMOSTAT_BRAND',
+    !shown.radiators && 'RADIATORS_BRAND',
+    !shown.valves && 'RADIATORS_VALVE_BRAND',
+  ]);
+  const { saving, showNetworkError, save } = useFormSave(setError, fieldNames);
   const [thermostatBrand, radiatorsBrand, valveBrand] = watch(['THERMOSTAT_BRAND', 'RADIATORS_BRAND', 'RADIATORS_VALVE_BRAND']);
 
   const onSubmit = handleSubmit(async (values) => {
-    if (!(await save(() => updateHome(controlEquipmentPatch(values))))) return;
+    if (!(await save(() => updateHome(controlEquipmentPatch(values, shown))))) return;
     goNextStep();
     logFormStepHeatingControlSuccess(home?.hasThermostat, home?.hasConnectedRadiators);
   });
@@ -281,8 +319,9 @@ export function ControlEquipmentCharacteristicsForm({ goNextStep }: HeatingStepP
           errors={errors}
           register={(name) => register(name)}
         />
+        <FormServerMessage errors={errors} />
       </form>
-      <FormFooter formId="control-equipments-characteristics-form" loading={loading} nextButtonText={<Trans>Valider</Trans>} />
+      <FormFooter formId="control-equipments-characteristics-form" loading={saving} nextButtonText={<Trans>Valider</Trans>} />
       {showNetworkError && <NetworkError />}
     </>
   );

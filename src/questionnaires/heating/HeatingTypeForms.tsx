@@ -4,20 +4,27 @@ import { Trans } from '@lingui/react/macro';
 import { ALERT_LEVELS } from '../../core/alerts/alert-levels';
 import { NotificationBox } from '../../core/alerts/NotificationBox';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
+import { useFormSave } from '../../ui/form/form-save';
 import { FormFooter } from '../../ui/form/FormFooter';
+import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { IconedBtnCheckboxesFieldset } from '../../ui/form/IconedBtn';
 import { requiredRule } from '../../ui/form/rules';
 import { useForm } from '../../ui/form/use-form';
 import { NetworkError } from '../../ui/layout/NetworkError';
 import { AdditionalInfoTextarea } from '../controls/AdditionalInfoTextarea';
-import { useStepSave } from '../frame/useStepSave';
-import { ELEC_HEAT_PUMP_EMITTER, elecHeatingTypePatch, HEATING_FORM_STEPS, type ElecHeatingTypeValues, type HeatingStep } from './heating-model';
+import { useShownFieldNames } from '../frame/step-fields';
+import { ELEC_HEAT_PUMP_EMITTER, elecHeatingTypePatch, HEATING_FORM_STEPS, OTHER_EMITTER, type ElecHeatingTypeValues, type HeatingStep } from './heating-model';
 import { elecEmitterOptions } from './heating-options';
 import { errorText, registerWithRules } from './step-kit';
 
 export interface HeatingStepProps {
   goNextStep: () => void;
 }
+
+const ELEC_HEATING_TYPE_FIELD_NAMES = {
+  'homeAdditionalInfo.heatingEmitter': 'ELEC_HEATING_EMITTER',
+  'homeAdditionalInfo.heatingEmitterOther': 'ELEC_HEATING_EMITTER_OTHER',
+};
 
 export function MainHeatingNotice() {
   return (
@@ -32,11 +39,12 @@ export function ElecHeatingTypeForm({ goNextStep, goToStep }: HeatingStepProps &
   const [home, , updateHome] = useActiveHome();
   const info = home?.homeAdditionalInfo;
   const required = requiredRule(i18n);
-  const { register, handleSubmit, watch, formState: { errors } } = useForm<ElecHeatingTypeValues>({
+  const { register, handleSubmit, watch, setError, formState: { errors } } = useForm<ElecHeatingTypeValues>({
     defaultValues: { ELEC_HEATING_EMITTER: info?.heatingEmitter ?? '', ELEC_HEATING_EMITTER_OTHER: info?.heatingEmitterOther ?? '' },
   });
-  const { loading, showNetworkError, save } = useStepSave();
   const emitter = watch('ELEC_HEATING_EMITTER');
+  const fieldNames = useShownFieldNames(ELEC_HEATING_TYPE_FIELD_NAMES, [emitter !== OTHER_EMITTER && 'ELEC_HEATING_EMITTER_OTHER']);
+  const { saving, showNetworkError, save } = useFormSave(setError, fieldNames);
 
   const onSubmit = handleSubmit(async (values) => {
     if (!(await save(() => updateHome(elecHeatingTypePatch(values))))) return;
@@ -55,7 +63,7 @@ export function ElecHeatingTypeForm({ goNextStep, goToStep }: HeatingStepProps &
           errorMessage={errorText(errors.ELEC_HEATING_EMITTER)}
           input={{ type: 'radio', name: 'ELEC_HEATING_EMITTER', register: registerWithRules(register, required) }}
         />
-        {emitter === 'other' && (
+        {emitter === OTHER_EMITTER && (
           <AdditionalInfoTextarea<ElecHeatingTypeValues>
             label={i18n._(msg`Précisez`)}
             name="ELEC_HEATING_EMITTER_OTHER"
@@ -63,8 +71,9 @@ export function ElecHeatingTypeForm({ goNextStep, goToStep }: HeatingStepProps &
             register={(name) => register(name, required)}
           />
         )}
+        <FormServerMessage errors={errors} />
       </form>
-      <FormFooter formId="elec-heating-type-form" loading={loading} nextButtonText={<Trans>Suivant</Trans>} />
+      <FormFooter formId="elec-heating-type-form" loading={saving} nextButtonText={<Trans>Suivant</Trans>} />
       {showNetworkError && <NetworkError />}
     </>
   );

@@ -111,37 +111,47 @@ describe('the default values', () => {
     expect(defaultBoilerBrand({ boilerBrand: '' })).toEqual({ GAS_BOILER_BRAND: '', GAS_BOILER_BRAND_OTHER: '' });
     expect(defaultBoilerBrand({ boilerBrand: 'frisquet' })).toEqual({ GAS_BOILER_BRAND: 'frisquet', GAS_BOILER_BRAND_OTHER: '' });
     expect(defaultThermostatBrand({ thermostatBrand: 'Thermo Pradel' })).toEqual({ THERMOSTAT_BRAND: 'other', THERMOSTAT_BRAND_OTHER: 'Thermo Pradel' });
-    // The valve list holds its own "autre": a brand, not the free text.
-    expect(defaultRadiatorsValveBrand({ radiatorsValveBrand: 'autre' })).toEqual({ RADIATORS_VALVE_BRAND: 'autre', RADIATORS_VALVE_BRAND_OTHER: '' });
+    // A valve brand saved as the former textless "autre" opens on the one "Autre", its text to give.
+    expect(defaultRadiatorsValveBrand({ radiatorsValveBrand: 'autre' })).toEqual({ RADIATORS_VALVE_BRAND: 'other', RADIATORS_VALVE_BRAND_OTHER: '' });
   });
 });
 
 describe('the payloads', () => {
-  it('writes electric heating, or the heat pump with an empty emitter', () => {
+  it('writes electric heating, or the heat pump with an empty emitter; a hidden "Précisez" is not sent', () => {
     expect(elecHeatingTypePatch({ ELEC_HEATING_EMITTER: 'other', ELEC_HEATING_EMITTER_OTHER: 'Poêle' })).toEqual({
       heating: 'elec',
       homeAdditionalInfo: { heatingEmitter: 'other', heatingEmitterOther: 'Poêle' },
     });
-    expect(elecHeatingTypePatch({ ELEC_HEATING_EMITTER: 'heat_pump_or_reversible_air_conditioning', ELEC_HEATING_EMITTER_OTHER: '' })).toEqual({
+    expect(elecHeatingTypePatch({ ELEC_HEATING_EMITTER: 'radiator', ELEC_HEATING_EMITTER_OTHER: 'Poêle' })).toEqual({
+      heating: 'elec',
+      homeAdditionalInfo: { heatingEmitter: 'radiator' },
+    });
+    expect(elecHeatingTypePatch({ ELEC_HEATING_EMITTER: 'heat_pump_or_reversible_air_conditioning', ELEC_HEATING_EMITTER_OTHER: 'Poêle' })).toEqual({
       heating: 'heat_pump',
-      homeAdditionalInfo: { heatingEmitter: '', heatingEmitterOther: '' },
+      homeAdditionalInfo: { heatingEmitter: '' },
     });
   });
 
   const radiators = { ELEC_RADIATORS_NUMBER: '5', ELEC_TOWEL_DRYER_NUMBER: '', ELEC_RADIATORS_TYPE: 'radiant_panels', ELEC_RADIATORS_INSTALLATION_DATE: new Date(2018, 0, 1), ELEC_HEATING_REGULATION_EQUIPMENTS: ['connected_radiator'] };
   it.each([
-    ['all three radiator answers', radiators, { radiatorsNumber: '5', radiatorsType: 'radiant_panels', radiatorsInstallationDate: '2018-01-01' }],
-    ['a count without a date', { ...radiators, ELEC_RADIATORS_INSTALLATION_DATE: null }, {}],
-    ['a towel dryer alone', { ...radiators, ELEC_RADIATORS_TYPE: '', ELEC_TOWEL_DRYER_NUMBER: '2' }, { towelDryerNumber: '2' }],
-  ])('electric characteristics: %s', (_case, values, info) => {
-    expect(elecHeatingCharacteristicsPatch(values)).toEqual({ homeAdditionalInfo: info, hasThermostat: false, hasConnectedRadiators: true, hasRadiatorsValve: false });
+    ['all three radiator answers, counts as numbers', radiators, true, { radiatorsNumber: 5, radiatorsType: 'radiant_panels', radiatorsInstallationDate: '2018-01-01' }],
+    ['a count without a date', { ...radiators, ELEC_RADIATORS_INSTALLATION_DATE: null }, true, {}],
+    ['a towel dryer alone', { ...radiators, ELEC_RADIATORS_TYPE: '', ELEC_TOWEL_DRYER_NUMBER: '2' }, true, { towelDryerNumber: 2 }],
+    ['radiator questions hidden ("other" emitter)', { ...radiators, ELEC_TOWEL_DRYER_NUMBER: '2' }, false, {}],
+  ])('electric characteristics: %s', (_case, values, showsRadiators, info) => {
+    expect(elecHeatingCharacteristicsPatch(values, showsRadiators)).toEqual({
+      homeAdditionalInfo: info,
+      hasThermostat: false,
+      hasConnectedRadiators: true,
+      hasRadiatorsValve: false,
+    });
   });
 
   const gas = { GAS_RADIATORS_NUMBER: '6', GAS_TOWEL_DRYER_NUMBER: '1', GAS_RADIATORS_VALVE_TYPE: 'connected_valve', GAS_ROOM_WITH_FLOOR_HEATING_NUMBER: '3', GAS_HAS_THERMOSTAT: 'yes' };
   it.each([
-    ['radiators with connected valves', 'radiator', gas, { radiatorsNumber: '6', radiatorsValveType: 'connected_valve', towelDryerNumber: '1', roomWithFloorHeatingNumber: null }, true],
-    ['radiators with manual valves', 'radiator', { ...gas, GAS_RADIATORS_VALVE_TYPE: 'manual_valve' }, { radiatorsNumber: '6', radiatorsValveType: 'manual_valve', towelDryerNumber: '1', roomWithFloorHeatingNumber: null }, false],
-    ['a heated floor', 'heated_floor', gas, { radiatorsNumber: null, radiatorsValveType: '', towelDryerNumber: '1', roomWithFloorHeatingNumber: '3' }, false],
+    ['radiators with connected valves', 'radiator', gas, { radiatorsNumber: 6, radiatorsValveType: 'connected_valve', towelDryerNumber: 1, roomWithFloorHeatingNumber: null }, true],
+    ['radiators with manual valves', 'radiator', { ...gas, GAS_RADIATORS_VALVE_TYPE: 'manual_valve' }, { radiatorsNumber: 6, radiatorsValveType: 'manual_valve', towelDryerNumber: 1, roomWithFloorHeatingNumber: null }, false],
+    ['a heated floor', 'heated_floor', gas, { radiatorsNumber: null, radiatorsValveType: '', towelDryerNumber: 1, roomWithFloorHeatingNumber: 3 }, false],
     ['another emitter, no towel dryer', 'other', { ...gas, GAS_TOWEL_DRYER_NUMBER: '' }, { radiatorsNumber: null, radiatorsValveType: '', towelDryerNumber: null, roomWithFloorHeatingNumber: null }, false],
   ])('gas characteristics: %s', (_case, emitter, values, info, valve) => {
     expect(gasHeatingCharacteristicsPatch(values, emitter)).toEqual({ homeAdditionalInfo: info, hasThermostat: true, hasRadiatorsValve: valve, hasConnectedRadiators: false });
@@ -149,29 +159,37 @@ describe('the payloads', () => {
 
   const pump = { HEAT_PUMP_TYPE: 'heat_pump_air_air', IS_WATER_HEATED_BY_HEAT_PUMP: 'no', HEAT_PUMP_BRAND: 'other', HEAT_PUMP_BRAND_OTHER: 'Pompes Vidal', HEAT_PUMP_INSTALLATION_DATE: '2021', HEAT_PUMP_HAS_THERMOSTAT: 'no' };
   it.each([
-    ['the water not heated by it keeps the current water heating', pump, 'gas'],
-    ['an answer "yes" kept from before the type changed', { ...pump, IS_WATER_HEATED_BY_HEAT_PUMP: 'yes' }, 'heat_pump'],
-  ])('heat pump: %s', (_case, values, waterHeating) => {
+    ['"no" keeps the current water heating', { ...pump, HEAT_PUMP_TYPE: 'heat_pump_air_water' }, { waterHeating: 'gas' }],
+    ['"yes" heats the water by the pump', { ...pump, HEAT_PUMP_TYPE: 'heat_pump_air_water', IS_WATER_HEATED_BY_HEAT_PUMP: 'yes' }, { waterHeating: 'heat_pump' }],
+    ['air to air asks nothing and sends nothing', pump, {}],
+    ['a "yes" given before the type changed to air to air is not sent', { ...pump, IS_WATER_HEATED_BY_HEAT_PUMP: 'yes' }, {}],
+  ])('heat pump: %s', (_case, values, water) => {
     expect(heatPumpPatch(values, 'gas')).toEqual({
-      waterHeating,
+      ...water,
       hasThermostat: false,
-      homeAdditionalInfo: { heatPumpType: 'heat_pump_air_air', heatPumpBrand: 'Pompes Vidal', heatPumpInstallationDate: '2021-01-01' },
+      homeAdditionalInfo: { heatPumpType: values.HEAT_PUMP_TYPE, heatPumpBrand: 'Pompes Vidal', heatPumpInstallationDate: '2021-01-01' },
     });
   });
 
-  it('control equipment: brands as chosen or typed, the answer as text', () => {
-    expect(
-      controlEquipmentPatch({
-        IS_THERMOSTAT_CONNECTED_TO_DEVICE: '',
-        THERMOSTAT_BRAND: 'other',
-        THERMOSTAT_BRAND_OTHER: 'Thermo Pradel',
-        RADIATORS_BRAND: 'atlantic',
-        RADIATORS_BRAND_OTHER: '',
-        RADIATORS_VALVE_BRAND: '',
-        RADIATORS_VALVE_BRAND_OTHER: '',
-        COMMENT: 'Rien',
-      }),
-    ).toEqual({ homeAdditionalInfo: { isThermostatConnectedToDevice: '', thermostatBrand: 'Thermo Pradel', radiatorsBrand: 'atlantic', radiatorsValveBrand: '', heatingComment: 'Rien' } });
+  const control = {
+    IS_THERMOSTAT_CONNECTED_TO_DEVICE: '',
+    THERMOSTAT_BRAND: 'other',
+    THERMOSTAT_BRAND_OTHER: 'Thermo Pradel',
+    RADIATORS_BRAND: 'atlantic',
+    RADIATORS_BRAND_OTHER: '',
+    RADIATORS_VALVE_BRAND: 'other',
+    RADIATORS_VALVE_BRAND_OTHER: 'Vannes Roux',
+    COMMENT: 'Rien',
+  };
+  it.each([
+    [
+      'every question shown: brands as chosen or typed, the answer as text',
+      { thermostat: true, radiators: true, valves: true },
+      { isThermostatConnectedToDevice: '', thermostatBrand: 'Thermo Pradel', radiatorsBrand: 'atlantic', radiatorsValveBrand: 'Vannes Roux', heatingComment: 'Rien' },
+    ],
+    ['only the comment shown', { thermostat: false, radiators: false, valves: false }, { heatingComment: 'Rien' }],
+  ])('control equipment: %s', (_case, shown, info) => {
+    expect(controlEquipmentPatch(control, shown)).toEqual({ homeAdditionalInfo: info });
   });
 
   it.each([

@@ -5,12 +5,13 @@ import type { HomeAdditionalInfo } from '../../homes/records/home-parts';
 import {
   getBoilerBrands,
   getDefaultBrandOptions,
+  getDefaultRadiatorsValveBrandOptions,
   getHeatPumpBrands,
   getRadiatorBrands,
-  getRadiatorsValveBrands,
   getThermostatBrands,
   OTHER_BRAND_VALUE,
 } from '../brands/brand-lists';
+import { fieldNumber } from '../controls/number-field';
 import { apiDateOrNull } from '../questionnaire-dates';
 
 import { HEATING_ADDITIONAL_INFO_MODAL_ID } from './heating-ids';
@@ -146,7 +147,7 @@ export const defaultThermostatBrand = (info: Info) =>
   getDefaultBrandOptions(info?.thermostatBrand, 'THERMOSTAT_BRAND', 'THERMOSTAT_BRAND_OTHER', getThermostatBrands());
 export const defaultRadiatorsBrand = (info: Info) => getDefaultBrandOptions(info?.radiatorsBrand, 'RADIATORS_BRAND', 'RADIATORS_BRAND_OTHER', getRadiatorBrands());
 export const defaultRadiatorsValveBrand = (info: Info) =>
-  getDefaultBrandOptions(info?.radiatorsValveBrand, 'RADIATORS_VALVE_BRAND', 'RADIATORS_VALVE_BRAND_OTHER', getRadiatorsValveBrands());
+  getDefaultRadiatorsValveBrandOptions(info?.radiatorsValveBrand, 'RADIATORS_VALVE_BRAND', 'RADIATORS_VALVE_BRAND_OTHER');
 
 /** A brand as saved: the free text when "other" is chosen. */
 export const brandToSave = (brand: string, other: string) => (brand === OTHER_BRAND_VALUE ? other : brand);
@@ -154,11 +155,16 @@ export const brandToSave = (brand: string, other: string) => (brand === OTHER_BR
 /** A count as stored, or the empty text. */
 export const countText = (value: number | null | undefined) => (value === null || value === undefined ? '' : String(value));
 
+/** A count as sent: the field's text read as a whole number (the rules refuse any other text). */
+const count = (value: unknown) => fieldNumber(value, { integer: true });
+
 const filled = (value: unknown) => value !== '' && value !== null && value !== undefined;
 
-// Payloads: one partial home update per step.
+// Payloads: one partial home update per step. An answer to a question the step no longer shows is not
+// sent, so the stored value stays.
 
 export const ELEC_HEAT_PUMP_EMITTER = 'heat_pump_or_reversible_air_conditioning';
+export const OTHER_EMITTER = 'other';
 
 export interface ElecHeatingTypeValues {
   ELEC_HEATING_EMITTER: string;
@@ -166,10 +172,9 @@ export interface ElecHeatingTypeValues {
 }
 
 export function elecHeatingTypePatch(values: ElecHeatingTypeValues) {
-  if (values.ELEC_HEATING_EMITTER === ELEC_HEAT_PUMP_EMITTER) {
-    return { heating: 'heat_pump', homeAdditionalInfo: { heatingEmitter: '', heatingEmitterOther: values.ELEC_HEATING_EMITTER_OTHER } };
-  }
-  return { heating: 'elec', homeAdditionalInfo: { heatingEmitter: values.ELEC_HEATING_EMITTER, heatingEmitterOther: values.ELEC_HEATING_EMITTER_OTHER } };
+  if (values.ELEC_HEATING_EMITTER === ELEC_HEAT_PUMP_EMITTER) return { heating: 'heat_pump', homeAdditionalInfo: { heatingEmitter: '' } };
+  const other = values.ELEC_HEATING_EMITTER === OTHER_EMITTER ? { heatingEmitterOther: values.ELEC_HEATING_EMITTER_OTHER } : {};
+  return { heating: 'elec', homeAdditionalInfo: { heatingEmitter: values.ELEC_HEATING_EMITTER, ...other } };
 }
 
 export interface ElecHeatingCharacteristicsValues {
@@ -180,14 +185,20 @@ export interface ElecHeatingCharacteristicsValues {
   ELEC_HEATING_REGULATION_EQUIPMENTS: string[];
 }
 
-export function elecHeatingCharacteristicsPatch(values: ElecHeatingCharacteristicsValues) {
+/** `showsRadiators`: the radiator questions are asked (the saved emitter is not "other"). */
+export function elecHeatingCharacteristicsPatch(values: ElecHeatingCharacteristicsValues, showsRadiators = true) {
   const info: Record<string, unknown> = {};
-  if (filled(values.ELEC_TOWEL_DRYER_NUMBER)) info.towelDryerNumber = values.ELEC_TOWEL_DRYER_NUMBER;
-  // The three go together or not at all.
-  if (filled(values.ELEC_RADIATORS_NUMBER) && filled(values.ELEC_RADIATORS_TYPE) && values.ELEC_RADIATORS_INSTALLATION_DATE) {
-    info.radiatorsNumber = values.ELEC_RADIATORS_NUMBER;
-    info.radiatorsType = values.ELEC_RADIATORS_TYPE;
-    info.radiatorsInstallationDate = apiDateOrNull(values.ELEC_RADIATORS_INSTALLATION_DATE);
+  if (showsRadiators) {
+    const towelDryers = count(values.ELEC_TOWEL_DRYER_NUMBER);
+    if (towelDryers !== null) info.towelDryerNumber = towelDryers;
+    const radiators = count(values.ELEC_RADIATORS_NUMBER);
+    const date = apiDateOrNull(values.ELEC_RADIATORS_INSTALLATION_DATE);
+    // The three go together or not at all.
+    if (radiators !== null && filled(values.ELEC_RADIATORS_TYPE) && date) {
+      info.radiatorsNumber = radiators;
+      info.radiatorsType = values.ELEC_RADIATORS_TYPE;
+      info.radiatorsInstallationDate = date;
+    }
   }
   const equipments = values.ELEC_HEATING_REGULATION_EQUIPMENTS ?? [];
   return {
@@ -207,10 +218,11 @@ export interface GasHeatingTypeValues {
 }
 
 export function gasHeatingTypePatch(values: GasHeatingTypeValues) {
+  const other = values.GAS_HEATING_EMITTER === OTHER_EMITTER ? { heatingEmitterOther: values.GAS_HEATING_EMITTER_OTHER } : {};
   return {
     homeAdditionalInfo: {
       heatingEmitter: values.GAS_HEATING_EMITTER,
-      heatingEmitterOther: values.GAS_HEATING_EMITTER_OTHER,
+      ...other,
       boilerBrand: brandToSave(values.GAS_BOILER_BRAND, values.GAS_BOILER_BRAND_OTHER),
       boilerInstallationDate: apiDateOrNull(values.GAS_BOILER_INSTALLATION_DATE),
     },
@@ -228,15 +240,16 @@ export interface GasHeatingCharacteristicsValues {
 export function gasHeatingCharacteristicsPatch(values: GasHeatingCharacteristicsValues, heatingEmitter: string | null | undefined) {
   const info: Record<string, unknown> = { radiatorsNumber: null, radiatorsValveType: '', towelDryerNumber: null, roomWithFloorHeatingNumber: null };
   let hasRadiatorsValve = false;
-  if (heatingEmitter === 'radiator' && filled(values.GAS_RADIATORS_NUMBER) && filled(values.GAS_RADIATORS_VALVE_TYPE)) {
-    info.radiatorsNumber = values.GAS_RADIATORS_NUMBER;
+  const radiators = count(values.GAS_RADIATORS_NUMBER);
+  if (heatingEmitter === 'radiator' && radiators !== null && filled(values.GAS_RADIATORS_VALVE_TYPE)) {
+    info.radiatorsNumber = radiators;
     info.radiatorsValveType = values.GAS_RADIATORS_VALVE_TYPE;
     hasRadiatorsValve = values.GAS_RADIATORS_VALVE_TYPE !== 'manual_valve';
   }
-  if (filled(values.GAS_TOWEL_DRYER_NUMBER)) info.towelDryerNumber = values.GAS_TOWEL_DRYER_NUMBER;
-  if (heatingEmitter === 'heated_floor' && filled(values.GAS_ROOM_WITH_FLOOR_HEATING_NUMBER)) {
-    info.roomWithFloorHeatingNumber = values.GAS_ROOM_WITH_FLOOR_HEATING_NUMBER;
-  }
+  const towelDryers = count(values.GAS_TOWEL_DRYER_NUMBER);
+  if (towelDryers !== null) info.towelDryerNumber = towelDryers;
+  const rooms = count(values.GAS_ROOM_WITH_FLOOR_HEATING_NUMBER);
+  if (heatingEmitter === 'heated_floor' && rooms !== null) info.roomWithFloorHeatingNumber = rooms;
   return { homeAdditionalInfo: info, hasThermostat: values.GAS_HAS_THERMOSTAT === 'yes', hasRadiatorsValve, hasConnectedRadiators: false };
 }
 
@@ -249,9 +262,17 @@ export interface HeatPumpValues {
   HEAT_PUMP_HAS_THERMOSTAT: string;
 }
 
+export const AIR_AIR_HEAT_PUMP = 'heat_pump_air_air';
+
+/** The water question is asked once a type is chosen, unless it heats air only. */
+export const asksWaterHeating = (heatPumpType: string | null | undefined) => Boolean(heatPumpType) && heatPumpType !== AIR_AIR_HEAT_PUMP;
+
 export function heatPumpPatch(values: HeatPumpValues, currentWaterHeating: string | null | undefined) {
+  const water = asksWaterHeating(values.HEAT_PUMP_TYPE)
+    ? { waterHeating: values.IS_WATER_HEATED_BY_HEAT_PUMP === 'yes' ? 'heat_pump' : (currentWaterHeating ?? '') }
+    : {};
   return {
-    waterHeating: values.IS_WATER_HEATED_BY_HEAT_PUMP === 'yes' ? 'heat_pump' : (currentWaterHeating ?? ''),
+    ...water,
     hasThermostat: values.HEAT_PUMP_HAS_THERMOSTAT === 'yes',
     homeAdditionalInfo: {
       heatPumpType: values.HEAT_PUMP_TYPE,
@@ -272,13 +293,19 @@ export interface ControlEquipmentValues {
   COMMENT: string;
 }
 
-export function controlEquipmentPatch(values: ControlEquipmentValues) {
+export type ControlEquipmentQuestions = ReturnType<typeof controlEquipmentQuestions>;
+
+export function controlEquipmentPatch(values: ControlEquipmentValues, shown: ControlEquipmentQuestions) {
   return {
     homeAdditionalInfo: {
-      isThermostatConnectedToDevice: values.IS_THERMOSTAT_CONNECTED_TO_DEVICE ?? '',
-      thermostatBrand: brandToSave(values.THERMOSTAT_BRAND, values.THERMOSTAT_BRAND_OTHER),
-      radiatorsBrand: brandToSave(values.RADIATORS_BRAND, values.RADIATORS_BRAND_OTHER),
-      radiatorsValveBrand: brandToSave(values.RADIATORS_VALVE_BRAND, values.RADIATORS_VALVE_BRAND_OTHER),
+      ...(shown.thermostat
+        ? {
+            isThermostatConnectedToDevice: values.IS_THERMOSTAT_CONNECTED_TO_DEVICE ?? '',
+            thermostatBrand: brandToSave(values.THERMOSTAT_BRAND, values.THERMOSTAT_BRAND_OTHER),
+          }
+        : {}),
+      ...(shown.radiators ? { radiatorsBrand: brandToSave(values.RADIATORS_BRAND, values.RADIATORS_BRAND_OTHER) } : {}),
+      ...(shown.valves ? { radiatorsValveBrand: brandToSave(values.RADIATORS_VALVE_BRAND, values.RADIATORS_VALVE_BRAND_OTHER) } : {}),
       heatingComment: values.COMMENT,
     },
   };

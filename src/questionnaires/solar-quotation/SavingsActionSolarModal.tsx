@@ -1,4 +1,5 @@
-import { Suspense, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { Suspense, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useLocation } from 'react-router';
 import { SavingsActionCtas } from '../../actions/ctas/SavingsActionCtas';
 import { SolarFormOpenContext } from '../../actions/ctas/SolarFormOpenContext';
 import { SolarReinsurance } from '../../actions/ctas/SolarReinsurance';
@@ -12,11 +13,14 @@ import {
 } from '../../actions/modal/SavingsActionPieces';
 import type { SavingsActionResource } from '../../actions/records/SavingsActionResource';
 import { lazyNamed } from '../../core/lazy-named';
+import { readHistoryUserState, useHistoryWriter } from '../../core/steps/history-entry';
 import { LoadingComponent } from '../../core/routes/loading';
 import { SanitizedHtml } from '../../ui/html/SanitizedHtml';
 import { useMd } from '../../ui/layout/breakpoints';
 import { Modal, type ModalHandle } from '../../ui/modal/Modal';
 import { ReturnButton } from '../../ui/modal-form/ReturnButton';
+import { readModalStack } from '../../ui/modal/modal-stack';
+import { readSolarQuotationEntry, withSolarQuotationEntry, type SolarQuotationEntry } from './form-entry';
 import { useSolarContent, type SolarContent } from './solar-content';
 import './solar-quotation.css';
 
@@ -64,13 +68,19 @@ export function SolarModalContent({ savingsAction, loading, content }: ViewProps
   );
 }
 
-export function SolarModalForm({ savingsAction, loading, content }: ViewProps) {
+export function SolarModalForm({ savingsAction, loading, content, kept }: ViewProps & { kept?: SolarQuotationEntry | null }) {
   if (loading || !content) return <LoadingComponent />;
   return (
     <div className="solar-modal">
       <SavingsActionHeader savingsAction={savingsAction} />
       <Suspense fallback={<LoadingComponent />}>
-        <SolarFormWithMap title={content.formTitle} initValues={content.initValues ?? {}} houseCoordinates={content.houseCoordinates ?? null} />
+        <SolarFormWithMap
+          actionId={savingsAction.id}
+          title={content.formTitle}
+          initValues={content.initValues ?? {}}
+          houseCoordinates={content.houseCoordinates ?? null}
+          kept={kept ?? null}
+        />
       </Suspense>
       <SolarReinsurance content={content} />
     </div>
@@ -81,9 +91,21 @@ export function SolarModalForm({ savingsAction, loading, content }: ViewProps) {
 export function SavingsActionSolarModal({ savingsAction, modalRef }: SavingsActionSolarModalProps) {
   const isWide = useMd();
   const modal = useRef<ModalHandle | null>(null);
-  const [isFormOpen, setIsFormOpen] = useState(false);
+  const location = useLocation();
+  const history = useHistoryWriter();
+  const modalId = getSolarModalId(savingsAction.id);
+  // A reload (or forward) onto the open form brings it back on its step, with the answers already given.
+  const kept = readModalStack(location.state).openModals.includes(modalId) ? readSolarQuotationEntry(location.state, savingsAction.id) : null;
+  const [isFormOpen, setFormShown] = useState(() => kept !== null);
   const { content, loading } = useSolarContent();
-  const formOpen = useMemo(() => ({ isFormOpen, setIsFormOpen }), [isFormOpen]);
+  const setIsFormOpen = useCallback(
+    (open: boolean) => {
+      setFormShown(open);
+      if (open) history.replace(withSolarQuotationEntry(readHistoryUserState(), { actionId: savingsAction.id, step: 0, values: {} }));
+    },
+    [history, savingsAction.id],
+  );
+  const formOpen = useMemo(() => ({ isFormOpen, setIsFormOpen }), [isFormOpen, setIsFormOpen]);
 
   useImperativeHandle(modalRef, () => ({
     open: (onOpened) => modal.current?.open(onOpened),
@@ -97,19 +119,19 @@ export function SavingsActionSolarModal({ savingsAction, modalRef }: SavingsActi
   return (
     <SolarFormOpenContext.Provider value={formOpen}>
       <Modal
-        id={getSolarModalId(savingsAction.id)}
+        id={modalId}
         ref={modal}
         headerTitle={isWide ? savingsAction.title : ''}
         header={isWide ? undefined : <ReturnButton />}
         ariaLabel={savingsAction.title}
         fullScreenModal
         closable
-        onCloseCallback={() => setIsFormOpen(false)}
+        onCloseCallback={() => setFormShown(false)}
         footer={!isWide && !isFormOpen ? <SolarModalFooter savingsAction={savingsAction} /> : undefined}
         footerClassName="solar-modal__footer-bar"
       >
         {isFormOpen ? (
-          <SolarModalForm savingsAction={savingsAction} loading={loading} content={content} />
+          <SolarModalForm savingsAction={savingsAction} loading={loading} content={content} kept={kept} />
         ) : (
           <SolarModalContent savingsAction={savingsAction} loading={loading} content={content} />
         )}

@@ -10,7 +10,7 @@ const HOME_ID = 3700;
 const INIT = { roof_exposure: '', roof_slope: '', situation: 'owner', project_progress: '', house_id: HOME_ID, origin: 'app mobile' };
 
 async function renderForm() {
-  await renderApp(<SolarFormWithMap title="Votre devis solaire gratuit" initValues={INIT} houseCoordinates={null} />, { user: USER });
+  await renderApp(<SolarFormWithMap actionId={1} kept={null} title="Votre devis solaire gratuit" initValues={INIT} houseCoordinates={null} />, { user: USER });
   await screen.findByRole('heading', { name: 'Votre devis solaire gratuit' });
   return userEvent.setup();
 }
@@ -102,5 +102,25 @@ describe('solar quotation form', () => {
     await user.click(submit);
     await waitFor(() => expect(standin.state.solarQuotations).toHaveLength(1));
     expect(standin.state.solarQuotations[0].fields?.roof_exposure).toBe('south-east');
+  });
+
+  it.each([
+    [
+      'field errors: the step’s own on its field, an earlier step’s under the step',
+      { situation: [{ code: 'invalid', message: 'Situation refusée' }], roof_slope: [{ code: 'invalid', message: 'Pente refusée' }] },
+      { within: 'Situation refusée', general: 'Pente refusée' },
+    ],
+    ['a general message', { nonFieldErrors: [{ code: 'invalid', message: 'Demande refusée' }] }, { within: null, general: 'Demande refusée' }],
+  ])('shows a refusal in the form, without the banner: %s', async (_case, body, shown) => {
+    await setStandinSwitch({ path: `/api/house/${HOME_ID}/solar`, method: 'POST', status: 400, body });
+    const user = await renderForm();
+    await answerAll(user);
+    const submit = screen.getByRole('button', { name: "C'est parti !" });
+    await user.click(submit);
+    expect(await screen.findByText(shown.general)).toBeInTheDocument();
+    if (shown.within) expect(within(screen.getByRole('group', { name: /Vous êtes/ })).getByText(shown.within)).toBeInTheDocument();
+    expect(screen.queryByText(/Une erreur s’est produite/)).toBeNull();
+    await waitFor(() => expect(submit).not.toBeDisabled());
+    expect(counter()).toBe('3 sur 3');
   });
 });

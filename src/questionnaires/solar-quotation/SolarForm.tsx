@@ -5,7 +5,10 @@ import type { UseFormReturn } from 'react-hook-form';
 import { logGA4Event } from '../../core/analytics/loggers';
 import { restoreSessionThenOpenInBrowser } from '../../core/paths/outside-links';
 import { getPlainHttpClient } from '../../core/rest/http-clients';
+import { readHistoryUserState, useHistoryWriter } from '../../core/steps/history-entry';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
+import { useFormSave } from '../../ui/form/form-save';
+import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { useForm } from '../../ui/form/use-form';
 import { ListBox } from '../../ui/form/listbox/ListBox';
 import { useMd } from '../../ui/layout/breakpoints';
@@ -14,6 +17,7 @@ import { useFleetingState } from '../../ui/layout/useFleetingState';
 import type { ModalHandle } from '../../ui/modal/Modal';
 import { LazyCadasterMap, LazyRoofPicker } from '../cadastre/LazyCadasterMap';
 import type { LatLng } from '../cadastre/roof-exposure';
+import { withSolarQuotationEntry, type SolarQuotationEntry } from './form-entry';
 import { getHouseSolarPath } from './solar-content';
 import {
   SOLAR_FORM_STEP_COUNT,
@@ -151,6 +155,9 @@ function sendStepEvents(step: number) {
 }
 
 export interface SolarFormProps {
+  actionId: number;
+  /** Where a reload left the form: its step and the answers of the steps before. */
+  kept: SolarQuotationEntry | null;
   title: string;
   initValues: Record<string, unknown>;
   roofCoordinates: LatLng | null;
@@ -158,40 +165,44 @@ export interface SolarFormProps {
   forceMarker: boolean;
 }
 
-export function SolarForm({ title, initValues, roofCoordinates, setUserDefinedCoordinates, forceMarker }: SolarFormProps) {
+export function SolarForm({ actionId, kept, title, initValues, roofCoordinates, setUserDefinedCoordinates, forceMarker }: SolarFormProps) {
   const [home] = useActiveHome();
-  const form = useForm<SolarFormValues>({ mode: 'onChange', defaultValues: initValues as SolarFormValues });
-  const [step, dispatch] = useReducer(stepReducer, 0);
-  const [loading, setLoading] = useState(false);
-  const [networkError, setNetworkError] = useFleetingState(false);
+  const history = useHistoryWriter();
+  const form = useForm<SolarFormValues>({ mode: 'onChange', defaultValues: { ...initValues, ...kept?.values } as SolarFormValues });
+  const [step, dispatch] = useReducer(stepReducer, kept?.step ?? 0);
+  // A refusal's messages go on the current step's fields; those of the steps already left show under the step.
+  const { saving, showNetworkError, save } = useFormSave(form.setError, STEP_FIELDS[step]);
+  const [leaving, setLeaving] = useState(false);
+  const [noRedirect, setNoRedirect] = useFleetingState(false);
   const pickerRef: MutableRefObject<ModalHandle | null> = useRef<ModalHandle | null>(null);
 
   useEffect(() => sendStepEvents(step), [step]);
 
-  const onNext = async () => {
-    if (await form.trigger(STEP_FIELDS[step])) dispatch({ type: 'INC' });
+  const move = (type: 'INC' | 'DEC') => {
+    const nextStep = stepReducer(step, { type });
+    const { roof_exposure, roof_slope, situation, project_progress } = form.getValues();
+    history.replace(withSolarQuotationEntry(readHistoryUserState(), { actionId, step: nextStep, values: { roof_exposure, roof_slope, situation, project_progress } }));
+    dispatch({ type });
   };
 
-  const failed = () => {
-    setLoading(false);
-    setNetworkError(true, NETWORK_ERROR_DURATION_MS);
+  const onNext = async () => {
+    if (await form.trigger(STEP_FIELDS[step])) move('INC');
   };
 
   const submit = form.handleSubmit(async (values) => {
     if (!home) return;
-    setLoading(true);
     let answer: unknown;
-    try {
+    const sent = await save(async () => {
       answer = (await getPlainHttpClient().post(getHouseSolarPath(home.id), encodeSolarQuotation(initValues, values))).data;
-    } catch {
-      failed();
-      return;
-    }
+    });
+    if (!sent) return;
     logGA4Event({ name: 'app_form_solar_validated' });
     const redirect = usableRedirect(answer);
     // The button keeps spinning while the simulation page opens; without a page to open, the user may try again.
-    if (redirect) restoreSessionThenOpenInBrowser(redirect);
-    else failed();
+    if (redirect) {
+      setLeaving(true);
+      restoreSessionThenOpenInBrowser(redirect);
+    } else setNoRedirect(true, NETWORK_ERROR_DURATION_MS);
   });
 
   const openRoofPicker = () => {
@@ -218,25 +229,36 @@ export function SolarForm({ title, initValues, roofCoordinates, setUserDefinedCo
             </SolarStep>
           </div>
         </div>
-        <SolarStepControl currentStepIdx={step} numberSteps={SOLAR_FORM_STEP_COUNT} onPrevious={() => dispatch({ type: 'DEC' })} onNext={() => void onNext()} isLoading={loading} />
+        <FormServerMessage errors={form.formState.errors} />
+        <SolarStepControl
+          currentStepIdx={step}
+          numberSteps={SOLAR_FORM_STEP_COUNT}
+          onPrevious={() => move('DEC')}
+          onNext={() => void onNext()}
+          isLoading={saving || leaving}
+        />
       </form>
       <LazyRoofPicker modalRef={pickerRef} roofCoordinates={roofCoordinates} setCoordinates={setUserDefinedCoordinates} />
-      {networkError ? <NetworkError /> : null}
+      {showNetworkError || noRedirect ? <NetworkError /> : null}
     </>
   );
 }
 
 export interface SolarFormWithMapProps {
+  actionId: number;
+  kept: SolarQuotationEntry | null;
   title: string;
   initValues: Record<string, unknown>;
   houseCoordinates: LatLng | null;
 }
 
 /** The point the user picked replaces the house's position for the rest of the form. */
-export function SolarFormWithMap({ title, initValues, houseCoordinates }: SolarFormWithMapProps) {
+export function SolarFormWithMap({ actionId, kept, title, initValues, houseCoordinates }: SolarFormWithMapProps) {
   const [picked, setPicked] = useState<LatLng | null>(null);
   return (
     <SolarForm
+      actionId={actionId}
+      kept={kept}
       title={title}
       initValues={initValues}
       roofCoordinates={picked ?? houseCoordinates ?? null}

@@ -1,14 +1,16 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { useLocation } from 'react-router';
 import { logGA4Event } from '../../core/analytics/loggers';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { toApiDate } from '../../homes/records/dates';
 import { ErrorMessage } from '../../ui/form/ErrorMessage';
+import { useFormSave } from '../../ui/form/form-save';
 import { FormFooter } from '../../ui/form/FormFooter';
+import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { IconedBtnCheckboxesFieldset, type ChoiceOption } from '../../ui/form/IconedBtn';
 import { Input } from '../../ui/form/Input';
 import { requiredRule } from '../../ui/form/rules';
@@ -19,8 +21,9 @@ import { readModalStack } from '../../ui/modal/modal-stack';
 import { OTHER_BRAND_VALUE } from '../brands/brand-lists';
 import { getSolarBatteryBrandOptions, getSolarInverterBrandOptions, getSolarPanelBrandOptions } from '../brands/solar-brands';
 import { MinusPlusInput } from '../controls/MinusPlusInputs';
+import { controlledNumberRules } from '../controls/number-field';
+import { useShownFieldNames } from '../frame/step-fields';
 import { pickedDate } from '../questionnaire-dates';
-import { useStepSave } from '../frame/useStepSave';
 import { NoIcon, YesIcon } from '../heating/heating-icons';
 import { errorText, changedText, registerWithRules } from '../heating/step-kit';
 import { GroundIcon, RoofIcon } from './solar-pictures';
@@ -36,6 +39,20 @@ import { PowerInput, SolarInstallationDateInput, BrandSelect } from './SolarInpu
 
 export const SOLAR_INSTALLATION_FORM_ID = 'solar-installation-form';
 
+/** The panels' and the battery's bounds, as their minus/plus inputs keep them. */
+const POWER_BOUNDS = { min: 0, max: 100 };
+
+const INSTALLATION_FIELD_NAMES = {
+  'homeAdditionalInfo.areSolarPanelsOnRoof': 'areSolarPanelsOnRoof',
+  'homeAdditionalInfo.solarPanelsPower': 'solarPanelsPower',
+  'homeAdditionalInfo.solarPanelsInstallationDate': 'solarPanelsInstallationDate',
+  'homeAdditionalInfo.solarPanelsBrand': 'solarPanelsBrand',
+  'homeAdditionalInfo.solarInverterBrand': 'solarInverterBrand',
+  'homeAdditionalInfo.hasSolarBattery': 'hasSolarBattery',
+  'homeAdditionalInfo.solarBatteryBrand': 'solarBatteryBrand',
+  'homeAdditionalInfo.solarBatteryCapacity': 'solarBatteryCapacity',
+};
+
 export function InstallationForm({ next, idPrefix }: { next: () => void; idPrefix: string }) {
   const { i18n } = useLingui();
   const isWide = useMd();
@@ -45,10 +62,20 @@ export function InstallationForm({ next, idPrefix }: { next: () => void; idPrefi
   const required = requiredRule(i18n);
   // Prefills are taken once, when the questionnaire opens.
   const [defaultValues] = useState(() => installationInitialValues(info));
-  const { register, control, handleSubmit, watch, formState: { errors } } = useForm<InstallationValues>({ defaultValues });
-  const { loading, showNetworkError, save } = useStepSave();
+  const { register, control, handleSubmit, watch, setError, formState: { errors } } = useForm<InstallationValues>({ defaultValues });
   const [battery, panelsBrand, inverterBrand, batteryBrand] = watch(['hasSolarBattery', 'solarPanelsBrand', 'solarInverterBrand', 'solarBatteryBrand']);
   const shown = installationFieldsShown(info, battery);
+  const fieldNames = useShownFieldNames(INSTALLATION_FIELD_NAMES, [
+    !shown.areSolarPanelsOnRoof && 'areSolarPanelsOnRoof',
+    !shown.solarPanelsPower && 'solarPanelsPower',
+    !shown.solarPanelsInstallationDate && 'solarPanelsInstallationDate',
+    !shown.solarBatteryBrand && 'solarBatteryBrand',
+    !shown.solarBatteryCapacity && 'solarBatteryCapacity',
+  ]);
+  const { saving, showNetworkError, save } = useFormSave(setError, fieldNames);
+  const powerRules = controlledNumberRules(i18n, { required: true, ...POWER_BOUNDS });
+  const powerErrorId = `${useId()}-power-error`;
+  const capacityErrorId = `${useId()}-capacity-error`;
 
   const positionOptions: ChoiceOption[] = [
     { value: 'true', label: i18n._(msg`Sur le toit`), Icon: isWide ? RoofIcon : undefined },
@@ -58,7 +85,6 @@ export function InstallationForm({ next, idPrefix }: { next: () => void; idPrefi
     { value: 'yes', label: i18n._(msg`Oui`), Icon: isWide ? YesIcon : undefined },
     { value: 'no', label: i18n._(msg`Non`), Icon: isWide ? NoIcon : undefined },
   ];
-  const filledRule = { validate: (value: unknown) => (value !== '' && value !== null && value !== undefined) || required.required };
 
   const onSubmit = handleSubmit(async (values) => {
     if (!(await save(() => updateHome(installationPatch(values, toApiDate(new Date())))))) return;
@@ -87,11 +113,18 @@ export function InstallationForm({ next, idPrefix }: { next: () => void; idPrefi
           <Controller
             name="solarPanelsPower"
             control={control}
-            rules={filledRule}
+            rules={powerRules}
             render={({ field, fieldState }) => (
               <div>
-                <PowerInput name={field.name} value={field.value} onChange={(change) => field.onChange(changedText(change))} invalid={Boolean(fieldState.error)} />
-                {fieldState.error && <ErrorMessage>{errorText(fieldState.error)}</ErrorMessage>}
+                <PowerInput
+                  name={field.name}
+                  value={field.value}
+                  onChange={(change) => field.onChange(changedText(change))}
+                  invalid={Boolean(fieldState.error)}
+                  describedBy={fieldState.error ? powerErrorId : undefined}
+                  inputRef={field.ref}
+                />
+                {fieldState.error && <ErrorMessage id={powerErrorId}>{errorText(fieldState.error)}</ErrorMessage>}
               </div>
             )}
           />
@@ -151,7 +184,7 @@ export function InstallationForm({ next, idPrefix }: { next: () => void; idPrefi
           <Controller
             name="solarBatteryCapacity"
             control={control}
-            rules={filledRule}
+            rules={powerRules}
             render={({ field, fieldState }) => (
               <div>
                 <label id={`${idPrefix}-capacity-label`} htmlFor="solarBatteryCapacity" className="ds-field__label">
@@ -162,21 +195,23 @@ export function InstallationForm({ next, idPrefix }: { next: () => void; idPrefi
                   name={field.name}
                   value={field.value}
                   onChange={(change) => field.onChange(changedText(change))}
-                  min={0}
-                  max={100}
+                  {...POWER_BOUNDS}
                   step={0.1}
                   unit="kWh"
                   unitSide="right"
                   placeholder="3"
                   invalid={Boolean(fieldState.error)}
+                  aria-describedby={fieldState.error ? capacityErrorId : undefined}
+                  inputRef={field.ref}
                 />
-                {fieldState.error && <ErrorMessage>{errorText(fieldState.error)}</ErrorMessage>}
+                {fieldState.error && <ErrorMessage id={capacityErrorId}>{errorText(fieldState.error)}</ErrorMessage>}
               </div>
             )}
           />
         )}
+        <FormServerMessage errors={errors} />
       </form>
-      <FormFooter formId={SOLAR_INSTALLATION_FORM_ID} loading={loading} nextButtonText={<Trans>Valider</Trans>} />
+      <FormFooter formId={SOLAR_INSTALLATION_FORM_ID} loading={saving} nextButtonText={<Trans>Valider</Trans>} />
       {showNetworkError && <NetworkError />}
     </>
   );

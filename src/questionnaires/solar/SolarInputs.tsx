@@ -1,6 +1,7 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
+import type { Ref } from 'react';
 import type { FieldErrors, FieldValues, Path, RegisterOptions, UseFormRegister, UseFormRegisterReturn } from 'react-hook-form';
 import { useMultiStepDatePicker } from '../../ui/date-picker/useMultiStepDatePicker';
 import { HelptextDesktop, HelptextMobile } from '../../ui/dropdown/Helptext';
@@ -17,10 +18,13 @@ export interface PowerInputProps {
   value: string | number | null | undefined;
   onChange: MinusPlusChange;
   invalid?: boolean;
+  /** The id of the message that explains why the power is refused. */
+  describedBy?: string;
+  inputRef?: Ref<HTMLInputElement>;
 }
 
 /** The panels' power in kWc, with why the service needs it. */
-export function PowerInput({ name, value, onChange, invalid }: PowerInputProps) {
+export function PowerInput({ name, value, onChange, invalid, describedBy, inputRef }: PowerInputProps) {
   const { i18n } = useLingui();
   const isWide = useMd();
   const help = <Trans>Votre puissance d'installation est nécessaire pour déterminer le tarif de revente de votre électricité.</Trans>;
@@ -42,7 +46,7 @@ export function PowerInput({ name, value, onChange, invalid }: PowerInputProps) 
           </HelptextMobile>
         )}
       </div>
-      <MinusPlusInput id="solarPanelsPower" name={name} value={value} onChange={onChange} min={0} max={100} step={1} unit="kWc" unitSide="right" placeholder="3" invalid={invalid} />
+      <MinusPlusInput id="solarPanelsPower" name={name} value={value} onChange={onChange} min={0} max={100} step={1} unit="kWc" unitSide="right" placeholder="3" invalid={invalid} aria-describedby={describedBy} inputRef={inputRef} />
     </div>
   );
 }

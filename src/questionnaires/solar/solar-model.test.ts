@@ -35,7 +35,7 @@ describe('the installation step', () => {
     expect(installationFieldsShown(info, battery)).toEqual(shown);
   });
 
-  it('prefills stored answers, a free-text brand on "other", and sends hidden fields as prefilled', () => {
+  it('prefills stored answers, a free-text brand on "other", and sends the stored installation again', () => {
     const values = installationInitialValues({ ...complete, solarPanelsBrand: 'Soleil du Midi', solarInverterBrand: 'sma', hasSolarBattery: false, solarBatteryBrand: 'tesla' });
     expect(values).toEqual({
       areSolarPanelsOnRoof: 'false',
@@ -50,19 +50,26 @@ describe('the installation step', () => {
       otherSolarBatteryBrand: '',
       solarBatteryCapacity: '5',
     });
+    // No battery: its brand and capacity are no longer asked, so not sent; the stored ones stay.
     expect(installationPatch(values, '2027-03-10')).toEqual({
       homeAdditionalInfo: {
         areSolarPanelsOnRoof: 'false',
-        solarPanelsPower: '3',
+        solarPanelsPower: 3,
         solarPanelsInstallationDate: '2021-06-01',
         solarPanelsBrand: 'Soleil du Midi',
         solarInverterBrand: 'sma',
         hasSolarBattery: false,
-        solarBatteryBrand: 'tesla',
-        solarBatteryCapacity: '5',
       },
       lastDismissAdditionalInfoModalDate: '2027-03-10',
     });
+  });
+
+  it.each([
+    ['French decimals', '4,5', '0,2', 4.5, 0.2],
+    ['decimal points', '6', '13.5', 6, 13.5],
+  ])('sends the power and the capacity as numbers: %s', (_case, power, capacity, sentPower, sentCapacity) => {
+    const values = { ...installationInitialValues(undefined), solarPanelsPower: power, hasSolarBattery: 'yes', solarBatteryBrand: 'tesla', solarBatteryCapacity: capacity };
+    expect(installationPatch(values, '2027-03-10').homeAdditionalInfo).toMatchObject({ solarPanelsPower: sentPower, solarBatteryBrand: 'tesla', solarBatteryCapacity: sentCapacity });
   });
 
   it('starts empty on a home without information, the battery answered "no"', () => {

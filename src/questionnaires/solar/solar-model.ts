@@ -2,6 +2,7 @@ import type { HomeResource } from '../../homes/records/HomeResource';
 import type { HomeAdditionalInfo } from '../../homes/records/home-parts';
 import { OTHER_BRAND_VALUE, getDefaultBrandOptions } from '../brands/brand-lists';
 import { getSolarBatteryBrands, getSolarInverterBrands, getSolarPanelBrands } from '../brands/solar-brands';
+import { fieldNumber } from '../controls/number-field';
 import { apiDateOrNull, storedDate } from '../questionnaire-dates';
 
 export const SOLAR_FORM_STEPS = { ONBOARDING: 'onboarding', INSTALLATION: 'installation', SUCCESS: 'success' } as const;
@@ -73,18 +74,23 @@ export function installationInitialValues(info: Info): InstallationValues {
 
 const brand = (value: string, other: string) => (value === OTHER_BRAND_VALUE ? other : value);
 
-/** The one update the step sends; hidden fields go with their prefilled values. */
+/**
+ * The one update the step sends. What the home already holds goes again with its prefilled value; the
+ * battery's brand and capacity, no longer asked once the answer is "no", are not sent (the stored ones stay).
+ */
 export function installationPatch(values: InstallationValues, today: string) {
+  const battery = values.hasSolarBattery === 'yes';
   return {
     homeAdditionalInfo: {
       areSolarPanelsOnRoof: values.areSolarPanelsOnRoof,
-      solarPanelsPower: values.solarPanelsPower,
+      solarPanelsPower: fieldNumber(values.solarPanelsPower),
       solarPanelsInstallationDate: getCustomInjectionStartDate(values.solarPanelsInstallationDate),
       solarPanelsBrand: brand(values.solarPanelsBrand, values.otherSolarPanelsBrand),
       solarInverterBrand: brand(values.solarInverterBrand, values.otherSolarInverterBrand),
-      hasSolarBattery: values.hasSolarBattery === 'yes',
-      solarBatteryBrand: brand(values.solarBatteryBrand, values.otherSolarBatteryBrand),
-      solarBatteryCapacity: values.solarBatteryCapacity,
+      hasSolarBattery: battery,
+      ...(battery
+        ? { solarBatteryBrand: brand(values.solarBatteryBrand, values.otherSolarBatteryBrand), solarBatteryCapacity: fieldNumber(values.solarBatteryCapacity) }
+        : {}),
     },
     lastDismissAdditionalInfoModalDate: today,
   };

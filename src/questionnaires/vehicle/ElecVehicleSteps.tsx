@@ -3,11 +3,15 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { Suspense, type FormEvent, type ReactNode } from 'react';
+import type { FieldErrors as FormErrors } from 'react-hook-form';
 import { lazyNamed } from '../../core/lazy-named';
 import { Controller, type Control, type FieldErrors, type FieldValues, type Path, type UseFormRegister } from 'react-hook-form';
 import { logGA4Event } from '../../core/analytics/loggers';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
+import { useFormSave } from '../../ui/form/form-save';
 import { FormFooter } from '../../ui/form/FormFooter';
+import { FormServerMessage } from '../../ui/form/FormServerMessage';
+import { numberRules } from '../../ui/form/number';
 import { IconedBtnCheckboxesFieldset, type ChoiceOption } from '../../ui/form/IconedBtn';
 import { Input } from '../../ui/form/Input';
 import { requiredRule } from '../../ui/form/rules';
@@ -17,10 +21,11 @@ import { NetworkError } from '../../ui/layout/NetworkError';
 import { PartModalFormSuccess } from '../../ui/modal-form/PartModalFormSuccess';
 import { AdditionalInfoTextarea } from '../controls/AdditionalInfoTextarea';
 import { getChargingStationBrands, getDefaultBrandOptions, getElecVehicleBrands, getReinforcedPlugBrands, OTHER_BRAND_VALUE } from '../brands/brand-lists';
-import { useElecVehicles, type ElecVehicle, type VehicleChanges } from '../elec-vehicles';
+import { fieldNumber } from '../controls/number-field';
+import { useElecVehicles, type ElecVehicle, type VehicleChanges, type VehicleWrite } from '../elec-vehicles';
 import { OnboardingLayout } from '../frame/OnboardingLayout';
 import { QuestionnaireWaitingComponent } from '../frame/QuestionnaireWaitingComponent';
-import { useStepSave } from '../frame/useStepSave';
+import { useShownFieldNames } from '../frame/step-fields';
 import {
   ElecVehicleCover,
   SvgChargingStation,
@@ -36,7 +41,7 @@ import {
   SvgSecondReinforcedPlug,
   SvgYes,
 } from './vehicle-pictures';
-import { formatNumber$1, fromDateText, logFormStepElecVehicle, parseNumber, toDateText, type ElecVehicleStepPayload } from './vehicle-steps';
+import { formatNumber$1, fromDateText, logFormStepElecVehicle, toDateText, type ElecVehicleStepPayload } from './vehicle-steps';
 
 // The year picker and the brand drop-downs come after the steps, so that no chunk grows past its budget.
 const AdditionalInfoDateInput = lazyNamed(() => import('../brands/AdditionalInfoDateInput'), 'AdditionalInfoDateInput');
@@ -162,11 +167,22 @@ function DateField<T extends FieldValues>({ name, control, errors }: { name: Pat
   );
 }
 
-function StepFrame({ formId, loading, showNetworkError, onSubmit, children }: { formId: string; loading: boolean; showNetworkError: boolean; onSubmit: (event: FormEvent) => void; children: ReactNode }) {
+interface StepFrameProps {
+  formId: string;
+  loading: boolean;
+  showNetworkError: boolean;
+  onSubmit: (event: FormEvent) => void;
+  /** The step's errors: a refusal's message for the step as a whole shows under its questions. */
+  errors: FormErrors<FieldValues>;
+  children: ReactNode;
+}
+
+function StepFrame({ formId, loading, showNetworkError, onSubmit, errors, children }: StepFrameProps) {
   return (
     <>
       <form id={formId} className="elec-vehicle__form" onSubmit={onSubmit} noValidate>
         {children}
+        <FormServerMessage errors={errors} />
       </form>
       <FormFooter formId={formId} loading={loading} nextButtonText={<Trans>Suivant</Trans>} />
       {showNetworkError && <NetworkError />}
@@ -201,17 +217,19 @@ interface VehicleValues {
   vehicleType: string;
 }
 
+const VEHICLE_FIELD_NAMES = { vehicleBrand: 'vehicleBrand', acquisitionDate: 'acquisitionDate', vehicleType: 'vehicleType' };
+
 export function MainVehicleCharacteristicsForm({ goNextStep }: QuestionStepProps) {
   const { i18n } = useLingui();
   const { mainElecVehicle, updateOrCreateElecVehicleMutation } = useVehicles();
-  const { register, control, handleSubmit, watch, formState: { errors } } = useForm<VehicleValues>({
+  const { register, control, handleSubmit, watch, setError, formState: { errors } } = useForm<VehicleValues>({
     defaultValues: {
       ...getDefaultBrandOptions(mainElecVehicle?.vehicleBrand, 'vehicleBrand', 'vehicleBrandOther', getElecVehicleBrands()),
       acquisitionDate: fromDateText(mainElecVehicle?.acquisitionDate),
       vehicleType: mainElecVehicle?.vehicleType ?? '',
     },
   });
-  const { loading, showNetworkError, save } = useStepSave();
+  const { saving, showNetworkError, save } = useFormSave(setError, VEHICLE_FIELD_NAMES);
   const onSubmit = handleSubmit(async (values) => {
     const body: VehicleChanges = {
       ...(mainElecVehicle ? { id: mainElecVehicle.id } : {}),
@@ -226,7 +244,7 @@ export function MainVehicleCharacteristicsForm({ goNextStep }: QuestionStepProps
     }
   });
   return (
-    <StepFrame formId="main-vehicle-characteristics-form" loading={loading} showNetworkError={showNetworkError} onSubmit={(event) => void onSubmit(event)}>
+    <StepFrame formId="main-vehicle-characteristics-form" loading={saving} showNetworkError={showNetworkError} errors={errors} onSubmit={(event) => void onSubmit(event)}>
       <BrandSelect<VehicleValues>
         name="vehicleBrand"
         nameOther="vehicleBrandOther"
@@ -251,14 +269,18 @@ export function MainVehicleCharacteristicsForm({ goNextStep }: QuestionStepProps
 
 // ---- Charger type (main and second)
 
+const CHARGER_TYPE_FIELD_NAMES = { chargerType: 'chargerType' };
+const SECOND_CHARGER_TYPE_FIELD_NAMES = { chargerType: 'secondChargerType' };
+
 function ChargerTypeStep({ goNextStep, second }: QuestionStepProps & { second: boolean }) {
   const { i18n } = useLingui();
   const vehicles = useVehicles();
   const vehicle = second ? vehicles.secondElecVehicle : vehicles.mainElecVehicle;
   // The two steps stay mounted side by side: their choices need names of their own.
   const name = second ? 'secondChargerType' : 'chargerType';
-  const { register, handleSubmit, formState: { errors } } = useForm<Record<string, string>>({ defaultValues: { [name]: vehicle?.chargerType ?? '' } });
-  const { loading, showNetworkError, save } = useStepSave();
+  const { register, handleSubmit, setError, formState: { errors } } = useForm<Record<string, string>>({ defaultValues: { [name]: vehicle?.chargerType ?? '' } });
+  const fieldNames = second ? SECOND_CHARGER_TYPE_FIELD_NAMES : CHARGER_TYPE_FIELD_NAMES;
+  const { saving, showNetworkError, save } = useFormSave(setError, fieldNames);
   const onSubmit = handleSubmit(async (values) => {
     const chargerType = values[name];
     const current = second ? vehicles.secondElecVehicle : vehicles.mainElecVehicle;
@@ -270,7 +292,13 @@ function ChargerTypeStep({ goNextStep, second }: QuestionStepProps & { second: b
     }
   });
   return (
-    <StepFrame formId={second ? 'second-charger-type-form' : 'charger-type-form'} loading={loading} showNetworkError={showNetworkError} onSubmit={(event) => void onSubmit(event)}>
+    <StepFrame
+      formId={second ? 'second-charger-type-form' : 'charger-type-form'}
+      loading={saving}
+      showNetworkError={showNetworkError}
+      errors={errors}
+      onSubmit={(event) => void onSubmit(event)}
+    >
       <RequiredRadio<Record<string, string>>
         name={name}
         label={i18n._(msg`Équipement utilisé pour la recharge`)}
@@ -297,19 +325,21 @@ interface ChargerValues {
   reinforcedPlugBrandOther: string;
   chargingStationBrand: string;
   chargingStationBrandOther: string;
-  maximalChargePower: string;
+  /** The typed text at first; the number rules read it as a number (null when empty). */
+  maximalChargePower: string | number | null;
   hasChargerSmartphoneApp: YesNo;
   chargerSmartphoneAppType: string;
   hasSecondElecVehicle: YesNo;
 }
 type ChargerField = keyof ChargerValues;
+const prefixOf = (second: boolean) => (second ? 'second-' : '');
 
 /** The second vehicle's fields carry the prefix "second": both steps stay mounted side by side. */
 function chargerFieldName(field: ChargerField, second: boolean): string {
   return second ? `second${field.charAt(0).toUpperCase()}${field.slice(1)}` : field;
 }
 
-function chargerDefaults(vehicle: ElecVehicle | undefined, second: boolean): Record<string, string> {
+function chargerDefaults(vehicle: ElecVehicle | undefined, second: boolean): ChargerForm {
   const values: ChargerValues = {
     ...getDefaultBrandOptions(vehicle?.reinforcedPlugBrand, 'reinforcedPlugBrand', 'reinforcedPlugBrandOther', getReinforcedPlugBrands()),
     ...getDefaultBrandOptions(vehicle?.chargingStationBrand, 'chargingStationBrand', 'chargingStationBrandOther', getChargingStationBrands()),
@@ -318,67 +348,97 @@ function chargerDefaults(vehicle: ElecVehicle | undefined, second: boolean): Rec
     chargerSmartphoneAppType: vehicle?.chargerSmartphoneAppType ?? '',
     hasSecondElecVehicle: yesNo(vehicle?.hasSecondElecVehicle),
   };
-  return Object.fromEntries(Object.entries(values).map(([field, value]) => [chargerFieldName(field as ChargerField, second), value as string]));
+  return Object.fromEntries(Object.entries(values).map(([field, value]) => [chargerFieldName(field as ChargerField, second), value]));
 }
 
-function chargerChanges(vehicle: ElecVehicle | undefined, read: (field: ChargerField) => string): VehicleChanges {
+/** Which charger questions the saved charger asks. */
+function chargerQuestions(chargerType: string, hasApp: unknown) {
+  return {
+    reinforcedPlugBrand: chargerType === 'reinforced_plug',
+    chargingStationBrand: chargerType === 'charging_station',
+    maximalChargePower: chargerType !== 'outlet',
+    chargerSmartphoneAppType: chargerType === 'charging_station' && hasApp === 'yes',
+  };
+}
+
+/** The charger answers to save; a question the step does not ask is not sent, so the stored answer stays. */
+function chargerChanges(vehicle: ElecVehicle | undefined, read: (field: ChargerField) => unknown, shown: ReturnType<typeof chargerQuestions>): VehicleChanges {
+  const text = (field: ChargerField) => String(read(field) ?? '');
   return {
     ...(vehicle ? { id: vehicle.id } : {}),
-    maximalChargePower: parseNumber(read('maximalChargePower')),
-    chargingStationBrand: brandOf(read('chargingStationBrand'), read('chargingStationBrandOther')),
-    reinforcedPlugBrand: brandOf(read('reinforcedPlugBrand'), read('reinforcedPlugBrandOther')),
+    ...(shown.maximalChargePower ? { maximalChargePower: fieldNumber(read('maximalChargePower')) } : {}),
+    ...(shown.chargingStationBrand ? { chargingStationBrand: brandOf(text('chargingStationBrand'), text('chargingStationBrandOther')) } : {}),
+    ...(shown.reinforcedPlugBrand ? { reinforcedPlugBrand: brandOf(text('reinforcedPlugBrand'), text('reinforcedPlugBrandOther')) } : {}),
     hasChargerSmartphoneApp: read('hasChargerSmartphoneApp') === 'yes',
-    chargerSmartphoneAppType: read('chargerSmartphoneAppType'),
+    ...(shown.chargerSmartphoneAppType ? { chargerSmartphoneAppType: text('chargerSmartphoneAppType') } : {}),
   };
 }
 
 /** The second vehicle follows the answer: created empty when one is announced, deleted when none is. */
-function secondVehicleRequest(vehicles: ReturnType<typeof useVehicles>, hasSecond: boolean): Promise<unknown> | null {
-  if (hasSecond && !vehicles.secondElecVehicle) return vehicles.updateOrCreateElecVehicleMutation.mutateAsync({});
-  if (!hasSecond && vehicles.secondElecVehicle) return vehicles.deleteElecVehicleMutation.mutateAsync(vehicles.secondElecVehicle.id);
-  return null;
+function secondVehicleWrites(vehicles: ReturnType<typeof useVehicles>, hasSecond: boolean): VehicleWrite[] {
+  if (hasSecond && !vehicles.secondElecVehicle) return [{ save: {} }];
+  if (!hasSecond && vehicles.secondElecVehicle) return [{ delete: vehicles.secondElecVehicle.id }];
+  return [];
 }
+
+/** How the service names the charger answers → the step's fields. */
+function chargerFieldNames(second: boolean): Record<string, string> {
+  const fields: ChargerField[] = ['maximalChargePower', 'chargingStationBrand', 'reinforcedPlugBrand', 'hasChargerSmartphoneApp', 'chargerSmartphoneAppType'];
+  if (!second) fields.push('hasSecondElecVehicle');
+  return Object.fromEntries(fields.map((field) => [field, chargerFieldName(field, second)]));
+}
+const CHARGER_FIELD_NAMES = chargerFieldNames(false);
+const SECOND_CHARGER_FIELD_NAMES = chargerFieldNames(true);
 
 function SecondVehicleQuestion<T extends FieldValues>({ name, register, errors }: { name: Path<T>; register: UseFormRegister<T>; errors: FieldErrors<T> }) {
   const { i18n } = useLingui();
   return <RequiredRadio<T> name={name} label={i18n._(msg`Avez-vous une autre voiture électrique ? `)} options={useYesNoOptions()} register={register} errors={errors} />;
 }
 
-type ChargerForm = Record<string, string>;
+type ChargerForm = Record<string, string | number | null>;
 
 function ChargerCharacteristicsStep({ goNextStep, second }: QuestionStepProps & { second: boolean }) {
   const { i18n } = useLingui();
   const vehicles = useVehicles();
   const vehicle = second ? vehicles.secondElecVehicle : vehicles.mainElecVehicle;
-  const { register, control, handleSubmit, watch, formState: { errors } } = useForm<ChargerForm>({ defaultValues: chargerDefaults(vehicle, second) });
-  const { loading, showNetworkError, save } = useStepSave();
+  const { register, control, handleSubmit, watch, setError, formState: { errors } } = useForm<ChargerForm>({ defaultValues: chargerDefaults(vehicle, second) });
   const n = (field: ChargerField) => chargerFieldName(field, second);
   // The saved charger decides what is asked.
   const chargerType = vehicle?.chargerType ?? '';
   const hasApp = watch(n('hasChargerSmartphoneApp'));
+  const shown = chargerQuestions(chargerType, hasApp);
+  const fieldNames = useShownFieldNames(second ? SECOND_CHARGER_FIELD_NAMES : CHARGER_FIELD_NAMES, [
+    !shown.maximalChargePower && n('maximalChargePower'),
+    !shown.chargingStationBrand && n('chargingStationBrand'),
+    !shown.reinforcedPlugBrand && n('reinforcedPlugBrand'),
+    !shown.chargerSmartphoneAppType && n('chargerSmartphoneAppType'),
+  ]);
+  const { saving, showNetworkError, save } = useFormSave(setError, fieldNames);
   const yesNoOptions = useYesNoOptions();
+  const powerError = errorText(errors[n('maximalChargePower')]);
 
   const onSubmit = handleSubmit(async (values) => {
-    const read = (field: ChargerField) => values[n(field)] ?? '';
+    const read = (field: ChargerField) => values[n(field)];
     const current = second ? vehicles.secondElecVehicle : vehicles.mainElecVehicle;
     if (second) {
-      if (await save(() => vehicles.updateOrCreateElecVehicleMutation.mutateAsync(chargerChanges(current, read)))) goNextStep();
+      if (await save(() => vehicles.updateOrCreateElecVehicleMutation.mutateAsync(chargerChanges(current, read, shown)))) goNextStep();
       return;
     }
     const hasSecond = read('hasSecondElecVehicle') === 'yes';
-    const ok = await save(() =>
-      Promise.all([
-        vehicles.updateOrCreateElecVehicleMutation.mutateAsync({ ...chargerChanges(current, read), hasSecondElecVehicle: hasSecond }),
-        secondVehicleRequest(vehicles, hasSecond),
-      ]),
-    );
-    if (ok) goNextStep({ hasSecondElecVehicle: hasSecond });
+    const writes: VehicleWrite[] = [{ save: { ...chargerChanges(current, read, shown), hasSecondElecVehicle: hasSecond } }, ...secondVehicleWrites(vehicles, hasSecond)];
+    if (await save(() => vehicles.writeElecVehiclesMutation.mutateAsync(writes))) goNextStep({ hasSecondElecVehicle: hasSecond });
   });
 
-  const prefix = second ? 'second-' : '';
+  const prefix = prefixOf(second);
   return (
-    <StepFrame formId={`${prefix}charger-characteristics-form`} loading={loading} showNetworkError={showNetworkError} onSubmit={(event) => void onSubmit(event)}>
-      {chargerType === 'reinforced_plug' && (
+    <StepFrame
+      formId={`${prefix}charger-characteristics-form`}
+      loading={saving}
+      showNetworkError={showNetworkError}
+      errors={errors}
+      onSubmit={(event) => void onSubmit(event)}
+    >
+      {shown.reinforcedPlugBrand && (
         <BrandSelect<ChargerForm>
           name={n('reinforcedPlugBrand')}
           nameOther={n('reinforcedPlugBrandOther')}
@@ -390,7 +450,7 @@ function ChargerCharacteristicsStep({ goNextStep, second }: QuestionStepProps & 
           value={watch(n('reinforcedPlugBrand'))}
         />
       )}
-      {chargerType === 'charging_station' && (
+      {shown.chargingStationBrand && (
         <BrandSelect<ChargerForm>
           name={n('chargingStationBrand')}
           nameOther={n('chargingStationBrandOther')}
@@ -402,7 +462,7 @@ function ChargerCharacteristicsStep({ goNextStep, second }: QuestionStepProps & 
           value={watch(n('chargingStationBrand'))}
         />
       )}
-      {chargerType !== 'outlet' && (
+      {shown.maximalChargePower && (
         <Input
           label={i18n._(msg`Puissance de charge max`)}
           unit="kW"
@@ -410,7 +470,9 @@ function ChargerCharacteristicsStep({ goNextStep, second }: QuestionStepProps & 
           placeholder="0"
           inputMode="decimal"
           id={`${prefix}maximal-charge-power`}
-          {...register(n('maximalChargePower'))}
+          isInvalid={Boolean(powerError)}
+          errorMessage={powerError}
+          {...register(n('maximalChargePower'), numberRules(i18n, { min: 0 }))}
         />
       )}
       <RequiredRadio<ChargerForm>
@@ -420,7 +482,7 @@ function ChargerCharacteristicsStep({ goNextStep, second }: QuestionStepProps & 
         register={register}
         errors={errors}
       />
-      {chargerType === 'charging_station' && hasApp === 'yes' && (
+      {shown.chargerSmartphoneAppType && (
         <RequiredRadio<ChargerForm>
           name={n('chargerSmartphoneAppType')}
           label={i18n._(msg`Utilisez-vous l’application de votre borne de recharge ou celle de votre voiture électrique ?`)}
@@ -444,25 +506,28 @@ export function SecondChargerCharacteristicsForm(props: QuestionStepProps) {
 
 // ---- Classic hybrid
 
+const CLASSIC_HYBRID_FIELD_NAMES = { hasSecondElecVehicle: 'classicHybridHasSecondElecVehicle' };
+
 export function ClassicHybridCharacteristicsForm({ goNextStep }: QuestionStepProps) {
   const vehicles = useVehicles();
-  const { register, handleSubmit, formState: { errors } } = useForm<{ classicHybridHasSecondElecVehicle: YesNo }>({
+  const { register, handleSubmit, setError, formState: { errors } } = useForm<{ classicHybridHasSecondElecVehicle: YesNo }>({
     defaultValues: { classicHybridHasSecondElecVehicle: yesNo(vehicles.mainElecVehicle?.hasSecondElecVehicle) },
   });
-  const { loading, showNetworkError, save } = useStepSave();
+  const { saving, showNetworkError, save } = useFormSave(setError, CLASSIC_HYBRID_FIELD_NAMES);
   const onSubmit = handleSubmit(async ({ classicHybridHasSecondElecVehicle }) => {
     const hasSecond = classicHybridHasSecondElecVehicle === 'yes';
     const main = vehicles.mainElecVehicle;
-    const ok = await save(() =>
-      Promise.all([
-        vehicles.updateOrCreateElecVehicleMutation.mutateAsync({ ...(main ? { id: main.id } : {}), hasSecondElecVehicle: hasSecond }),
-        secondVehicleRequest(vehicles, hasSecond),
-      ]),
-    );
-    if (ok) goNextStep({ hasSecondElecVehicle: hasSecond });
+    const writes: VehicleWrite[] = [{ save: { ...(main ? { id: main.id } : {}), hasSecondElecVehicle: hasSecond } }, ...secondVehicleWrites(vehicles, hasSecond)];
+    if (await save(() => vehicles.writeElecVehiclesMutation.mutateAsync(writes))) goNextStep({ hasSecondElecVehicle: hasSecond });
   });
   return (
-    <StepFrame formId="classic-hybrid-characteristics-form" loading={loading} showNetworkError={showNetworkError} onSubmit={(event) => void onSubmit(event)}>
+    <StepFrame
+      formId="classic-hybrid-characteristics-form"
+      loading={saving}
+      showNetworkError={showNetworkError}
+      errors={errors}
+      onSubmit={(event) => void onSubmit(event)}
+    >
       <SecondVehicleQuestion<{ classicHybridHasSecondElecVehicle: YesNo }> name="classicHybridHasSecondElecVehicle" register={register} errors={errors} />
     </StepFrame>
   );
@@ -478,11 +543,18 @@ interface SecondVehicleValues {
   shareChargerWithMainVehicle: YesNo;
 }
 
+const SECOND_VEHICLE_FIELD_NAMES = {
+  vehicleBrand: 'secondVehicleBrand',
+  acquisitionDate: 'secondAcquisitionDate',
+  vehicleType: 'secondVehicleType',
+  shareChargerWithMainVehicle: 'shareChargerWithMainVehicle',
+};
+
 export function SecondVehicleCharacteristicsForm({ goNextStep }: QuestionStepProps) {
   const { i18n } = useLingui();
   const vehicles = useVehicles();
   const second = vehicles.secondElecVehicle;
-  const { register, control, handleSubmit, watch, formState: { errors } } = useForm<SecondVehicleValues>({
+  const { register, control, handleSubmit, watch, setError, formState: { errors } } = useForm<SecondVehicleValues>({
     defaultValues: {
       ...getDefaultBrandOptions(second?.vehicleBrand, 'secondVehicleBrand', 'secondVehicleBrandOther', getElecVehicleBrands()),
       secondAcquisitionDate: fromDateText(second?.acquisitionDate),
@@ -490,30 +562,38 @@ export function SecondVehicleCharacteristicsForm({ goNextStep }: QuestionStepPro
       shareChargerWithMainVehicle: yesNo(second?.shareChargerWithMainVehicle),
     },
   });
-  const { loading, showNetworkError, save } = useStepSave();
   const yesNoOptions = useYesNoOptions();
   const mainType = vehicles.mainElecVehicle?.vehicleType;
   const secondType = watch('secondVehicleType');
   const asksShare = mainType !== 'classic_hybrid' && (secondType === 'rechargeable_hybrid' || secondType === 'full_electric');
+  const fieldNames = useShownFieldNames(SECOND_VEHICLE_FIELD_NAMES, [!asksShare && 'shareChargerWithMainVehicle']);
+  const { saving, showNetworkError, save } = useFormSave(setError, fieldNames);
   const charger = vehicles.mainElecVehicle?.chargerType === 'charging_station' ? i18n._(msg`borne`) : i18n._(msg`prise`);
 
   const onSubmit = handleSubmit(async (values) => {
     logFormStepElecVehicle('Votre deuxieme véhicule');
     const current = vehicles.secondElecVehicle;
-    const shares = values.shareChargerWithMainVehicle === 'yes';
+    // Not asked, not sent: the stored answer stays, and the charger steps follow.
+    const shares = asksShare && values.shareChargerWithMainVehicle === 'yes';
     const body: VehicleChanges = {
       ...(current ? { id: current.id } : {}),
       vehicleBrand: brandOf(values.secondVehicleBrand, values.secondVehicleBrandOther),
       acquisitionDate: toDateText(values.secondAcquisitionDate),
       vehicleType: values.secondVehicleType,
-      shareChargerWithMainVehicle: shares,
+      ...(asksShare ? { shareChargerWithMainVehicle: shares } : {}),
     };
     if (await save(() => vehicles.updateOrCreateElecVehicleMutation.mutateAsync(body))) {
       goNextStep({ vehicleType: values.secondVehicleType, shareChargerWithMainVehicle: shares });
     }
   });
   return (
-    <StepFrame formId="second-vehicle-characteristics-form" loading={loading} showNetworkError={showNetworkError} onSubmit={(event) => void onSubmit(event)}>
+    <StepFrame
+      formId="second-vehicle-characteristics-form"
+      loading={saving}
+      showNetworkError={showNetworkError}
+      errors={errors}
+      onSubmit={(event) => void onSubmit(event)}
+    >
       <BrandSelect<SecondVehicleValues>
         name="secondVehicleBrand"
         nameOther="secondVehicleBrandOther"
@@ -547,18 +627,20 @@ export function SecondVehicleCharacteristicsForm({ goNextStep }: QuestionStepPro
 
 // ---- Comment and success
 
+const COMMENT_FIELD_NAMES = { 'homeAdditionalInfo.elecVehicleComment': 'elecVehicleComment' };
+
 export function ElecVehicleCommentForm({ goNextStep }: QuestionStepProps) {
   const { i18n } = useLingui();
   const [home, , updateHome] = useActiveHome();
-  const { register, handleSubmit, formState: { errors } } = useForm<{ elecVehicleComment: string }>({
+  const { register, handleSubmit, setError, formState: { errors } } = useForm<{ elecVehicleComment: string }>({
     defaultValues: { elecVehicleComment: home?.homeAdditionalInfo?.elecVehicleComment ?? '' },
   });
-  const { loading, showNetworkError, save } = useStepSave();
+  const { saving, showNetworkError, save } = useFormSave(setError, COMMENT_FIELD_NAMES);
   const onSubmit = handleSubmit(async ({ elecVehicleComment }) => {
     if (await save(() => updateHome({ homeAdditionalInfo: { elecVehicleComment } }))) goNextStep();
   });
   return (
-    <StepFrame formId="comment-form" loading={loading} showNetworkError={showNetworkError} onSubmit={(event) => void onSubmit(event)}>
+    <StepFrame formId="comment-form" loading={saving} showNetworkError={showNetworkError} errors={errors} onSubmit={(event) => void onSubmit(event)}>
       <AdditionalInfoTextarea<{ elecVehicleComment: string }>
         label={i18n._(msg`Commentaires`)}
         placeholder={i18n._(msg`Avez-vous quelque chose à ajouter ? Des suggestions ? Dites-nous tout !`)}

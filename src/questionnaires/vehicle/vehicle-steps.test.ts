@@ -1,7 +1,7 @@
 import { i18n } from '@lingui/core';
 import { describe, expect, it } from 'vitest';
 import { STEP_ACTIONS } from '../../core/steps/step-actions';
-import { elecVehicleAdditionalInfoFormReducer, formatNumber$1, parseNumber, toDateText, type ElecVehicleFormStep, type ElecVehicleStepPayload } from './vehicle-steps';
+import { elecVehicleAdditionalInfoFormReducer, formatNumber$1, toDateText, type ElecVehicleFormStep, type ElecVehicleStepPayload } from './vehicle-steps';
 
 const next = (payload?: ElecVehicleStepPayload) => ({ type: STEP_ACTIONS.NEXT_STEP_ACTION, payload });
 
@@ -34,20 +34,6 @@ describe('elecVehicleAdditionalInfoFormReducer', () => {
 });
 
 describe('numbers of the charger steps', () => {
-  it.each<[string | null, number | null]>([
-    ['7,4', 7.4],
-    ['11', 11],
-    ['3,5 kW', 3.5],
-    ['', null],
-    [null, null],
-  ])('parseNumber(%o) is %o', (text, expected) => {
-    expect(parseNumber(text)).toBe(expected);
-  });
-
-  it('sends a text without number as null', () => {
-    expect(JSON.stringify({ maximalChargePower: parseNumber('beaucoup') })).toBe('{"maximalChargePower":null}');
-  });
-
   it('shows a stored power with a decimal comma, nothing without one', () => {
     i18n.loadAndActivate({ locale: 'fr', messages: {} });
     expect(formatNumber$1(7.4)).toBe('7,4');

@@ -67,12 +67,6 @@ export function elecVehicleAdditionalInfoFormReducer(
   }
 }
 
-/** "7,4" → 7.4; "" → null; a text without a leading number gives NaN, which a JSON body carries as null. */
-export function parseNumber(value: string | null | undefined): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  return parseFloat(value.replace(/,/g, '.'));
-}
-
 /** A stored number in the active catalog's format (French: decimal comma); nothing gives the empty text. */
 export function formatNumber$1(value: number | null | undefined): string {
   if (value === null || value === undefined || Number.isNaN(value)) return '';
