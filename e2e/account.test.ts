@@ -712,11 +712,16 @@ test.describe('the OAuth page', () => {
 
       await expect(dialog.getByRole('heading', { level: 2, name: "Mes données d'électricité" })).toBeVisible();
       await dialog.getByRole('checkbox', { name: /Je déclare sur l'honneur/ }).click();
+      // The success screen authorises once the home's first values are in (after a few seconds at least): they
+      // come late here, so the screen stays long enough to be checked however slow the check.
+      const homeId = (await requestLog(page.request)).map((r) => /^\/api\/homes\/(\d+)\//.exec(r.path)?.[1]).filter(Boolean).at(-1);
+      expect(homeId).toBeDefined();
+      await setSwitch(page.request, { delayMs: 8000, path: `/api/homes/${homeId}/sge_measures`, times: 0 });
       await dialog.getByRole('button', { name: 'Créer mon logement' }).click();
 
       await expect(page.getByRole('main').getByRole('heading', { name: /Vous venez de compléter votre logement/ })).toBeVisible();
-      await expectAccessible(page);
       expect(await authorizations(page)).toEqual([]);
+      await expectAccessible(page);
 
       await expect(page).toHaveURL(new RegExp(`${RETURN_PATH}\\?code=\\w+&state=alexa-journey$`), { timeout: 15_000 });
       await expect(page.getByRole('heading', { level: 1, name: 'Compte lié' })).toBeVisible();

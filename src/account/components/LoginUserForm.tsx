@@ -7,7 +7,9 @@ import { useForm } from '../../ui/form/use-form';
 import { useLocation } from 'react-router';
 import { GET_LOGIN_ROUTES } from '../../core/paths/user-routes';
 import { getPlainHttpClient, isHttpClientError } from '../../core/rest/http-clients';
+import { applyRefusal } from '../../ui/form/form-save';
 import { FormFooter } from '../../ui/form/FormFooter';
+import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { Input } from '../../ui/form/Input';
 import { PasswordInput } from '../../ui/form/PasswordInput';
 import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../ui/layout/NetworkError';
@@ -19,6 +21,8 @@ import { setLoginErrors, updateSocialLogin, type LoginFailureAnswer, type LoginF
 import type { LoginLocationState } from './SesameLogin';
 
 export const LOGIN_FORM_ID = 'loginUserForm';
+const LOGIN_FIELDS = ['login', 'password'] as const;
+const SERVER_FAULT_STATUS = 500;
 
 export interface LoginUserFormProps {
   openResetPasswordForm: () => void;
@@ -53,11 +57,12 @@ export function LoginUserForm({ openResetPasswordForm, setSocialLoginMethod, log
     } catch (error) {
       setBusy(false);
       const response = isHttpClientError(error) ? error.response : undefined;
-      const answer: LoginFailureAnswer | undefined = response ? { status: response.status, data: response.data } : undefined;
+      // A server fault is the network banner's, whatever its body says.
+      const answer: LoginFailureAnswer | undefined = response && response.status < SERVER_FAULT_STATUS ? { status: response.status, data: response.data } : undefined;
       const shown = setLoginErrors(answer, setError);
       updateSocialLogin(answer, setSocialLoginMethod);
-      // No answer, or one with nothing to put on a field: say so rather than nothing.
-      if (!shown) setNetworkError(true, NETWORK_ERROR_DURATION_MS);
+      // Not the web site's login shape: the API's refusal shape (a "detail", say) goes to the form, anything else to the banner.
+      if (!shown && !(await applyRefusal(error, setError, LOGIN_FIELDS))) setNetworkError(true, NETWORK_ERROR_DURATION_MS);
       return;
     }
     // The busy state stays on: the page redirects once the user is read again.
@@ -95,6 +100,7 @@ export function LoginUserForm({ openResetPasswordForm, setSocialLoginMethod, log
         <button type="button" className="login-form__link-button" onClick={openResetPasswordForm}>
           <Trans>Mot de passe oublié ?</Trans>
         </button>
+        <FormServerMessage errors={errors} />
       </form>
       <FormFooter formId={LOGIN_FORM_ID} nextButtonText={<Trans>Je me connecte</Trans>} hasReturn={false} loading={busy} />
       {networkError && <NetworkError />}

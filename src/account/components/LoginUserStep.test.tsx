@@ -68,14 +68,29 @@ describe('login form', () => {
     expect(await countRequests('/accounts/login/')).toBe(0);
   });
 
-  it('on a lost connection, sets no field error but says it failed, and can be sent again', async () => {
+  it.each([
+    ['a lost connection', { drop: true }],
+    // A server fault is no refusal, whatever its body looks like.
+    ['a server fault', { status: 500, body: { form: { errors: ['Erreur interne.'] } } }],
+  ])('on %s, sets no field error but says it failed, and can be sent again', async (_case, fault) => {
     await openLoginPage();
-    await setStandinSwitch({ drop: true, path: '/accounts/login/' });
+    await setStandinSwitch({ ...fault, path: '/accounts/login/' });
     await submit('demo@quelvo.fr', 'quelvo-demo');
 
     expect(await screen.findByText(/Une erreur s’est produite, vérifiez votre connexion internet/)).toBeInTheDocument();
     expect(screen.getByLabelText('Adresse e-mail')).not.toHaveAttribute('aria-invalid');
+    expect(screen.queryByText('Erreur interne.')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Je me connecte' })).toBeEnabled();
+  });
+
+  it('shows a refusal in the API’s own shape in the form, not as a lost connection', async () => {
+    await openLoginPage();
+    await setStandinSwitch({ status: 403, path: '/accounts/login/', body: { detail: 'Votre session a expiré, rechargez la page.' } });
+    await submit('demo@quelvo.fr', 'quelvo-demo');
+
+    expect(await screen.findByText('Votre session a expiré, rechargez la page.')).toBeInTheDocument();
+    expect(screen.queryByText(/vérifiez votre connexion internet/)).not.toBeInTheDocument();
+    expect(screen.getByLabelText('Mot de passe')).toHaveValue('quelvo-demo');
   });
 
   it('for an account tied to Google, names Google on the login field and keeps only its button', async () => {
@@ -166,12 +181,17 @@ describe('password reset', () => {
     expect(await countRequests('/mon-compte/mot-de-passe/reinitialisation')).toBe(0);
   });
 
-  it('after a failed request, leaves the form as it was and says it failed', async () => {
+  it.each([
+    ['says it failed', { status: 500 }, /Une erreur s’est produite, vérifiez votre connexion internet/],
+    ['shows the service’s refusal on the field', { status: 400, body: { email: [{ code: 'invalid', message: 'Adresse refusée.' }] } }, 'Adresse refusée.'],
+    ['shows the service’s message in the form', { status: 400, body: { detail: 'Trop de demandes, réessayez demain.' } }, 'Trop de demandes, réessayez demain.'],
+  ])('after a failed request, leaves the form as it was and %s', async (_case, fault, message) => {
     const { user, dialog } = await openReset('demo@quelvo.fr');
-    await setStandinSwitch({ status: 500, path: '/mon-compte/mot-de-passe/reinitialisation' });
+    await setStandinSwitch({ ...fault, path: '/mon-compte/mot-de-passe/reinitialisation' });
     await user.click(within(dialog).getByRole('button', { name: 'Envoyer un mail de récupération' }));
 
-    expect(await screen.findByText(/Une erreur s’est produite, vérifiez votre connexion internet/)).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.queryByText(/HTTP 500|Erreur simulée/)).not.toBeInTheDocument();
     expect(within(dialog).getByLabelText('Adresse e-mail')).toHaveValue('demo@quelvo.fr');
     expect(within(dialog).getByRole('button', { name: 'Envoyer un mail de récupération' })).toBeEnabled();
   });

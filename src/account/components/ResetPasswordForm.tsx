@@ -6,17 +6,19 @@ import { useForm } from '../../ui/form/use-form';
 import { GET_USER_ACCOUNT_ROUTES } from '../../core/paths/user-routes';
 import { getPlainHttpClient } from '../../core/rest/http-clients';
 import { CheckIcon } from '../../ui/components/icons';
+import { useFormSave } from '../../ui/form/form-save';
 import { FormFooter } from '../../ui/form/FormFooter';
+import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { Input } from '../../ui/form/Input';
 import { useMd } from '../../ui/layout/breakpoints';
-import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../ui/layout/NetworkError';
-import { useFleetingState } from '../../ui/layout/useFleetingState';
+import { NetworkError } from '../../ui/layout/NetworkError';
 import { useModalForm, type CloseModalForm, type OpenModalForm } from '../../ui/modal-form/useModalForm';
 import { GET_REGISTER_INPUT_RULES, REGISTER_INPUT_PLACEHOLDERS, REGISTER_INPUT_TYPES } from '../registration/register-tables';
 
 export const RESET_PASSWORD_MODAL_ID = 'reset-password-form';
 export const RESET_PASSWORD_FORM_ID = 'resetPasswordForm';
 const RESET_PASSWORD_STEPS = ['email'] as const;
+const RESET_PASSWORD_FIELDS = ['email'] as const;
 
 interface ResetPasswordValues {
   email: string;
@@ -29,36 +31,32 @@ function isNoAccountAnswer(data: unknown): boolean {
 export function ResetPasswordFormComponent({ prefilledEmail }: { prefilledEmail: string }) {
   const { i18n } = useLingui();
   const isWide = useMd();
-  const [busy, setBusy] = useState(false);
   const [userEmail, setUserEmail] = useState<string | null>(null);
-  const [networkError, setNetworkError] = useFleetingState(false);
   const {
     register,
     handleSubmit,
     setError,
     formState: { errors },
   } = useForm<ResetPasswordValues>({ defaultValues: { email: prefilledEmail } });
+  const { saving, showNetworkError, save } = useFormSave(setError, RESET_PASSWORD_FIELDS);
   const emailRule = GET_REGISTER_INPUT_RULES(i18n).email;
 
   const onSubmit = handleSubmit(async ({ email }) => {
-    setBusy(true);
-    try {
-      const { data } = await getPlainHttpClient().post<unknown>(GET_USER_ACCOUNT_ROUTES().USER_ACCOUNT.PASSWORD.RESET, new URLSearchParams({ email }));
-      if (isNoAccountAnswer(data)) {
-        setError('email', { type: 'noAccount', message: i18n._(msg`Vous n'avez pas encore de compte relié à cette adresse.`) });
-      } else {
-        setUserEmail(email);
-      }
-    } catch {
-      // The form stays as it was; the banner tells why nothing happened.
-      setNetworkError(true, NETWORK_ERROR_DURATION_MS);
-    } finally {
-      setBusy(false);
+    let answer: unknown = null;
+    // A failure leaves the form as it was, with the service's refusal on it or the network banner.
+    const sent = await save(async () => {
+      ({ data: answer } = await getPlainHttpClient().post<unknown>(GET_USER_ACCOUNT_ROUTES().USER_ACCOUNT.PASSWORD.RESET, new URLSearchParams({ email })));
+    });
+    if (!sent) return;
+    if (isNoAccountAnswer(answer)) {
+      setError('email', { type: 'noAccount', message: i18n._(msg`Vous n'avez pas encore de compte relié à cette adresse.`) });
+    } else {
+      setUserEmail(email);
     }
   });
 
   const footer = userEmail === null && (
-    <FormFooter formId={RESET_PASSWORD_FORM_ID} nextButtonText={<Trans>Envoyer un mail de récupération</Trans>} hasReturn={false} loading={busy} />
+    <FormFooter formId={RESET_PASSWORD_FORM_ID} nextButtonText={<Trans>Envoyer un mail de récupération</Trans>} hasReturn={false} loading={saving} />
   );
 
   return (
@@ -76,6 +74,7 @@ export function ResetPasswordFormComponent({ prefilledEmail }: { prefilledEmail:
           errorMessage={errors.email?.message}
           {...register('email', { required: emailRule.required, pattern: emailRule.pattern })}
         />
+        <FormServerMessage errors={errors} />
         <div role="status">
           {userEmail !== null && (
             <p className="reset-password__sent">
@@ -91,7 +90,7 @@ export function ResetPasswordFormComponent({ prefilledEmail }: { prefilledEmail:
         {isWide && footer}
       </form>
       {!isWide && footer}
-      {networkError && <NetworkError />}
+      {showNetworkError && <NetworkError />}
     </div>
   );
 }

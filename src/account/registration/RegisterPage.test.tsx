@@ -174,15 +174,22 @@ describe('phone step', () => {
     expect(standin.state.users.find((u) => u.email === UNFINISHED)?.phoneNumber).toBe('+33611223344');
   });
 
-  it('shows a general message when the code could not be sent and the service said nothing', async () => {
-    await setStandinSwitch({ status: 500, path: '/api/user/send_verification_code' });
+  it.each([
+    ['its refusal on the number', { status: 400, body: { message: 'Ce numéro ne peut pas recevoir de SMS.' } }, 'Ce numéro ne peut pas recevoir de SMS.', true],
+    ['the network banner for a server fault', { status: 500 }, 'Une erreur s’est produite, vérifiez votre connexion internet ou veuillez réessayer plus tard', false],
+  ])('shows %s when the code could not be sent, and stays on the step', async (_case, fault, message, onField) => {
+    await setStandinSwitch({ ...fault, path: '/api/user/send_verification_code' });
     const events = await openRegistration({ user: UNFINISHED });
     const phone = await step('registerUserFormPhoneNumber');
     await events.type(phone.getByLabelText('N° de téléphone'), '0611223344');
     await events.click(submit(phone));
 
-    expect(await phone.findByRole('alert', {}, LOAD)).toHaveTextContent('Une erreur a eu lieu. Veuillez réessayer plus tard.');
+    expect(await screen.findByText(message, {}, LOAD)).toBeInTheDocument();
+    if (onField) expect(phone.getByLabelText('N° de téléphone')).toHaveAccessibleDescription(message);
+    expect(screen.queryByText(/HTTP 500|Erreur simulée/)).not.toBeInTheDocument();
+    expect(phone.getByLabelText('N° de téléphone')).toHaveValue('0611223344');
     expect(submit(phone)).toBeEnabled();
+    expect(document.querySelector('.modal-form__part--active #registerUserFormPhoneNumber')).not.toBeNull();
   });
 
   it('asks for the international prefix outside France', async () => {

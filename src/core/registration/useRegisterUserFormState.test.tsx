@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../testing/renderApp';
 import type { RegistrationUser } from './register-steps';
@@ -37,6 +38,22 @@ function Harness({ users }: { users: RegistrationUser[] }) {
       <button onClick={() => setIndex((i) => i + 1)}>changer d’utilisateur</button>
     </>
   );
+}
+
+/** The machine mounted on an entry that already holds steps: a reload. */
+function Resumed({ steps, user }: { steps: string[]; user: RegistrationUser }) {
+  const navigate = useNavigate();
+  const location = useLocation();
+  const [ready, setReady] = useState(false);
+  const written = useRef(false);
+  useEffect(() => {
+    if (written.current) return;
+    written.current = true;
+    void navigate('.', { replace: true, state: { registerUserFormSteps: { steps } } });
+  }, [navigate, steps]);
+  // Mounted once the entry holds the steps, as a page loading on it would find them.
+  if (!ready && location.state !== null) setReady(true);
+  return ready ? <Harness users={[user]} /> : null;
 }
 
 async function start(...users: RegistrationUser[]) {
@@ -94,6 +111,19 @@ describe('useRegisterUserFormState', () => {
 
     await click(user, 'changer d’utilisateur');
 
+    expect(await screen.findByText('names (1)')).toBeInTheDocument();
+  });
+
+  it('resumes the steps the history entry holds, as after a reload', async () => {
+    await renderApp(<Resumed steps={['phoneNumber', 'validationCode']} user={WITH_LOGIN} />, { url: '/mon-compte/inscription' });
+    expect(await screen.findByText('validationCode (2)')).toBeInTheDocument();
+    // Not only on the first frame: the machine must not start again once mounted.
+    await waitFor(() => expect(window.history.state).toMatchObject({ usr: { registerUserFormSteps: { steps: ['phoneNumber', 'validationCode'] } } }));
+    expect(screen.getByText('validationCode (2)')).toBeInTheDocument();
+  });
+
+  it('starts at the first missing step when the entry stops before it, as when a visitor has signed in since', async () => {
+    await renderApp(<Resumed steps={['email']} user={WITH_LOGIN} />, { url: '/mon-compte/inscription' });
     expect(await screen.findByText('names (1)')).toBeInTheDocument();
   });
 

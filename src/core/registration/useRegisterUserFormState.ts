@@ -35,10 +35,19 @@ export function useRegisterUserFormState(user: RegistrationUser): RegisterUserFo
     onStepChange,
   );
 
+  const stepRef = useRef(currentStep);
+  stepRef.current = currentStep;
   const loginMethodRef = useRef<string | null>(null);
   useEffect(() => {
     const previous = loginMethodRef.current;
     loginMethodRef.current = user.loginMethod;
+    if (previous === null) {
+      // On mount the entry's steps are resumed (a reload inside the form), unless they stop before the
+      // first missing step: then they were written for the account as it was before a sign-in.
+      const order = GET_REGISTER_FORM_STEPS();
+      if (order.indexOf(stepRef.current) < order.indexOf(getRegisterUserInitialStep(userRef.current))) initializeMachine();
+      return;
+    }
     // The e-mail step signs the visitor up and moves on by itself: restarting then would put the
     // machine on the next step under that move, which would skip a step and cut the way back.
     if (previous === '' && user.loginMethod === 'email') return;

@@ -73,7 +73,7 @@ describe('password change', () => {
   it.each([
     ['a wrong old password', ['pas-le-bon', NEW_PASSWORD, NEW_PASSWORD], 'Ancien mot de passe', 'Votre ancien mot de passe est incorrect. Veuillez le saisir à nouveau.'],
     ['a new password the service finds too common', [DEMO_PASSWORD, 'Azerty123!', 'Azerty123!'], 'Nouveau mot de passe', 'Ce mot de passe est trop courant.'],
-  ])('%s: the first text of formErrors shows on its field, the block stays open', async (_case, values, label, message) => {
+  ])('%s: its text of formErrors shows on its field, the block stays open', async (_case, values, label, message) => {
     const { user, form } = await openPasswordForm();
     await fill(user, form, values as [string, string, string]);
 
@@ -82,6 +82,21 @@ describe('password change', () => {
     expect(within(form).getByLabelText(label)).toHaveValue(values[label === 'Ancien mot de passe' ? 0 : 1]);
     expect(screen.getByRole('group', { name: 'Mot de passe' })).toBeVisible();
     expect(storedPassword()).toBe(DEMO_PASSWORD);
+  });
+
+  it.each([
+    ['several texts of one field, joined', { formErrors: { password1: ['Trop court.', 'Trop courant.'] } }, 'Trop court., Trop courant.', 'Nouveau mot de passe'],
+    ['a text for the whole form, in the form', { formErrors: { __all__: ['Changement impossible pour ce compte.'] } }, 'Changement impossible pour ce compte.', null],
+  ])('a refusal with %s keeps the fields', async (_case, body, message, label) => {
+    const { user, form } = await openPasswordForm();
+    await setStandinSwitch({ status: 400, path: '/api/user/update_password', body });
+    await fill(user, form, [DEMO_PASSWORD, NEW_PASSWORD, NEW_PASSWORD]);
+
+    expect(await within(form).findByText(message)).toBeInTheDocument();
+    if (label) expect(within(form).getByLabelText(label)).toHaveAccessibleDescription(message);
+    expect(screen.queryByText(/vérifiez votre connexion internet/)).not.toBeInTheDocument();
+    expect(within(form).getByLabelText('Nouveau mot de passe')).toHaveValue(NEW_PASSWORD);
+    expect(screen.getByRole('group', { name: 'Mot de passe' })).toBeVisible();
   });
 
   it('a change that fails on the network shows the banner and keeps the fields', async () => {

@@ -1,16 +1,16 @@
 import { msg } from '@lingui/core/macro';
 import { FormButtons } from './FormButtons';
 import { useLingui } from '@lingui/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useForm } from '../../../ui/form/use-form';
 import { useUser } from '../../../core/user/useUser';
+import { useFormSave, type FieldNames } from '../../../ui/form/form-save';
 import { Fieldset } from '../../../ui/form/Fieldset';
+import { FormServerMessage } from '../../../ui/form/FormServerMessage';
 import { PasswordInput } from '../../../ui/form/PasswordInput';
 import { useMd } from '../../../ui/layout/breakpoints';
-import { NETWORK_ERROR_DURATION_MS } from '../../../ui/layout/NetworkError';
-import { useFleetingState } from '../../../ui/layout/useFleetingState';
 import { GET_INPUT_LABELS, GET_PERSONAL_DATA_INPUT_RULES, type PasswordField } from '../model/fields';
-import { readPasswordFormErrors, updatePassword, type PasswordValues } from '../records/account-calls';
+import { updatePassword, type PasswordValues } from '../records/account-calls';
 
 /** The fields are emptied once the block has finished closing. */
 export const PASSWORD_FORM_RESET_DELAY_MS = 400;
@@ -23,9 +23,8 @@ const AUTOCOMPLETE: Record<PasswordField, string> = {
   password2: 'new-password',
 };
 
-function isPasswordField(field: string): field is PasswordField {
-  return (PASSWORD_FIELDS as readonly string[]).includes(field);
-}
+// The service answers this form's refusals under `formErrors` (field → texts); the API's usual shape is read too.
+const REFUSAL_FIELDS: FieldNames = Object.fromEntries(PASSWORD_FIELDS.flatMap((field) => [[field, field], [`formErrors.${field}`, field]]));
 
 export interface PasswordFormProps {
   legend: string;
@@ -38,8 +37,6 @@ export function PasswordForm({ legend, close }: PasswordFormProps) {
   const [user] = useUser();
   const labels = GET_INPUT_LABELS(i18n);
   const rules = GET_PERSONAL_DATA_INPUT_RULES(i18n);
-  const [busy, setBusy] = useState(false);
-  const [networkError, setNetworkError] = useFleetingState(false);
   const resetTimer = useRef<number | undefined>(undefined);
   const {
     register,
@@ -48,35 +45,19 @@ export function PasswordForm({ legend, close }: PasswordFormProps) {
     setError,
     formState: { errors },
   } = useForm<PasswordValues>({ defaultValues: EMPTY });
+  const { saving, showNetworkError, save } = useFormSave(setError, REFUSAL_FIELDS);
 
   useEffect(() => () => window.clearTimeout(resetTimer.current), []);
 
   const onSubmit = handleSubmit(async (values) => {
-    setBusy(true);
     if (values.password1 !== values.password2) {
       const message = i18n._(msg`Les mots de passe ne correspondent pas`);
       setError('password1', { type: 'mismatch', message }, { shouldFocus: true });
       setError('password2', { type: 'mismatch', message });
-      setBusy(false);
       return;
     }
-    try {
-      await updatePassword(values);
-    } catch (error) {
-      const formErrors = readPasswordFormErrors(error);
-      const refused = formErrors ? Object.keys(formErrors).filter((field) => isPasswordField(field) && formErrors[field]?.length) : [];
-      if (formErrors && refused.length > 0) {
-        refused.forEach((field, index) => {
-          setError(field as PasswordField, { type: 'server', message: formErrors[field]?.[0] }, { shouldFocus: index === 0 });
-        });
-      } else {
-        setNetworkError(true, NETWORK_ERROR_DURATION_MS);
-      }
-      setBusy(false);
-      return;
-    }
+    if (!(await save(() => updatePassword(values)))) return;
     close();
-    setBusy(false);
     window.clearTimeout(resetTimer.current);
     resetTimer.current = window.setTimeout(() => reset(EMPTY), PASSWORD_FORM_RESET_DELAY_MS);
   });
@@ -100,7 +81,8 @@ export function PasswordForm({ legend, close }: PasswordFormProps) {
           />
         ))}
       </Fieldset>
-      <FormButtons busy={busy} networkError={networkError} close={close} />
+      <FormServerMessage errors={errors} />
+      <FormButtons busy={saving} networkError={showNetworkError} close={close} />
     </form>
   );
 }

@@ -1,17 +1,17 @@
 import { msg } from '@lingui/core/macro';
 import { FormButtons } from './FormButtons';
 import { useLingui } from '@lingui/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useForm } from '../../../ui/form/use-form';
 import type { UserChanges } from '../../../core/user/useUser';
 import type { UserResource } from '../../../core/user/UserResource';
+import { useFormSave } from '../../../ui/form/form-save';
 import { Fieldset } from '../../../ui/form/Fieldset';
+import { FormServerMessage } from '../../../ui/form/FormServerMessage';
 import { Input } from '../../../ui/form/Input';
 import { useMd } from '../../../ui/layout/breakpoints';
-import { NETWORK_ERROR_DURATION_MS } from '../../../ui/layout/NetworkError';
-import { useFleetingState } from '../../../ui/layout/useFleetingState';
+import { refusalCodes } from '../../refusal-codes';
 import { GET_INPUT_LABELS, GET_INPUT_SET_VALUE_AS, GET_PERSONAL_DATA_INPUT_RULES, type UserDataField } from '../model/fields';
-import { readUserFieldErrors } from '../records/account-calls';
 
 type UserValues = Partial<Record<UserDataField, string>>;
 
@@ -44,8 +44,6 @@ export function PersonalDataForm({ legend, user, updateUser, fields, close, visi
   const isMd = useMd();
   const labels = GET_INPUT_LABELS(i18n);
   const rules = GET_PERSONAL_DATA_INPUT_RULES(i18n);
-  const [busy, setBusy] = useState(false);
-  const [networkError, setNetworkError] = useFleetingState(false);
   const {
     register,
     handleSubmit,
@@ -53,6 +51,7 @@ export function PersonalDataForm({ legend, user, updateUser, fields, close, visi
     setError,
     formState: { errors },
   } = useForm<UserValues>({ defaultValues: userValues(user, fields) });
+  const { saving, showNetworkError, save } = useFormSave(setError, fields);
 
   // Read when the block opens, not on every change of the record while it is open.
   const latest = useRef({ user, fields });
@@ -61,32 +60,23 @@ export function PersonalDataForm({ legend, user, updateUser, fields, close, visi
     if (visible) reset(userValues(latest.current.user, latest.current.fields));
   }, [visible, reset]);
 
-  const showRefusal = async (error: unknown) => {
-    const body = await readUserFieldErrors(error);
-    const refused = body ? fields.filter((field) => body[field]?.length) : [];
-    if (!body || refused.length === 0) {
-      setNetworkError(true, NETWORK_ERROR_DURATION_MS);
-      return;
-    }
-    refused.forEach((field, index) => {
-      const [first] = body[field];
-      const message = field === 'email' && first.code === DUPLICATE_EMAIL_CODE ? i18n._(msg`Un compte lié à cette adresse mail existe déjà`) : first.message;
-      setError(field, { type: first.code, message }, { shouldFocus: index === 0 });
-    });
-  };
-
   const onSubmit = handleSubmit(async (values) => {
-    setBusy(true);
     const changes = Object.fromEntries(fields.map((field) => [field, values[field] ?? '']));
-    try {
-      await updateUser(changes);
-    } catch (error) {
-      setBusy(false);
-      await showRefusal(error);
+    let failure: unknown = null;
+    const saved = await save(() =>
+      updateUser(changes).catch((error: unknown) => {
+        failure = error;
+        throw error;
+      }),
+    );
+    if (saved) {
+      close();
       return;
     }
-    close();
-    setBusy(false);
+    // The page's own text for an address another account already uses.
+    if (fields.includes('email') && (await refusalCodes(failure, 'email')).includes(DUPLICATE_EMAIL_CODE)) {
+      setError('email', { type: DUPLICATE_EMAIL_CODE, message: i18n._(msg`Un compte lié à cette adresse mail existe déjà`) }, { shouldFocus: true });
+    }
   });
 
   const formId = `personal-data-form-${fields.join('-')}`;
@@ -106,7 +96,8 @@ export function PersonalDataForm({ legend, user, updateUser, fields, close, visi
           />
         ))}
       </Fieldset>
-      <FormButtons busy={busy} networkError={networkError} close={close} />
+      <FormServerMessage errors={errors} />
+      <FormButtons busy={saving} networkError={showNetworkError} close={close} />
     </form>
   );
 }

@@ -16,12 +16,20 @@ export interface AccountStepProps {
   isActive: boolean;
 }
 
-/** Runs `focus` once the step has been the active one for a moment. */
+/**
+ * Runs `focus` once the step, moved to, has been the active one for a moment. Not when the form opens on
+ * it: the dialog puts the focus on its title then, and a field taking it would pop a phone's keyboard up.
+ */
 export function useFocusWhenActive(isActive: boolean, focus: () => void): void {
   const focusRef = useRef(focus);
   focusRef.current = focus;
+  const movedTo = useRef(!isActive);
   useEffect(() => {
-    if (!isActive) return;
+    if (!isActive) {
+      movedTo.current = true;
+      return;
+    }
+    if (!movedTo.current) return;
     const timer = window.setTimeout(() => focusRef.current(), STEP_FOCUS_DELAY_MS);
     return () => window.clearTimeout(timer);
   }, [isActive]);

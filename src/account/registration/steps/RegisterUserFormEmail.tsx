@@ -5,16 +5,20 @@ import { GET_USER_ROUTES } from '../../../core/paths/user-routes';
 import { getInitialFormValue } from '../../../core/registration/register-steps';
 import { useUser } from '../../../core/user/useUser';
 import { Input } from '../../../ui/form/Input';
+import { useFormSave } from '../../../ui/form/form-save';
+import { FormServerMessage } from '../../../ui/form/FormServerMessage';
 import { NetworkError, NETWORK_ERROR_DURATION_MS } from '../../../ui/layout/NetworkError';
 import { useFleetingState } from '../../../ui/layout/useFleetingState';
+import { refusalCodes } from '../../refusal-codes';
 import { logoutUser } from '../registration-calls';
 import { GET_REGISTER_INPUT_RULES, GET_REGISTER_STEP_TITLES, REGISTER_INPUT_PLACEHOLDERS, REGISTER_INPUT_TYPES } from '../register-tables';
 import { InformationDuplicateEmailNoLogin, InformationDuplicateEmailWithLogin } from './InformationDuplicateEmail';
 import { RegisterStepForm, useFocusWhenActive, type AccountStepProps } from './RegisterStepForm';
-import { useUserStepSave } from './useStepErrors';
 
 const DUPLICATE_EMAIL = 'duplicate_email';
 const DUPLICATE_EMAIL_NO_USABLE_LOGIN = 'duplicate_email_no_usable_login';
+const DUPLICATE_CODES = [DUPLICATE_EMAIL, DUPLICATE_EMAIL_NO_USABLE_LOGIN];
+const EMAIL_FIELDS = ['email'] as const;
 
 interface EmailValues {
   email: string;
@@ -31,7 +35,7 @@ export function RegisterUserFormEmail({ user, updateUser, goNextStep, isActive }
     setFocus,
     formState: { errors },
   } = useForm<EmailValues>({ defaultValues: { email: getInitialFormValue('email', user) } });
-  const { busy, setBusy, showNetworkError, save } = useUserStepSave(setError, updateUser);
+  const { saving, showNetworkError, save } = useFormSave(setError, EMAIL_FIELDS);
   const [logoutFailed, setLogoutFailed] = useFleetingState(false);
 
   useFocusWhenActive(isActive, () => {
@@ -39,9 +43,20 @@ export function RegisterUserFormEmail({ user, updateUser, goNextStep, isActive }
   });
 
   const onSubmit = handleSubmit(async ({ email }) => {
-    if (!(await save({ email, allowSesame: true }))) return;
-    goNextStep();
-    setBusy(false);
+    let failure: unknown = null;
+    const saved = await save(() =>
+      updateUser({ email, allowSesame: true }).catch((error: unknown) => {
+        failure = error;
+        throw error;
+      }),
+    );
+    if (saved) {
+      goNextStep();
+      return;
+    }
+    // A taken address is told by a box of its own rather than by the service's text.
+    const duplicate = (await refusalCodes(failure, 'email')).find((code) => DUPLICATE_CODES.includes(code));
+    if (duplicate) setError('email', { type: duplicate, message: '' });
   });
 
   // A full page load: the login page starts afresh, signed out, with the typed address.
@@ -59,7 +74,7 @@ export function RegisterUserFormEmail({ user, updateUser, goNextStep, isActive }
   const errorType = errors.email?.type;
   const duplicate = errorType === DUPLICATE_EMAIL || errorType === DUPLICATE_EMAIL_NO_USABLE_LOGIN;
   return (
-    <RegisterStepForm formId="registerUserFormEmail" title={GET_REGISTER_STEP_TITLES(i18n).email} onSubmit={onSubmit} loading={busy}>
+    <RegisterStepForm formId="registerUserFormEmail" title={GET_REGISTER_STEP_TITLES(i18n).email} onSubmit={onSubmit} loading={saving}>
       <p className="register-step__subtitle">
         <Trans>Elle vous servira d’identifiant de connexion.</Trans>
       </p>
@@ -74,6 +89,7 @@ export function RegisterUserFormEmail({ user, updateUser, goNextStep, isActive }
       />
       {errorType === DUPLICATE_EMAIL && <InformationDuplicateEmailWithLogin logoutUserAndRedirect={logoutUserAndRedirect} />}
       {errorType === DUPLICATE_EMAIL_NO_USABLE_LOGIN && <InformationDuplicateEmailNoLogin />}
+      <FormServerMessage errors={errors} />
       {(showNetworkError || logoutFailed) && <NetworkError />}
     </RegisterStepForm>
   );

@@ -5,11 +5,14 @@ import { useForm } from '../../../ui/form/use-form';
 import { getInitialFormValue } from '../../../core/registration/register-steps';
 import { isFirstNameOptional, isLastNameOptional } from '../../../core/user/registration';
 import { Input } from '../../../ui/form/Input';
+import { useFormSave } from '../../../ui/form/form-save';
+import { FormServerMessage } from '../../../ui/form/FormServerMessage';
 import { NetworkError } from '../../../ui/layout/NetworkError';
 import { GET_REGISTER_STEP_TITLES, REGISTER_INPUT_PLACEHOLDERS, REGISTER_INPUT_TYPES } from '../register-tables';
 import { FormSocialReassurance } from './FormSocialReassurance';
 import { RegisterStepForm, useFocusWhenActive, type AccountStepProps } from './RegisterStepForm';
-import { useUserStepSave } from './useStepErrors';
+
+const NAMES_FIELDS = ['firstName', 'lastName'] as const;
 
 interface NamesValues {
   firstName: string;
@@ -28,7 +31,7 @@ export function RegisterUserFormNames({ user, updateUser, goNextStep, isActive }
   } = useForm<NamesValues>({
     defaultValues: { firstName: getInitialFormValue('firstName', user), lastName: getInitialFormValue('lastName', user) },
   });
-  const { busy, setBusy, showNetworkError, save } = useUserStepSave(setError, updateUser);
+  const { saving, showNetworkError, save } = useFormSave(setError, NAMES_FIELDS);
   const firstNameOptional = isFirstNameOptional(user);
   const lastNameOptional = isLastNameOptional(user);
 
@@ -38,13 +41,11 @@ export function RegisterUserFormNames({ user, updateUser, goNextStep, isActive }
   });
 
   const onSubmit = handleSubmit(async ({ firstName, lastName }) => {
-    if (!(await save({ firstName, lastName }))) return;
-    goNextStep();
-    setBusy(false);
+    if (await save(() => updateUser({ firstName, lastName }))) goNextStep();
   });
 
   return (
-    <RegisterStepForm formId="registerUserFormNames" title={GET_REGISTER_STEP_TITLES(i18n).names} onSubmit={onSubmit} loading={busy}>
+    <RegisterStepForm formId="registerUserFormNames" title={GET_REGISTER_STEP_TITLES(i18n).names} onSubmit={onSubmit} loading={saving}>
       {user.hasSocialAccount ? (
         <FormSocialReassurance user={user} contentKey="nameStep" />
       ) : (
@@ -72,6 +73,7 @@ export function RegisterUserFormNames({ user, updateUser, goNextStep, isActive }
         errorMessage={errors.lastName?.message}
         {...register('lastName', lastNameOptional ? {} : { required: i18n._(msg`Veuillez renseigner votre nom`) })}
       />
+      <FormServerMessage errors={errors} />
       {showNetworkError && <NetworkError />}
     </RegisterStepForm>
   );

@@ -8,18 +8,22 @@ import { NotificationBox, NotificationBoxReassurance } from '../../../core/alert
 import { getInitialFormValue } from '../../../core/registration/register-steps';
 import { Input } from '../../../ui/form/Input';
 import { useMd } from '../../../ui/layout/breakpoints';
+import { useFormSave } from '../../../ui/form/form-save';
+import { FormServerMessage } from '../../../ui/form/FormServerMessage';
 import { NetworkError } from '../../../ui/layout/NetworkError';
 import { isApproximativelyLocatedInFrance } from '../locale';
-import { CODE_SENT_BY_EMAIL, failureMessage, sendVerificationCode } from '../registration-calls';
-import { GENERIC_ERROR_MESSAGE, GET_REGISTER_INPUT_RULES, GET_REGISTER_STEP_TITLES, greetingTitle, REGISTER_INPUT_PLACEHOLDERS, REGISTER_INPUT_TYPES } from '../register-tables';
+import { CODE_SENT_BY_EMAIL, sendVerificationCode, type SendVerificationCodeAnswer } from '../registration-calls';
+import { GET_REGISTER_INPUT_RULES, GET_REGISTER_STEP_TITLES, greetingTitle, REGISTER_INPUT_PLACEHOLDERS, REGISTER_INPUT_TYPES } from '../register-tables';
 import { FormSocialReassurance } from './FormSocialReassurance';
 import { RegisterStepForm, useFocusWhenActive, type AccountStepProps } from './RegisterStepForm';
-import { useUserStepSave } from './useStepErrors';
 import { ValidationEmailSent } from './ValidationEmailSent';
 
 const INTERNATIONAL_PLACEHOLDER = '+33606060606';
 
 type VerificationMode = 'sms' | 'email';
+
+// The number's refusals go on its field, and so does the `message` of a code that could not be sent.
+const PHONE_FIELDS = { phoneNumber: 'phoneNumber', message: 'phoneNumber' } as const;
 
 interface PhoneValues {
   phoneNumber: string;
@@ -38,27 +42,21 @@ export function RegisterUserFormPhoneNumber({ user, updateUser, goNextStep, isAc
     setFocus,
     formState: { errors },
   } = useForm<PhoneValues>({ defaultValues: { phoneNumber: getInitialFormValue('phoneNumber', user) } });
-  const { busy, setBusy, showNetworkError, save } = useUserStepSave(setError, updateUser);
+  const { saving, showNetworkError, save } = useFormSave(setError, PHONE_FIELDS);
 
   useFocusWhenActive(isActive, () => {
     if (verificationMode === 'sms' && !getValues('phoneNumber')) setFocus('phoneNumber');
   });
 
   const onSubmit = handleSubmit(async ({ phoneNumber }) => {
-    if (!(await save({ phoneNumber }))) return;
-    try {
-      const answer = await sendVerificationCode();
-      setBusy(false);
-      if (answer.successCode === CODE_SENT_BY_EMAIL) {
-        setVerificationMode('email');
-      } else {
-        goNextStep();
-      }
-    } catch (error) {
-      setBusy(false);
-      // Never an empty error: without the service's own text, a general one.
-      setError('phoneNumber', { type: 'server', message: failureMessage(error) || i18n._(GENERIC_ERROR_MESSAGE) });
-    }
+    let answer: SendVerificationCodeAnswer = {};
+    const sent = await save(async () => {
+      await updateUser({ phoneNumber });
+      answer = await sendVerificationCode();
+    });
+    if (!sent) return;
+    if (answer.successCode === CODE_SENT_BY_EMAIL) setVerificationMode('email');
+    else goNextStep();
   });
 
   if (verificationMode === 'email') {
@@ -75,7 +73,7 @@ export function RegisterUserFormPhoneNumber({ user, updateUser, goNextStep, isAc
       formId="registerUserFormPhoneNumber"
       title={user.hasSocialAccount ? undefined : GET_REGISTER_STEP_TITLES(i18n).phoneNumber}
       onSubmit={onSubmit}
-      loading={busy}
+      loading={saving}
     >
       {user.hasSocialAccount && (
         <>
@@ -102,6 +100,7 @@ export function RegisterUserFormPhoneNumber({ user, updateUser, goNextStep, isAc
           <Trans>Votre numéro de téléphone permet de sécuriser votre compte. Vos coordonnées ne seront jamais communiquées à un tiers.</Trans>
         </NotificationBoxReassurance>
       )}
+      <FormServerMessage errors={errors} />
       {showNetworkError && <NetworkError />}
     </RegisterStepForm>
   );

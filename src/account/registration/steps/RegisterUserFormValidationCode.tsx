@@ -11,7 +11,9 @@ import { REGISTER_STEP_VERIFICATION_BY_EMAIL, sendSignUpStepEvent } from '../../
 import { readHistoryUserState } from '../../../core/steps/history-entry';
 import type { UserResource } from '../../../core/user/UserResource';
 import { markAppTrackingTransparencyModalDue } from '../../../ui/cookies/tracking-permission';
+import { useFormSave } from '../../../ui/form/form-save';
 import { FormFooter } from '../../../ui/form/FormFooter';
+import { FormServerMessage } from '../../../ui/form/FormServerMessage';
 import { Tos } from '../../../ui/form/Tos';
 import { useLg, useMd } from '../../../ui/layout/breakpoints';
 import { NetworkError, NETWORK_ERROR_DURATION_MS } from '../../../ui/layout/NetworkError';
@@ -20,11 +22,11 @@ import { DigitsInputComponent } from '../digits-input/DigitsInputComponent';
 import { LockIcon } from '../registration-icons';
 import { failureMessage, sendVerificationCode, sendVerificationEmail, validateVerificationCode } from '../registration-calls';
 import { GENERIC_ERROR_MESSAGE, GET_REGISTER_INPUT_RULES, GET_REGISTER_STEP_TITLES, REGISTER_INPUT_TYPES } from '../register-tables';
-import { STEP_FOCUS_DELAY_MS } from './RegisterStepForm';
-import { useStepErrors } from './useStepErrors';
+import { useFocusWhenActive } from './RegisterStepForm';
 import { ValidationEmailSent } from './ValidationEmailSent';
 
 const FORM_ID = 'registerUserFormValidationCode';
+const CODE_FIELDS = ['validationCode'] as const;
 export const VALIDATION_CODE_LENGTH = 4;
 
 interface CodeValues {
@@ -63,36 +65,28 @@ export function RegisterUserFormValidationCode({ user, refetchUser, isActive }: 
   const [emailSent, setEmailSent] = useState(false);
   const [emailError, setEmailError] = useState('');
   const [focusDigits, setFocusDigits] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [showNetworkError, applyError] = useStepErrors(setError);
+  const { saving, showNetworkError, save } = useFormSave(setError, CODE_FIELDS);
+  // Once the code is accepted the step stays busy until the dashboard shows.
+  const [leaving, setLeaving] = useState(false);
+  const codeAccepted = useRef(false);
   const [resendFailed, setResendFailed] = useFleetingState(false);
   // One request at a time, and one resend and one mail per life of the step.
   const pending = useRef({ resend: false, mail: false });
 
   useEffect(() => {
-    if (!isActive) return;
-    setFocusDigits(false);
-    const timer = window.setTimeout(() => setFocusDigits(true), STEP_FOCUS_DELAY_MS);
-    return () => window.clearTimeout(timer);
+    if (!isActive) setFocusDigits(false);
   }, [isActive]);
+  useFocusWhenActive(isActive, () => setFocusDigits(true));
 
   const onSubmit = handleSubmit(async ({ validationCode }) => {
-    setBusy(true);
-    try {
-      await validateVerificationCode(validationCode);
-    } catch (error) {
-      setBusy(false);
-      await applyError(error);
-      return;
-    }
-    try {
+    // The account is read again once the code is accepted; a retry after that read failed only reads again.
+    const accepted = await save(async () => {
+      if (!codeAccepted.current) await validateVerificationCode(validationCode);
+      codeAccepted.current = true;
       await refetchUser();
-    } catch {
-      // The code was accepted but the account could not be read again: let the user try again.
-      setBusy(false);
-      setError('validationCode', { type: 'server', message: i18n._(GENERIC_ERROR_MESSAGE) });
-      return;
-    }
+    });
+    if (!accepted) return;
+    setLeaving(true);
     void markAppTrackingTransparencyModalDue().catch(() => undefined);
     // The complete account may already have sent the page to the dashboard: no second entry then.
     const dashboard = GET_USER_ROUTES().DASHBOARD;
@@ -145,7 +139,7 @@ export function RegisterUserFormValidationCode({ user, refetchUser, isActive }: 
     <FormFooter
       formId={FORM_ID}
       hasReturn={false}
-      loading={busy}
+      loading={saving || leaving}
       nextButtonText={
         isWide ? (
           <>
@@ -183,6 +177,7 @@ export function RegisterUserFormValidationCode({ user, refetchUser, isActive }: 
           setValue={(name, value) => setValue(name as 'validationCode', value)}
           focusInput={focusDigits}
         />
+        <FormServerMessage errors={errors} />
         <div className="register-resend">
           {codeResent ? (
             <NotificationBox level={ALERT_LEVELS.INFO}>
