@@ -1,15 +1,26 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { lingui } from '@lingui/vite-plugin';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { bundleTablePlugin } from './scripts/bundles/bundle-table-plugin';
 import { catalogPerFolder } from './scripts/catalogs/vite-plugin';
 import { standinPlugin } from './standin/vite-plugin';
 
 // "test" is the build the journeys run: the production build plus its test-only switches.
-// The maps key is a build setting that the page shell puts on the window.
+// The maps key is a build setting that the page shell puts on the window. In a build the shell's script is
+// written into the page: as a file it would be a blocking request, holding the first paint back a round trip.
+const PAGE_SHELL_TAG = '<script src="/page-shell.js"></script>';
 function pageShellSettings(mapsKey: string): Plugin {
   return {
     name: 'qv-page-shell-settings',
-    transformIndexHtml: (html) => html.replace('__QV_GOOGLE_API_KEY__', JSON.stringify(mapsKey)),
+    transformIndexHtml: (html, context) => {
+      const withKey = html.replace('__QV_GOOGLE_API_KEY__', JSON.stringify(mapsKey));
+      if (context.server) return withKey;
+      if (!withKey.includes(PAGE_SHELL_TAG)) throw new Error('index.html no longer loads the page shell');
+      const shell = readFileSync(fileURLToPath(new URL('./public/page-shell.js', import.meta.url)), 'utf8');
+      return withKey.replace(PAGE_SHELL_TAG, () => `<script>\n${shell}</script>`);
+    },
   };
 }
 
@@ -25,6 +36,7 @@ export default defineConfig(({ mode }) => ({
     }),
     lingui(),
     standinPlugin(),
+    bundleTablePlugin(),
   ],
   define: {
     __TEST_BUILD__: JSON.stringify(mode === 'test'),

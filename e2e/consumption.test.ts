@@ -4,14 +4,21 @@ import { fr } from 'date-fns/locale';
 import { DEMO_USER, events, expectAccessible, resetStandin, setClock, signIn, dataLayer, requestLog, clearRequestLog, expect, test, type LoggedRequest } from './support';
 import AxeBuilder from '@axe-core/playwright';
 
+/**
+ * The instant the consumption journeys run at: the last day of a month, mid-morning in Paris and in UTC alike. The
+ * month shown is all but over (its last day still to come), the gas figures of its last days are awaited.
+ */
+const TODAY = '2026-11-30T10:00:00+01:00';
+
 test.describe('journeys across the page', () => {
   const PAGE = '/mon-compte/ma-consommation/mes-donnees';
   const DEMO_HOME = 101;
   const SOLAR_USER = 'solaire@quelvo.fr';
   const ALERTS_USER = 'cta-alertes@quelvo.fr';
 
-  test.beforeEach(async ({ request }) => {
+  test.beforeEach(async ({ request, page }) => {
     await resetStandin(request);
+    await setClock(page, TODAY);
   });
 
   async function openPage(page: Page, email: string, query = '') {
@@ -37,7 +44,7 @@ test.describe('journeys across the page', () => {
 
   /** The latest clock change of that month already past, so the seed holds its measures. */
   function pastClockChange(month: number): Date {
-    const today = new Date();
+    const today = new Date(TODAY);
     const thisYear = lastSunday(today.getFullYear(), month);
     return thisYear < today ? thisYear : lastSunday(subYears(today, 1).getFullYear(), month);
   }
@@ -368,6 +375,7 @@ test.describe('the bar chart', () => {
 
   test.beforeEach(async ({ request, page }) => {
     await resetStandin(request);
+    await setClock(page, TODAY);
     await signIn(page, SOLAR_USER);
   });
 
@@ -461,8 +469,9 @@ test.describe('the bar chart', () => {
 });
 
 test.describe('CO2', () => {
-  test.beforeEach(async ({ request }) => {
+  test.beforeEach(async ({ request, page }) => {
     await resetStandin(request);
+    await setClock(page, TODAY);
   });
 
   async function openGallerySection(page: Page) {
@@ -561,6 +570,7 @@ test.describe('the chart container', () => {
 
   test.beforeEach(async ({ request, page }) => {
     await resetStandin(request);
+    await setClock(page, TODAY);
     await signIn(page, DEMO_USER);
   });
 
@@ -700,8 +710,9 @@ test.describe('the page and its sections', () => {
   const SOLAR_USER = 'solaire@quelvo.fr';
   const LOCAL_GAS_USER = 'gaz-local@quelvo.fr';
 
-  test.beforeEach(async ({ request }) => {
+  test.beforeEach(async ({ request, page }) => {
     await resetStandin(request);
+    await setClock(page, TODAY);
   });
 
   const section = (page: Page, name: string) => page.locator('section').filter({ has: page.getByRole('heading', { level: 2, name, exact: true }) });
@@ -809,8 +820,9 @@ test.describe('solar details and calls to action', () => {
     await expect(page.getByRole('heading', { level: 2, name: 'Électricité', exact: true })).toBeVisible();
   }
 
-  test.beforeEach(async ({ request }) => {
+  test.beforeEach(async ({ request, page }) => {
     await resetStandin(request);
+    await setClock(page, TODAY);
   });
 
   test.describe('solar production details under the electricity chart', () => {
@@ -982,8 +994,9 @@ test.describe('the tooltip', () => {
   }
 
   test.describe('chart tooltip', () => {
-    test.beforeEach(async ({ request }) => {
+    test.beforeEach(async ({ request, page }) => {
       await resetStandin(request);
+      await setClock(page, TODAY);
     });
 
     test('contents and legend items are readable and accessible', async ({ page }) => {
@@ -1045,8 +1058,9 @@ test.describe('the tooltip', () => {
   test.describe('chart tooltip on the consumption page', () => {
     const PAGE = '/mon-compte/ma-consommation/mes-donnees';
 
-    test.beforeEach(async ({ request }) => {
+    test.beforeEach(async ({ request, page }) => {
       await resetStandin(request);
+      await setClock(page, TODAY);
     });
 
     const GROUP_NAMES = { elec: /^Consommation d'électricité/, gas: /^Consommation de gaz/ };
@@ -1114,6 +1128,7 @@ test.describe('the tooltip', () => {
 test.describe('widgets', () => {
   test.beforeEach(async ({ request, page }) => {
     await resetStandin(request);
+    await setClock(page, TODAY);
     await signIn(page, DEMO_USER);
   });
 
@@ -1264,6 +1279,11 @@ test.describe('one read per record', () => {
     }
     return [...counts].filter(([, count]) => count > 1).map(([key, count]) => `${key} (${count} times)`);
   }
+
+  test.beforeEach(async ({ request, page }) => {
+    await resetStandin(request);
+    await setClock(page, TODAY);
+  });
 
   test('the consumption page reads each record once at first draw and across three period switches', async ({ page, request }) => {
     test.setTimeout(90_000);

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { clearRequestLog, dataLayer, DEMO_USER, events, expectAccessible, fakeDeviceCalls, requestLog, resetStandin, setSwitch, signIn, startAsDevice, expect, test } from './support';
 
@@ -469,6 +470,47 @@ test.describe('signed-in shell', () => {
 
   const mainNav = (page: Page) => page.getByRole('navigation', { name: 'Navigation principale' });
 
+  test.describe('names and headings the audits read', () => {
+    // Rules the default check leaves to its lower impacts: a name that holds the visible text, headings in order.
+    const audit = async (page: Page, rules = ['label-content-name-mismatch', 'heading-order']) => {
+      const results = await new AxeBuilder({ page }).withRules(rules).analyze();
+      return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    };
+
+    for (const [layout, viewport] of [
+      ['phone', PHONE],
+      ['wide screen', DESKTOP],
+    ] as const) {
+      test(`on a ${layout}, the bell and the account button are named with the count and the initials they show`, async ({ page }) => {
+        await page.setViewportSize(viewport);
+        await openAs(page, DEMO_USER);
+        const bell = page.getByRole('button', { name: 'Ouvrir les notifications, 2 non lues', exact: true });
+        await expect(bell).toHaveText('2');
+        await expect(page.getByRole('button', { name: 'Mon compte, CM', exact: true })).toHaveText('CM');
+        if (layout === 'phone') {
+          // The first stop of the keyboard is the home picker's choice, named by its home; the bell comes next.
+          await page.keyboard.press('Tab');
+          await expect(page.getByRole('radio', { name: 'Ma maison à Lyon' })).toBeFocused();
+          await page.keyboard.press('Tab');
+          await expect(bell).toBeFocused();
+        }
+        expect(await audit(page)).toEqual([]);
+      });
+    }
+
+    for (const [name, path] of [
+      ['the usages tab', '/mon-compte/ma-consommation/mes-usages'],
+      ['the homes page', '/mon-compte/mon-logement/'],
+    ] as const) {
+      test(`${name} skips no heading level below its title`, async ({ page }) => {
+        await page.setViewportSize(PHONE);
+        await openAs(page, DEMO_USER, path);
+        await expect(page.locator('.usages-advice__title, .completion-cta__title').first()).toBeVisible();
+        expect(await audit(page, ['heading-order'])).toEqual([]);
+      });
+    }
+  });
+
   test.describe('start of the signed-in area', () => {
     test("a returning user's start reads each main record once and reports the visit once", async ({ page, request }) => {
       await page.setViewportSize(DESKTOP);
@@ -918,6 +960,58 @@ test.describe('top bar, account menu and notifications popover', () => {
 test.describe('libraries fetched on demand and outside windows', () => {
   // The hash is the last eight characters, and may hold a hyphen itself ("sanitize-BBjaT-ld.js").
   const chunk = (url: string) => /\/assets\/(.+)-[\w-]{8}\.js$/.exec(new URL(url).pathname)?.[1];
+
+  /** Every request of the page, in the order sent: chunk names for the app's scripts, paths for the API. */
+  function recordRequests(page: Page): string[] {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      const name = chunk(request.url());
+      if (name) sent.push(name);
+      else if (url.pathname.startsWith('/api/')) sent.push(`${request.method()} ${url.pathname}`);
+    });
+    return sent;
+  }
+
+  test('a sign-in start asks for the sign-in bundle while the page is parsed, and for the signed-in area once the screen is drawn, behind the rest', async ({ page }) => {
+    const sent = recordRequests(page);
+    const priorities = new Map<string, string>();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    cdp.on('Network.requestWillBeSent', ({ request }) => {
+      const name = chunk(request.url);
+      if (name) priorities.set(name, request.initialPriority);
+    });
+    await page.goto('/mon-compte/me-connecter');
+    await expect(page.getByRole('heading', { level: 1, name: 'Me connecter' })).toBeVisible();
+    await expect(page.locator('link[rel="modulepreload"][href*="/LoginRouter-"]')).toHaveCount(1);
+
+    await expect.poll(() => sent).toContain('UserPage');
+    // The signed-in area comes after the sign-in bundle and the reads the screen waits on.
+    const at = (name: string) => sent.indexOf(name);
+    expect(at('LoginRouter')).toBeGreaterThanOrEqual(0);
+    expect(at('UserPage')).toBeGreaterThan(at('LoginRouter'));
+    expect(at('UserPage')).toBeGreaterThan(at('GET /api/user'));
+    expect(priorities.get('UserPage')).toBe('Low');
+    expect(priorities.get('LoginRouter')).not.toBe('Low');
+  });
+
+  test('a signed-in start asks for its page’s bundles once the signed-in area’s reads are out', async ({ page }) => {
+    await signIn(page, DEMO_USER);
+    const sent = recordRequests(page);
+    await page.goto('/mon-compte/ma-consommation/mes-donnees');
+    await expect(page.getByRole('region', { name: 'Électricité' }).getByRole('group', { name: /^Consommation d'électricité, / })).toBeVisible();
+    // The area's bundle is asked for while the page is parsed; the page's are asked for by address.
+    await expect(page.locator('link[rel="modulepreload"][href*="/UserPage-"]')).toHaveCount(1);
+    await expect(page.locator('link[rel="modulepreload"][href*="/ConsumptionRoot-"]')).toHaveCount(1);
+    await expect(page.locator('link[rel="modulepreload"][href*="/MyDataTab-"]')).toHaveCount(1);
+    const at = (name: string) => sent.indexOf(name);
+    for (const read of ['GET /api/user', 'GET /api/homes', 'GET /api/notification_settings/user']) {
+      expect(at(read), read).toBeGreaterThanOrEqual(0);
+      expect(at(read), read).toBeLessThan(at('ConsumptionRoot'));
+    }
+    expect(at('ConsumptionRoot')).toBeLessThan(at('MyDataTab'));
+  });
 
   test('a browser start never fetches the cookie modal nor the scroll-timeline support; the HTTP client and the sanitiser come once idle', async ({ page }) => {
     const fetched: string[] = [];

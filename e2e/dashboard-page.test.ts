@@ -166,8 +166,9 @@ test.describe('the demo household’s dashboard', () => {
     await signIn(page, DEMO_USER);
     await page.goto('/mon-compte/informations-personnelles/');
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-    expect(scripts.some((path) => /\/assets\/DashboardPage-[\w-]+\.js$/.test(path))).toBe(true);
     expect(scripts.some((path) => /\/assets\/UserPage-[\w-]+\.js$/.test(path))).toBe(true);
+    // Behind the page that opened first, once it is drawn.
+    await expect.poll(() => scripts.some((path) => /\/assets\/DashboardPage-[\w-]+\.js$/.test(path))).toBe(true);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { dataLayer, DEMO_USER, expectAccessible, fakeDeviceCalls, resetStandin, signIn, startAsDevice, expect, test } from './support';
-import { addDays, format, startOfMonth, subMonths } from 'date-fns';
+import { dataLayer, DEMO_USER, expectAccessible, fakeDeviceCalls, resetStandin, setClock, signIn, startAsDevice, expect, test } from './support';
+import { addDays, format } from 'date-fns';
+import { fr } from 'date-fns/locale';
 
 test.describe('cookie consent', () => {
   const COOKIES_TITLE = 'Pouvons-nous utiliser des cookies ?';
@@ -592,6 +593,8 @@ test.describe('modal stack and modal forms', () => {
 
 test.describe('the date picker', () => {
   const section = (page: Page) => page.getByRole('region', { name: 'Sélecteur de dates' });
+  // The samples' limits and opening pages follow today.
+  const MID_MONTH = '2026-11-18T10:00:00+01:00';
 
   test.beforeEach(async ({ page, request }) => {
     await resetStandin(request);
@@ -600,41 +603,48 @@ test.describe('the date picker', () => {
   });
 
   test.describe('date picker of the gallery', () => {
-    test('by keyboard only: a day chosen with the arrows and Enter, Escape leaves the value alone', async ({ page }) => {
-      await page.setViewportSize({ width: 1280, height: 900 });
-      await page.goto('/galerie');
-      const field = section(page).getByRole('textbox', { name: 'Date de naissance' });
-      await field.focus();
-      await page.keyboard.press('Enter');
-      const dialog = page.getByRole('dialog', { name: 'Filtrer par période' });
-      await expect(dialog).toBeVisible();
-      await expectAccessible(page);
+    // Paging from the 2nd of January crosses a year while today's day is not the focused one.
+    for (const [when, instant, firstOfPrevious] of [
+      ['mid-month', MID_MONTH, new Date(2026, 9, 1)],
+      ['on the 2nd of January after midnight', '2027-01-02T00:30:00+01:00', new Date(2026, 11, 1)],
+    ] as const) {
+      test(`by keyboard only, ${when}: a day chosen with the arrows and Enter, Escape leaves the value alone`, async ({ page }) => {
+        await setClock(page, instant);
+        await page.setViewportSize({ width: 1280, height: 900 });
+        await page.goto('/galerie');
+        const field = section(page).getByRole('textbox', { name: 'Date de naissance' });
+        await field.focus();
+        await page.keyboard.press('Enter');
+        const dialog = page.getByRole('dialog', { name: 'Filtrer par période' });
+        await expect(dialog).toBeVisible();
+        await expectAccessible(page);
 
-      // No value yet: the page is the current month, the first day holds the focus.
-      await page.keyboard.press('PageUp');
-      const firstOfPrevious = startOfMonth(subMonths(new Date(), 1));
-      await expect(dialog.getByRole('gridcell').getByRole('button', { name: new RegExp(`^\\w+ 01 `) }).first()).toBeFocused();
-      await page.keyboard.press('ArrowDown');
-      await page.keyboard.press('ArrowRight');
-      await page.keyboard.press('Enter');
-      await expect(dialog).toBeHidden();
-      await expect(field).toHaveValue(format(addDays(firstOfPrevious, 8), 'dd/MM/yyyy'));
-      await expect(field).toBeFocused();
+        // No value yet: the page is the current month, the first day holds the focus.
+        await page.keyboard.press('PageUp');
+        await expect(dialog.getByRole('button', { name: new RegExp(`^\\w+ 01 ${format(firstOfPrevious, 'MMMM yyyy', { locale: fr })}$`) })).toBeFocused();
+        await page.keyboard.press('ArrowDown');
+        await page.keyboard.press('ArrowRight');
+        await page.keyboard.press('Enter');
+        await expect(dialog).toBeHidden();
+        await expect(field).toHaveValue(format(addDays(firstOfPrevious, 8), 'dd/MM/yyyy'));
+        await expect(field).toBeFocused();
 
-      await page.keyboard.press('Enter');
-      await expect(dialog).toBeVisible();
-      await page.keyboard.press('ArrowRight');
-      await page.keyboard.press('Escape');
-      await expect(dialog).toBeHidden();
-      await expect(field).toHaveValue(format(addDays(firstOfPrevious, 8), 'dd/MM/yyyy'));
+        await page.keyboard.press('Enter');
+        await expect(dialog).toBeVisible();
+        await page.keyboard.press('ArrowRight');
+        await page.keyboard.press('Escape');
+        await expect(dialog).toBeHidden();
+        await expect(field).toHaveValue(format(addDays(firstOfPrevious, 8), 'dd/MM/yyyy'));
 
-      // Tab reaches the submit button; the form accepts the chosen date.
-      await page.keyboard.press('Tab');
-      await page.keyboard.press('Enter');
-      await expect(section(page).getByRole('status')).toHaveText('Date enregistrée.');
-    });
+        // Tab reaches the submit button; the form accepts the chosen date.
+        await page.keyboard.press('Tab');
+        await page.keyboard.press('Enter');
+        await expect(section(page).getByRole('status')).toHaveText('Date enregistrée.');
+      });
+    }
 
     test('by pointer: arrows, limits and the twelve-year pages', async ({ page }) => {
+      await setClock(page, MID_MONTH);
       await page.setViewportSize({ width: 1280, height: 900 });
       await page.goto('/galerie');
       const region = section(page);
@@ -668,6 +678,7 @@ test.describe('the date picker', () => {
     });
 
     test('on a phone: the several-step picker in a modal, stopped at the month', async ({ page }) => {
+      await setClock(page, MID_MONTH);
       await page.setViewportSize({ width: 375, height: 780 });
       await page.goto('/galerie');
       const sample = section(page).locator('.gallery-date-picker__sample').filter({ hasText: 'En plusieurs étapes' });

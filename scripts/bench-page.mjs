@@ -1,10 +1,13 @@
-// Measures two pages of the production build, served with the stand-in, in headless Chromium: the
-// sign-in page and the demo household's consumption page. Three fresh runs of each page at 1x and 4x
-// CPU throttle (LCP, total blocking time, longest main-thread task from a CDP trace, JS bytes, request
-// count; medians printed), then one Lighthouse mobile run of each (its default: simulated slow 4G and
-// 4x CPU). Run through `npm run bench:page` (which builds first). It reports; it fails only when a page
-// cannot be measured.
+// Measures the pages of the production build, served with the stand-in, in headless Chromium, and prints one
+// table. For the sign-in page, the dashboard and the consumption page: three fresh loads at 1x and 4x CPU
+// throttle (LCP, total blocking time, longest main-thread task from a CDP trace, JS bytes, request count;
+// medians). For every page: three Lighthouse mobile runs (its default: simulated slow 4G and 4x CPU), the
+// median of each figure, and the audits below 100 in accessibility and best practices. Run through
+// `npm run bench:page` (which builds first). It reports; it fails only when a page cannot be measured or
+// opens on another address than its own (a gate redirected it: the figures would be another page's).
 import { chromium } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { executablePath, median, startPreview } from './bench-support.mjs';
 import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -13,14 +16,18 @@ const PORT = Number(process.env.BENCH_PORT ?? 4392);
 const DIST = process.env.BENCH_DIST ?? 'dist-bench-page';
 const BASE = `http://127.0.0.1:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? RUNS);
 const THROTTLES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
-// Set to 0 to skip the Lighthouse runs (a quicker look at the main-thread figures).
-const WITH_LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE !== '0';
+// Set to 0 to skip the Lighthouse runs (a quicker look at the main-thread figures), or to 'only' to skip the traces.
+const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE ?? '1';
+// A folder to keep each Lighthouse report in (JSON), to read its trace-based audits afterwards.
+const REPORTS = process.env.BENCH_REPORTS;
 const LONG_TASK_MS = 50;
 // After the page looks ready and the network is quiet, work deferred to idle time still counts.
 const SETTLE_MS = 3000;
 const DEMO_USER = 'demo@quelvo.fr';
 const SESSION_COOKIE_HEADER = 'set-cookie';
+const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
 // The journeys' flags; the sandbox needs a user namespace that root does not get.
 const CHROMIUM_FLAGS = [
   '--disable-gpu',
@@ -33,26 +40,43 @@ const CHROMIUM_FLAGS = [
 ];
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'blink.user_timing', 'loading'];
 
+const ACCOUNT = '/mon-compte';
+// `trace`: the page also gets the 1x/4x trace runs, drawn once `ready` resolves. The demo household sees
+// every signed-in page measured here.
 const PAGES = [
   {
     name: 'sign-in',
-    path: '/mon-compte/me-connecter',
-    signedIn: false,
+    path: `${ACCOUNT}/me-connecter`,
+    user: null,
+    trace: true,
     ready: (page) => page.getByLabel('Adresse e-mail').waitFor({ timeout: 30_000 }),
   },
   {
+    name: 'dashboard',
+    path: `${ACCOUNT}/`,
+    user: DEMO_USER,
+    trace: true,
+    ready: (page) => page.locator('#spendingsCard').getByText('€').first().waitFor({ timeout: 60_000 }),
+  },
+  {
     name: 'consumption',
-    path: '/mon-compte/ma-consommation/mes-donnees',
-    signedIn: true,
+    path: `${ACCOUNT}/ma-consommation/mes-donnees`,
+    user: DEMO_USER,
+    trace: true,
     ready: (page) =>
       page
         .getByRole('region', { name: 'Électricité' })
         .getByRole('group', { name: /^Consommation d'électricité, / })
         .waitFor({ timeout: 60_000 }),
   },
+  { name: 'compare', path: `${ACCOUNT}/ma-consommation/me-comparer`, user: DEMO_USER },
+  { name: 'usages', path: `${ACCOUNT}/ma-consommation/mes-usages`, user: DEMO_USER },
+  { name: 'contracts', path: `${ACCOUNT}/mes-contrats`, user: DEMO_USER },
+  { name: 'savings', path: `${ACCOUNT}/economiser`, user: DEMO_USER },
+  { name: 'home-profile', path: `${ACCOUNT}/mon-logement/`, user: DEMO_USER },
+  { name: 'community', path: `${ACCOUNT}/communaute`, user: DEMO_USER },
+  { name: 'assistance', path: `${ACCOUNT}/assistance/`, user: DEMO_USER },
 ];
-
-
 
 async function standin(path, body) {
   const response = await fetch(`${BASE}${path}`, {
@@ -65,10 +89,10 @@ async function standin(path, body) {
 }
 
 /** Resets the stand-in and, for a signed-in page, opens a session: the cookie as a request header. */
-async function freshState(signedIn) {
+async function freshState(user) {
   await standin('/__standin/reset');
-  if (!signedIn) return undefined;
-  const response = await standin('/__standin/session', { email: DEMO_USER });
+  if (!user) return undefined;
+  const response = await standin('/__standin/session', { email: user });
   const cookies = response.headers.getSetCookie?.() ?? [response.headers.get(SESSION_COOKIE_HEADER)];
   return cookies
     .filter(Boolean)
@@ -90,7 +114,7 @@ function mainThreadTasks(traceEvents, url) {
 }
 
 async function measureOnce(browser, target, throttle) {
-  const cookie = await freshState(target.signedIn);
+  const cookie = await freshState(target.user);
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
   if (cookie) {
     const [name, ...value] = cookie.split('=');
@@ -148,29 +172,48 @@ async function measureOnce(browser, target, throttle) {
   };
 }
 
-async function lighthouseRun(target) {
-  const cookie = await freshState(target.signedIn);
+/** Audits of a category that scored below 1, by id; those that do not weigh in the score are marked "(unscored)". */
+function failingAudits(lhr, category) {
+  return lhr.categories[category].auditRefs
+    .filter((ref) => lhr.audits[ref.id].score !== null && lhr.audits[ref.id].score < 1)
+    .map((ref) => (ref.weight > 0 ? ref.id : `${ref.id} (unscored)`));
+}
+
+async function lighthouseRun(target, index) {
+  const cookie = await freshState(target.user);
   const chrome = await launchChrome({ chromePath: executablePath, chromeFlags: ['--headless=new', ...CHROMIUM_FLAGS] });
   try {
     const result = await lighthouse(`${BASE}${target.path}`, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
-      onlyCategories: ['performance'],
+      onlyCategories: CATEGORIES,
       locale: 'fr',
       ...(cookie ? { extraHeaders: { Cookie: cookie } } : {}),
     });
-    const { categories, audits, runtimeError } = result.lhr;
-    if (runtimeError) throw new Error(`Lighthouse on ${target.name}: ${runtimeError.code} ${runtimeError.message}`);
+    const lhr = result.lhr;
+    if (lhr.runtimeError) throw new Error(`Lighthouse on ${target.name}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+    const shown = new URL(lhr.finalDisplayedUrl).pathname;
+    if (shown !== target.path) throw new Error(`${target.name} opened on ${shown}, not ${target.path}`);
+    if (REPORTS) {
+      mkdirSync(REPORTS, { recursive: true });
+      writeFileSync(join(REPORTS, `${target.name}-${index + 1}.json`), result.report);
+    }
+    const { categories, audits } = lhr;
+    const requests = audits['network-requests'].details?.items ?? [];
+    const scripts = requests.filter((request) => request.resourceType === 'Script');
     return {
       score: Math.round(categories.performance.score * 100),
+      a11y: Math.round(categories.accessibility.score * 100),
+      bestPractices: Math.round(categories['best-practices'].score * 100),
       fcp: audits['first-contentful-paint'].numericValue,
       lcp: audits['largest-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
       si: audits['speed-index'].numericValue,
-      mainThread: audits['mainthread-work-breakdown'].numericValue,
-      bootup: audits['bootup-time'].numericValue,
+      requests: requests.length,
+      scriptKB: scripts.reduce((sum, request) => sum + (request.transferSize ?? 0), 0) / 1024,
+      failing: [...failingAudits(lhr, 'accessibility'), ...failingAudits(lhr, 'best-practices')],
     };
   } finally {
     await chrome.kill();
@@ -179,41 +222,65 @@ async function lighthouseRun(target) {
 
 const f0 = (value) => value.toFixed(0).padStart(6);
 const f1 = (value) => value.toFixed(1).padStart(7);
+const wanted = process.env.BENCH_PAGE?.split(',').map((name) => name.trim());
+const unknown = (wanted ?? []).filter((name) => !PAGES.some((target) => target.name === name));
+if (unknown.length) {
+  console.error(`Unknown page ${unknown.join(', ')}: one of ${PAGES.map((target) => target.name).join(', ')}`);
+  process.exit(1);
+}
+const targets = PAGES.filter((target) => !wanted || wanted.includes(target.name));
 
 const { stop: stopServer } = await startPreview({ port: PORT, dist: DIST });
 
 let failed = false;
 try {
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
-  const rows = [];
-  const targets = PAGES.filter((target) => !process.env.BENCH_PAGE || target.name === process.env.BENCH_PAGE);
-  for (const target of targets) {
-    for (const throttle of THROTTLES) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(browser, target, throttle));
-      const m = (key) => median(runs.map((run) => run[key]));
-      rows.push(
-        `${target.name.padEnd(12)} ${`${throttle}x`.padStart(3)} |${f0(m('fcp'))} |${f0(m('lcp'))} |${f0(m('tbt'))} |${f0(m('longestTask'))} |` +
-          `${`${m('longTasks')}`.padStart(4)} /${f0(m('longTaskMs'))} |${f0(m('mainThreadMs'))} |${f1(m('jsKB'))} |${`${m('requests')}`.padStart(5)} (${m('apiRequests')} API)` +
-          `   longest per run (at ms): ${runs.map((run) => `${run.longestTask.toFixed(0)} (${run.longestAt.toFixed(0)})`).join(', ')}`,
-      );
+  const traceRows = [];
+  const traced = LIGHTHOUSE === 'only' ? [] : targets.filter((target) => target.trace);
+  if (traced.length) {
+    const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
+    for (const target of traced) {
+      for (const throttle of THROTTLES) {
+        const runs = [];
+        for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(browser, target, throttle));
+        const m = (key) => median(runs.map((run) => run[key]));
+        traceRows.push(
+          `${target.name.padEnd(12)} ${`${throttle}x`.padStart(3)} |${f0(m('fcp'))} |${f0(m('lcp'))} |${f0(m('tbt'))} |${f0(m('longestTask'))} |` +
+            `${`${m('longTasks')}`.padStart(4)} /${f0(m('longTaskMs'))} |${f0(m('mainThreadMs'))} |${f1(m('jsKB'))} |${`${m('requests')}`.padStart(5)} (${m('apiRequests')} API)` +
+            `   longest per run (at ms): ${runs.map((run) => `${run.longestTask.toFixed(0)} (${run.longestAt.toFixed(0)})`).join(', ')}`,
+        );
+      }
     }
+    await browser.close();
   }
-  await browser.close();
-  console.log(
-    `Page bench: production build with the stand-in, 1280x800, ${RUNS} fresh runs per line, medians (ms unless said).\n` +
-      `TBT: main-thread task time over ${LONG_TASK_MS} ms from FCP until ${SETTLE_MS} ms after the network went quiet; JS: script bytes as transferred (gzip).\n` +
-      `page         cpu |   FCP |   LCP |   TBT | longest | >50 ms: n / ms | main thread |  JS kB | requests`,
-  );
-  for (const row of rows) console.log(row);
 
-  if (WITH_LIGHTHOUSE) console.log('\nLighthouse 12 mobile (simulated slow 4G, 4x CPU), one run each:');
-  for (const target of WITH_LIGHTHOUSE ? targets : []) {
-    const lh = await lighthouseRun(target);
-    console.log(
-      `${target.name.padEnd(12)} performance ${String(lh.score).padStart(3)} | FCP ${f0(lh.fcp)} | LCP ${f0(lh.lcp)} | TBT ${f0(lh.tbt)} | CLS ${lh.cls.toFixed(3)}` +
-        ` | speed index ${f0(lh.si)} | main-thread work ${f0(lh.mainThread)} | JS execution ${f0(lh.bootup)}`,
+  const lighthouseRows = [];
+  for (const target of LIGHTHOUSE === '0' ? [] : targets) {
+    const runs = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await lighthouseRun(target, i));
+    const m = (key) => median(runs.map((run) => run[key]));
+    const failing = [...new Set(runs.flatMap((run) => run.failing))];
+    lighthouseRows.push(
+      `${target.name.padEnd(12)} |${`${m('score')}`.padStart(5)} (${runs.map((run) => run.score).join(', ')}) |${f0(m('fcp'))} |${f0(m('lcp'))} |${f0(m('tbt'))} |` +
+        ` ${m('cls').toFixed(3)} |${f0(m('si'))} |${`${m('a11y')}`.padStart(5)} |${`${m('bestPractices')}`.padStart(5)} |${`${m('requests')}`.padStart(5)} |${f1(m('scriptKB'))}` +
+        (failing.length ? `   below 100: ${failing.join(', ')}` : ''),
     );
+  }
+
+  console.log(`Page bench: production build with the stand-in (${BASE}); medians, ms unless said.`);
+  if (traceRows.length) {
+    console.log(
+      `\nTraces: 1280x800, ${RUNS} fresh loads per line. TBT: main-thread task time over ${LONG_TASK_MS} ms from FCP until ${SETTLE_MS} ms` +
+        ` after the network went quiet; JS: script bytes as transferred (gzip).\n` +
+        `page         cpu |   FCP |   LCP |   TBT | longest | >50 ms: n / ms | main thread |  JS kB | requests`,
+    );
+    for (const row of traceRows) console.log(row);
+  }
+  if (lighthouseRows.length) {
+    console.log(
+      `\nLighthouse 12 mobile (simulated slow 4G, 4x CPU), ${LIGHTHOUSE_RUNS} runs per page. Requests and script kB (transferred) as Lighthouse saw them.\n` +
+        `page         | performance (runs) |   FCP |   LCP |   TBT |   CLS | speed |  a11y | b.p. | reqs | script kB`,
+    );
+    for (const row of lighthouseRows) console.log(row);
   }
 } catch (error) {
   failed = true;

@@ -93,9 +93,12 @@ const count = (keys) => keys.forEach((k) => counted.add(k));
 // The page shell's scripts run before the module: part of the first load.
 const html = readFileSync(join(DIST, 'index.html'), 'utf8');
 const shellScripts = [...html.matchAll(/<script[^>]*\bsrc="\/([^"]+\.js)"/g)].map((m) => m[1]).filter((f) => !f.startsWith('assets/'));
+// The page's inline scripts run before the module too (the bundle preloads among them); a JSON table is data.
+const inlineScripts = [...html.matchAll(/<script(?![^>]*\b(?:src|type)=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
 const signInKeys = closure(SIGN_IN, new Set(entryKeys));
-const shellBytes = shellScripts.reduce((sum, f) => sum + gzipOf(join(DIST, f)), 0);
-rows.push({ label: `first load of the sign-in route (page shell + entry + ${SIGN_IN}, French texts included)`, size: total(signInKeys) + shellBytes, budget: FIRST_LOAD_BUDGET });
+const shellBytes =
+  shellScripts.reduce((sum, f) => sum + gzipOf(join(DIST, f)), 0) + inlineScripts.reduce((sum, code) => sum + gzipSync(code, { level: 9 }).length, 0);
+rows.push({ label: `first load of the sign-in route (page shell and its inline scripts + entry + ${SIGN_IN}, French texts included)`, size: total(signInKeys) + shellBytes, budget: FIRST_LOAD_BUDGET });
 count(signInKeys);
 
 const dynamicEntries = Object.keys(manifest)

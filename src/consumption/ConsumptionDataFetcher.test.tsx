@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { Suspense, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setTestNow } from '../core/testing/clock';
 import { renderApp } from '../core/testing/renderApp';
 import { callStandin } from '../core/testing/standin-server';
 import { ConsumptionDataFetcher, FETCHER_MAX_WAIT_MS, FETCHER_MIN_WAIT_MS } from './ConsumptionDataFetcher';
@@ -36,10 +37,19 @@ async function advance(ms: number) {
 }
 
 describe('waiting for the first data of a new home', () => {
-  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    setTestNow(new Date(2026, 10, 18, 10));
+  });
   afterEach(() => vi.useRealTimers());
 
-  it('closes once, after the minimum wait, when data are there', async () => {
+  // From the 1st of yesterday's month to today: on the 1st, the whole month before.
+  it.each([
+    ['mid-month', new Date(2026, 10, 18, 10)],
+    ['on the 1st', new Date(2027, 2, 1, 9)],
+    ['on the 1st of January', new Date(2027, 0, 1, 9)],
+  ])('closes once, after the minimum wait, when data are there, %s', async (_when, now) => {
+    setTestNow(now);
     const closeForm = vi.fn();
     await renderApp(<Step closeForm={closeForm} />, { user: DEMO });
     await screen.findByRole('button', { name: 'basculer' });

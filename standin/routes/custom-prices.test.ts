@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { clockAt } from '../clock';
 import { addDays, parisIso, parisMidnight } from '../seed/consumption';
 import { PRICES_CONTRACT_IDS, PRICES_CUSTOM_IDS, PRICES_USERS } from '../seed/custom-prices';
+import { setClock } from '../state';
 import { StandinBrowser } from '../testing';
 
 const browser = new StandinBrowser();
@@ -9,8 +11,12 @@ const { callJson, signInAs } = browser;
 const BASE = PRICES_USERS.baseNoContract;
 const HPHC = PRICES_USERS.hphcContract;
 
+// The seeded prices end before the start dates written here.
+const NOW = Date.parse('2027-01-02T12:00:00+01:00');
+
 beforeEach(() => {
   browser.reset();
+  setClock(browser.standin.state, clockAt(NOW));
 });
 
 const today = () => browser.standin.state.consumptionToday;

@@ -1,11 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import { standin } from '../../core/testing/standin-server';
 import { SavingsActionProvider } from '../provider/SavingsActionProvider';
 import { useSavingsActionContext } from '../provider/SavingsActionContext';
 import { SavingsActionOverview } from './SavingsActionOverview';
+
+// Countdowns are whole days: away from a clock change, so that its hour does not eat the margin.
+const NOW = new Date(2026, 10, 18, 10);
+beforeEach(() => setTestNow(NOW));
 
 const MODAL_USER = { email: 'modal-economies@quelvo.fr', homeId: 3100 };
 const DEMO = { email: 'demo@quelvo.fr', homeId: 101 };
@@ -36,7 +41,7 @@ async function renderCards(email: string, onOpen?: (id: number) => void) {
   );
 }
 
-const inDays = (days: number) => new Date(Date.now() + days * 86_400_000 + 3_600_000).toISOString();
+const inDays = (days: number) => new Date(NOW.getTime() + days * 86_400_000 + 3_600_000).toISOString();
 
 describe('the savings card', () => {
   it('shows the flash sale for a discount of any kind, or a highlighted marketplace action', async () => {

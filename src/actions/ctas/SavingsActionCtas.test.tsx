@@ -1,10 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useRef } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeDevice } from '../../core/native/fake-plugins';
 import { overrideNativePlugins } from '../../core/native/plugins';
 import { setPlatformForTests } from '../../core/platform';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import { setStandinSwitch, standin } from '../../core/testing/standin-server';
 import type { ModalHandle } from '../../ui/modal/Modal';
@@ -211,6 +212,9 @@ describe('the share links', () => {
 });
 
 describe('the works modal', () => {
+  // The countdown is in whole days: away from a clock change, whose hour would eat its margin.
+  beforeEach(() => setTestNow(new Date(2026, 10, 18, 10)));
+
   it('draws every block of an insulation action', async () => {
     const dialog = await openModal(WORKS);
     expect(within(dialog).getByRole('heading', { level: 3, name: 'Isoler les combles perdus' })).toBeInTheDocument();

@@ -1,12 +1,16 @@
 import { screen } from '@testing-library/react';
 import { startOfMonth, subYears } from 'date-fns';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDeviceStorage } from '../../core/device-storage/device-storage';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import { standin } from '../../core/testing/standin-server';
 import type { ChartEnergy } from '../../core/store/chart-state';
 import { CHART_PERIODS } from '../../core/store/constants';
 import { ChartProvider, useChartContext } from './ChartContext';
+
+const NOW = new Date(2027, 1, 10, 10);
+beforeEach(() => setTestNow(NOW));
 
 const DEMO = 'demo@quelvo.fr';
 const noop = () => undefined;
@@ -39,7 +43,7 @@ function Chart({ energy, startDate }: { energy: ChartEnergy; startDate: Date }) 
   );
 }
 
-async function contexts(url: string, startDate = startOfMonth(new Date())) {
+async function contexts(url: string, startDate = startOfMonth(NOW)) {
   await renderApp(
     <>
       <Chart energy="elec" startDate={startDate} />
@@ -76,8 +80,8 @@ describe('chart settings', () => {
   });
 
   it.each([
-    ['the current month', startOfMonth(new Date()), true],
-    ['the same month a year ago', startOfMonth(subYears(new Date(), 1)), false],
+    ['the current month', startOfMonth(NOW), true],
+    ['the same month a year ago', startOfMonth(subYears(NOW, 1)), false],
   ])('shows the moving card of an electricity chart on %s only', async (_case, startDate, shown) => {
     standin.state.homes.find((h) => h.id === 101)!.parts.enedisHome!.userMightBeMovingOut = true;
     const { elec, gas } = await contexts('/mon-compte/consommation/mes-donnees', startDate);

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { addDays, addMonths, format, startOfDay, startOfMonth, subDays, subMonths } from 'date-fns';
 import { useMemo, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import { CHART_PERIODS, type ChartPeriod } from '../../core/store/constants';
 import { getBarClickPeriod } from '../model/period';
@@ -11,10 +12,13 @@ import type { BarClickEvent } from '../chart-context/chart-thunks';
 import { monthFixture, tenMinuteDayWithInjection } from './chart-fixtures';
 import { FixtureChart } from './FixtureChart';
 
+const NOW = new Date(2027, 1, 10, 10);
+beforeEach(() => setTestNow(NOW));
+
 const DEMO = 'demo@quelvo.fr';
 const SOLAR = 'solaire@quelvo.fr';
 // A past month: every bar can be tapped.
-const MONTH = startOfMonth(subMonths(new Date(), 3));
+const MONTH = startOfMonth(subMonths(NOW, 3));
 const MISSING_DAY = 4;
 
 function TooltipProbe() {
@@ -96,9 +100,9 @@ describe('the bars', () => {
   });
 
   it('cannot tap a day still to come', async () => {
-    const month = startOfMonth(new Date());
+    const month = startOfMonth(NOW);
     const { bars, onBarClick } = await drawMonth(undefined, month);
-    const today = new Date().getDate() - 1;
+    const today = NOW.getDate() - 1;
     expect(bars[today]).toHaveAttribute('aria-disabled', 'true');
     expect(bars[today]).toHaveAccessibleName(/période à venir$/);
     await userEvent.click(bars[today]);
@@ -204,7 +208,7 @@ describe('the bars by keyboard', () => {
   });
 
   it('moves to the injection bars of the same slot with the down arrow', async () => {
-    const day = startOfDay(subDays(new Date(), 5));
+    const day = startOfDay(subDays(NOW, 5));
     await renderApp(
       <FixtureChart
         energy="elec"
@@ -235,7 +239,7 @@ describe('the bars by keyboard', () => {
 
 describe('the line layer', () => {
   it('draws the production line over the bars, dotted across the missing slots', async () => {
-    const day = startOfDay(subDays(new Date(), 5));
+    const day = startOfDay(subDays(NOW, 5));
     await renderApp(
       <FixtureChart energy="elec" type={CHART_PERIODS.DAILY} startDate={day} endDate={addDays(day, 1)} chartData={tenMinuteDayWithInjection(day)} onBarClick={vi.fn()} />,
       { url: '/mon-compte/consommation/mes-donnees', user: SOLAR },

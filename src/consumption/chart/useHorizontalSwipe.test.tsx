@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { startOfMonth, subMonths } from 'date-fns';
 import { useRef } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CHART_PERIODS } from '../../core/store/constants';
 import { useHorizontalSwipe } from './useHorizontalSwipe';
 
@@ -32,14 +32,18 @@ function swipe(element: HTMLElement, fromX: number, toX: number) {
   fireEvent.touchEnd(element, { touches: [] });
 }
 
-const PAST = startOfMonth(subMonths(new Date(), 3));
-const CURRENT = startOfMonth(new Date());
+const NOW = new Date(2027, 1, 10, 10);
+const PAST = startOfMonth(subMonths(NOW, 3));
+const CURRENT = startOfMonth(NOW);
 const AT_LEFT = { scrollLeft: 0, scrollWidth: 800, clientWidth: 400 };
 const MIDDLE = { scrollLeft: 200, scrollWidth: 800, clientWidth: 400 };
 const NEAR_RIGHT = { scrollLeft: 399, scrollWidth: 800, clientWidth: 400 };
 const FAR_FROM_RIGHT = { scrollLeft: 397, scrollWidth: 800, clientWidth: 400 };
 
 describe('swiping the chart', () => {
+  beforeEach(() => vi.useFakeTimers({ now: NOW, toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     { name: 'right at the left edge goes back', from: 50, to: 250, start: PAST, scroll: AT_LEFT, previous: 1, next: 0 },
     { name: 'right with the bars scrolled to the middle does nothing', from: 50, to: 250, start: PAST, scroll: MIDDLE, previous: 0, next: 0 },

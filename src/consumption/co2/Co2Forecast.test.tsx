@@ -3,15 +3,20 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { addDays, startOfMonth } from 'date-fns';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createQueryClient } from '../../core/rest/query-client';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import { CHART_PERIODS } from '../../core/store/constants';
 import { Co2Forecast } from './Co2Forecast';
 import { TestChart } from './co2-test-helpers';
 import { CO2_FORECAST_QUERY_KEY, dayAfterLabel, type Co2ForecastPoint } from './forecast';
 
-const MONTH = startOfMonth(new Date());
+// Today, tomorrow and the day after of the stand-in's forecast.
+const NOW = new Date(2027, 1, 10, 10);
+beforeEach(() => setTestNow(NOW));
+
+const MONTH = startOfMonth(NOW);
 
 function withForecast(points: Co2ForecastPoint[], children: ReactNode) {
   const client = createQueryClient();
@@ -37,7 +42,7 @@ describe('CO2 forecast card', () => {
   it('shows the hours of today, tomorrow and the day after, each bar named by its tooltip', async () => {
     await renderForecast('co2');
     const card = await screen.findByRole('region', { name: 'Quand consommer pour réduire mon empreinte carbone\u00a0?' });
-    const dayAfter = dayAfterLabel(addDays(new Date(), 2));
+    const dayAfter = dayAfterLabel(addDays(NOW, 2));
     for (const day of ["Aujourd'hui", 'Demain', dayAfter]) expect(within(card).getByRole('group', { name: day })).toBeInTheDocument();
     const tomorrow = within(within(card).getByRole('group', { name: 'Demain' })).getAllByRole('button');
     expect(tomorrow[0]).toHaveAccessibleName(/^Demain de 00:00 à 01:00 : (Très bon|Bon|Assez bon|Mauvais|Très mauvais) moment pour consommer$/);

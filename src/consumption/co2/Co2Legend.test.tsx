@@ -2,7 +2,8 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { addDays, addMonths, format, startOfMonth, subMonths } from 'date-fns';
 import { fr } from 'date-fns/locale';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import { CHART_PERIODS, type ChartPeriod } from '../../core/store/constants';
 import type { ChartEnergy } from '../../core/store/chart-state';
@@ -11,7 +12,11 @@ import { Co2DistributionModal } from './Co2DistributionModal';
 import { Co2Legend } from './Co2Legend';
 import { TestChart } from './co2-test-helpers';
 
-const LAST_MONTH = startOfMonth(subMonths(new Date(), 1));
+// Last year and last month are whole in the stand-in's history.
+const NOW = new Date(2027, 1, 10, 10);
+beforeEach(() => setTestNow(NOW));
+
+const LAST_MONTH = startOfMonth(subMonths(NOW, 1));
 
 function Mix() {
   const { co2DistributionModalRef } = useChartContext();
@@ -44,7 +49,7 @@ describe('CO2 legend', () => {
   });
 
   it.each([
-    [CHART_PERIODS.YEARLY, new Date(new Date().getFullYear() - 1, 0, 1), 12, "Voir le mix énergétique de l'année"],
+    [CHART_PERIODS.YEARLY, new Date(NOW.getFullYear() - 1, 0, 1), 12, "Voir le mix énergétique de l'année"],
     [CHART_PERIODS.DAILY, addDays(LAST_MONTH, 4), 0, 'Voir le mix énergétique du jour'],
   ] as const)('names the %s period in its link', async (type, start, months, name) => {
     await renderLegend('elec', type, start, months ? addMonths(start, months) : addDays(start, 1));

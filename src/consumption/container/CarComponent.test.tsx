@@ -1,12 +1,16 @@
 import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import { server, standin } from '../../core/testing/standin-server';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { homeFixture } from '../../homes/testing/homeFixture';
 import { annualReferenceConsumption } from './car-price';
 import { CarComponent } from './CarComponent';
+
+const NOW = new Date(2027, 1, 10, 10);
+beforeEach(() => setTestNow(NOW));
 
 const DEMO = 'demo@quelvo.fr';
 

@@ -1,12 +1,16 @@
 import { screen } from '@testing-library/react';
 import { startOfMonth, subDays } from 'date-fns';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import { standin } from '../../core/testing/standin-server';
 import { HomeFormsProvider } from '../../home-profile/HomeFormsProvider';
 import type { ChartEnergy } from '../../core/store/chart-state';
 import { ChartContentContainer } from './ChartContentContainer';
 import { TestChart } from './chart-harness.test-helpers';
+
+const NOW = new Date(2027, 1, 10, 10);
+beforeEach(() => setTestNow(NOW));
 
 const DEMO = 'demo@quelvo.fr';
 const DEMO_HOME = 101;
@@ -22,7 +26,7 @@ function enedisHome() {
 async function drawContainer({ energy = 'elec', startDate, hasConsent = true }: { energy?: ChartEnergy; startDate?: Date; hasConsent?: boolean } = {}) {
   return renderApp(
     <HomeFormsProvider>
-      <TestChart energy={energy} startDate={startDate} endDate={startDate ? new Date() : undefined}>
+      <TestChart energy={energy} startDate={startDate} endDate={startDate ? NOW : undefined}>
         <ChartContentContainer hasSmartMeter hasConsent={hasConsent} />
       </TestChart>
     </HomeFormsProvider>,
@@ -71,7 +75,7 @@ describe('the card in place of the bars', () => {
   it('with the moving card due, shows it alone over a hub problem; an expired consent wins over both', async () => {
     profile().elecErrorIdentifier = 'INVALID_PDL';
     enedisHome().userMightBeMovingOut = true;
-    const thisMonth = startOfMonth(new Date());
+    const thisMonth = startOfMonth(NOW);
     const first = await drawContainer({ startDate: thisMonth });
     expect(await screen.findByRole('heading', { name: /Un changement de titulaire est en cours/ })).toBeInTheDocument();
     expect(screen.queryByText('Numéro de compteur invalide')).not.toBeInTheDocument();

@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { startOfMonth, subMonths } from 'date-fns';
-import { describe, expect, it, vi } from 'vitest';
+import { startOfMonth, subDays, subMonths } from 'date-fns';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import type { ChartEnergy } from '../../core/store/chart-state';
 import { ChartControls } from './ChartControls';
@@ -22,6 +23,8 @@ async function drawControls(energy: ChartEnergy, startDate = startOfMonth(subMon
 }
 
 describe('chart controls', () => {
+  beforeEach(() => setTestNow(new Date(2026, 10, 18, 10)));
+
   it.each([
     ['elec', ['Année', 'Mois', 'Jour']],
     ['gas', ['Année', 'Mois']],
@@ -41,8 +44,18 @@ describe('chart controls', () => {
     expect(setDate).toHaveBeenCalledWith(subMonths(start, 1));
   });
 
-  it('keeps the next arrow off on the last month that has data', async () => {
-    await drawControls('elec', startOfMonth(new Date(Date.now() - 86_400_000)));
+  // The last month with data is yesterday's: on the 1st the one before, on the 2nd a month of one day.
+  it.each([
+    ['mid-month', new Date(2026, 10, 18, 10)],
+    ['on the 1st', new Date(2027, 2, 1, 0, 30)],
+    ['on the 2nd', new Date(2027, 2, 2, 0, 30)],
+    ['on the 1st of January', new Date(2027, 0, 1, 0, 30)],
+    ['on the 2nd of January', new Date(2027, 0, 2, 0, 30)],
+    ['on the 31st of December, late', new Date(2027, 11, 31, 23, 30)],
+  ])('keeps the next arrow off on the last month that has data, %s', async (_when, now) => {
+    setTestNow(now);
+    await drawControls('elec', startOfMonth(subDays(now, 1)));
     expect(await screen.findByRole('button', { name: 'suivant' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'précedent' })).toBeEnabled();
   });
 });

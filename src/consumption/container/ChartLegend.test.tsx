@@ -1,12 +1,16 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getDeviceStorage } from '../../core/device-storage/device-storage';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import type { ChartPeriod } from '../../core/store/constants';
 import type { MeasuresList, PeriodDescription } from '../records/measures-types';
 import { ChartLegend } from './ChartLegend';
 import { TestChart } from './chart-harness.test-helpers';
+
+const NOW = new Date(2027, 1, 10, 10);
+beforeEach(() => setTestNow(NOW));
 
 const DEMO = 'demo@quelvo.fr';
 const initialWidth = window.innerWidth;

@@ -1,10 +1,14 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import { standin } from '../../core/testing/standin-server';
 import { GraphTopInfo } from './GraphTopInfo';
 import { ga4Events, TestChart } from './chart-harness.test-helpers';
+
+const NOW = new Date(2027, 1, 10, 10);
+beforeEach(() => setTestNow(NOW));
 
 const DEMO = 'demo@quelvo.fr';
 const SOLAR = 'solaire@quelvo.fr';

@@ -1,8 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import { MissingDataBox } from './MissingDataBox';
+
+const NOW = new Date(2027, 1, 10, 10);
+beforeEach(() => setTestNow(NOW));
 
 describe('error box', () => {
   it.each([

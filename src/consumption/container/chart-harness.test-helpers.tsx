@@ -30,15 +30,17 @@ export interface TestChartProps {
   children?: ReactNode;
 }
 
-/** One chart's context with fixed period controls. */
+const PERIOD_ENDS: Record<ChartPeriod, (date: Date, amount: number) => Date> = { yearly: addYears, monthly: addMonths, daily: addDays };
+
+/** One chart's context with fixed period controls; a given start without an end spans one period. */
 export function TestChart({ energy = 'elec', type = CHART_PERIODS.MONTHLY, startDate, endDate, setType = noop, setDate = noop, children }: TestChartProps) {
-  const period = pastPeriod(type);
+  const period = startDate ? { startDate, endDate: PERIOD_ENDS[type](startDate, 1) } : pastPeriod(type);
   return (
     <ChartProvider
       energy={energy}
       loading={false}
       type={type}
-      startDate={startDate ?? period.startDate}
+      startDate={period.startDate}
       endDate={endDate ?? period.endDate}
       setType={setType}
       goToPrevious={noop}

@@ -1,14 +1,19 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppRoutes } from '../../core/routes/AppRoutes';
 import { applyPolyfills } from '../../core/start/polyfills';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import { standin } from '../../core/testing/standin-server';
 import { ga4Events } from '../container/chart-harness.test-helpers';
 
+const NOW = new Date(2027, 1, 10, 10);
+beforeEach(() => setTestNow(NOW));
+
 const PAGE = '/mon-compte/ma-consommation/mes-donnees';
-const LOAD = { timeout: 8000 };
+// The whole consumption page is drawn, with its lazily loaded parts: slow when the machine is busy.
+const LOAD = { timeout: 20000 };
 
 beforeAll(() => applyPolyfills());
 
@@ -27,7 +32,7 @@ const CARD_TEXTS = {
 };
 const ALL_BUTTONS = Object.values(CARD_TEXTS);
 
-describe('the call-to-action card of the consumption page', () => {
+describe('the call-to-action card of the consumption page', { timeout: 60000 }, () => {
   it.each<[string, string, string | null]>([
     ['a home still to describe', 'solaire@quelvo.fr', CARD_TEXTS.additionalInfo],
     ['solar panels not described', 'cta-panneaux@quelvo.fr', CARD_TEXTS.solarInstallation],

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { addYears, startOfMonth, startOfYear, subMonths, subYears } from 'date-fns';
 import { Suspense } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeDevice } from '../../core/native/fake-plugins';
 import { overrideNativePlugins } from '../../core/native/plugins';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import { callStandin, standin, standinRequests } from '../../core/testing/standin-server';
 import { CHART_PERIODS, type ChartPeriod } from '../../core/store/constants';
@@ -37,10 +38,14 @@ function render(props: Parameters<typeof Reader>[0]) {
 
 const measuresRequests = async (source: string) => (await standinRequests()).filter((r) => r.path.includes(source));
 
-const lastYear = startOfYear(subYears(new Date(), 1));
-const lastMonth = startOfMonth(subMonths(new Date(), 1));
+// In February the stand-in's history (430 days) still holds the whole of last year.
+const NOW = new Date(2027, 1, 10, 10);
+const lastYear = startOfYear(subYears(NOW, 1));
+const lastMonth = startOfMonth(subMonths(NOW, 1));
+const thisMonth = startOfMonth(NOW);
 
 describe('consumption data of the active home', () => {
+  beforeEach(() => setTestNow(NOW));
   afterEach(() => vi.useRealTimers());
 
   it('folds a past year into twelve months', async () => {
@@ -53,13 +58,13 @@ describe('consumption data of the active home', () => {
 
   it('sends no gas request without the gas consent, even with the electricity one', async () => {
     standin.state.homes.find((h) => h.id === DEMO_HOME)!.parts.grdfHome!.allowAdict = false;
-    await render({ type: CHART_PERIODS.MONTHLY, start: lastMonth, end: startOfMonth(new Date()), isGas: true });
+    await render({ type: CHART_PERIODS.MONTHLY, start: lastMonth, end: thisMonth, isGas: true });
     expect(await screen.findByTestId('values')).toHaveTextContent('aucune');
     expect(await measuresRequests('adict_measures')).toHaveLength(0);
   });
 
   it('draws before the temperatures, then shows them once they are in the cache', async () => {
-    await render({ type: CHART_PERIODS.MONTHLY, start: lastMonth, end: startOfMonth(new Date()), withTemperatures: true });
+    await render({ type: CHART_PERIODS.MONTHLY, start: lastMonth, end: thisMonth, withTemperatures: true });
     expect(await screen.findByTestId('values')).toHaveTextContent(/^[1-9]\d*$/);
     await vi.waitFor(async () => expect(await measuresRequests('temperature_measures')).toHaveLength(1));
     await vi.waitFor(() => expect(Number(screen.getByTestId('temperatures').textContent)).toBeGreaterThan(0));
@@ -76,7 +81,7 @@ describe('consumption data of the active home', () => {
         body: JSON.stringify({ isFetchOngoing: true }),
       }),
     );
-    await render({ type: CHART_PERIODS.MONTHLY, start: lastMonth, end: startOfMonth(new Date()) });
+    await render({ type: CHART_PERIODS.MONTHLY, start: lastMonth, end: thisMonth });
     expect(await screen.findByTestId('ongoing')).toHaveTextContent('true');
 
     const reads = async () => (await measuresRequests('sge_measures')).length;

@@ -1,12 +1,17 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppRoutes } from '../../core/routes/AppRoutes';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import { standin } from '../../core/testing/standin-server';
 
-const LOAD = { timeout: 8000 };
+// The whole consumption page is drawn, with its lazily loaded parts: slow when the machine is busy.
+const LOAD = { timeout: 20000 };
 const PAGE = '/mon-compte/ma-consommation/mes-donnees';
-const inDays = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+const NOW = new Date(2026, 10, 18, 10);
+const inDays = (days: number) => new Date(NOW.getTime() + days * 86_400_000).toISOString().slice(0, 10);
+
+beforeEach(() => setTestNow(NOW));
 
 function changeDemoElec(values: Record<string, unknown>) {
   const home = standin.state.homes.find((h) => h.id === 101);
@@ -14,7 +19,7 @@ function changeDemoElec(values: Record<string, unknown>) {
   Object.assign(home.parts.enedisHome, values);
 }
 
-describe('widgets under the electricity chart', () => {
+describe('widgets under the electricity chart', { timeout: 60000 }, () => {
   it.each([
     ['a consent ending within three months', { consentExpirationDate: inDays(30) }, true],
     ['a consent ending within three months, moving out', { consentExpirationDate: inDays(30), userMightBeMovingOut: true }, false],

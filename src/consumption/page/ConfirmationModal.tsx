@@ -2,7 +2,7 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { useController } from '@data-client/react';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { ButtonComponent } from '../../core/errors/ButtonComponent';
 import { CheckIcon, CrossIcon } from '../../ui/components/icons';
@@ -54,6 +54,8 @@ export function ShowConfirmationModal({ modalTitle, modalSubtitle, isError, moda
   const startedRef = useRef(false);
   const resetRef = useRef(false);
   const mountedRef = useRef(false);
+  const openedRef = useRef(false);
+  const [resetDone, setResetDone] = useState(false);
 
   useEffect(() => {
     mountedRef.current = true;
@@ -75,9 +77,22 @@ export function ShowConfirmationModal({ modalTitle, modalSubtitle, isError, moda
     resetRef.current = true;
     // Whatever led here changed records on the server: read them all again before confirming.
     void Promise.resolve(controller.resetEntireStore()).then(() => {
-      if (mountedRef.current) modalRef.current?.open();
+      if (mountedRef.current) setResetDone(true);
     });
   }, [controller, search]);
+
+  // Not when the reset settles: while its reads are out the area hides behind its loading screen, and the
+  // modal's layer goes with it. Layout effects run again each time the area shows; the open waits one task
+  // more, for the new layer's listeners (a passive effect), and is dropped if the area hides first.
+  useLayoutEffect(() => {
+    if (!resetDone || openedRef.current) return undefined;
+    const timer = setTimeout(() => {
+      if (openedRef.current || !modalRef.current) return;
+      openedRef.current = true;
+      modalRef.current.open();
+    }, 0);
+    return () => clearTimeout(timer);
+  });
 
   const close = () => modalRef.current?.close();
 

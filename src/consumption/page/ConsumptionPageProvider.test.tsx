@@ -1,10 +1,14 @@
 import { screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import { GAS_NEW_USER, GAS_STATUS_USERS } from '../../../standin/seed/consents';
 import { ALLOW_ADICT_FORM_STEPS, type AllowAdictFormStep } from '../../homes/gas-consent/allow-adict';
 import { ConsumptionPageProvider, useConsumptionPageContext } from './ConsumptionPageProvider';
+
+const NOW = new Date(2027, 1, 10, 10);
+beforeEach(() => setTestNow(NOW));
 
 /** Asks for the form as soon as it is drawn: before the form's own bundle can have come. */
 function OpensAtOnce({ step, onlyConsentSteps }: { step?: AllowAdictFormStep; onlyConsentSteps?: boolean }) {

@@ -10,6 +10,7 @@ import { createFakeDevice } from '../../core/native/fake-plugins';
 import { overrideNativePlugins, type NativePlugins } from '../../core/native/plugins';
 import { setPlatformForTests, type Platform } from '../../core/platform';
 import { CHART_PERIODS, type ChartPeriod } from '../../core/store/constants';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import { server, standin } from '../../core/testing/standin-server';
 import { useConsumptionData } from '../hooks/useConsumptionData';
@@ -17,6 +18,8 @@ import { RatingModalContainer } from './RatingModalContainer';
 
 const DAY_MS = 86_400_000;
 const DEMO_USER_ID = 1;
+/** The app's and the stand-in's now: visits, pauses and the month of yesterday are counted from it. */
+const NOW = new Date(2026, 10, 18, 10);
 
 /** A device's preferences in memory, with the plugin's shape. */
 function fakePreferences(initial: Record<string, string>) {
@@ -40,7 +43,7 @@ let opened: string[];
 let comments: { journey: string; at: number }[];
 
 function engagedVisits(...daysAgo: number[]): string {
-  return daysAgo.map((days) => Date.now() - days * DAY_MS).join(',');
+  return daysAgo.map((days) => NOW.getTime() - days * DAY_MS).join(',');
 }
 
 function onDevice(platform: Platform, stored: Record<string, string>): void {
@@ -61,7 +64,7 @@ function onDevice(platform: Platform, stored: Record<string, string>): void {
 }
 
 // The month holding yesterday, as the monthly chart reads it.
-const yesterday = subDays(new Date(), 1);
+const yesterday = subDays(NOW, 1);
 const START = startOfMonth(yesterday);
 const END = startOfMonth(addMonths(yesterday, 1));
 
@@ -104,6 +107,7 @@ const ELIGIBLE = { tenSecondsViewDate: engagedVisits(12, 5, 1) };
 
 beforeEach(() => {
   comments = [];
+  setTestNow(NOW);
 });
 
 describe('rating prompt on a phone', () => {
@@ -173,7 +177,7 @@ describe('rating prompt on a phone', () => {
 
   it.each<[string, Platform, Record<string, string>, ChartPeriod | undefined]>([
     ['in a browser', 'web', ELIGIBLE, undefined],
-    ['during a pause', 'ios', { ...ELIGIBLE, preventRatingPromptUntil: String(Date.now() + DAY_MS) }, undefined],
+    ['during a pause', 'ios', { ...ELIGIBLE, preventRatingPromptUntil: String(NOW.getTime() + DAY_MS) }, undefined],
     ['after two engaged visits only', 'ios', { tenSecondsViewDate: engagedVisits(5, 1) }, undefined],
     ['when the chart shows a day (another list)', 'android', ELIGIBLE, CHART_PERIODS.DAILY],
   ])('stays closed %s', async (_name, platform, stored, period) => {

@@ -1,13 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Platform } from '../../core/platform';
-import { ratingPauseEnd, shouldShowRatingPrompt, shouldStorePause, storePageUrl, type RatingUser } from './rating-model';
+import { RATING_STEPS, ratingPauseEnd, shouldShowRatingPrompt, shouldStorePause, storePageUrl, type RatingUser } from './rating-model';
 
 const DAY_MS = 86_400_000;
 const NOW = new Date(2024, 4, 15, 12, 0, 0);
 const ago = (days: number) => NOW.getTime() - days * DAY_MS;
 
-const yesterday = { datetime: new Date(2024, 4, 14).toISOString(), kwhDetailed: { total: 8.2 } };
-const dayBefore = { datetime: new Date(2024, 4, 13).toISOString(), kwhDetailed: { total: 7.9 } };
+// As the service writes its days, whatever the device's zone.
+const yesterday = { datetime: '2024-05-14T00:00:00+02:00', kwhDetailed: { total: 8.2 } };
+const dayBefore = { datetime: '2024-05-13T00:00:00+02:00', kwhDetailed: { total: 7.9 } };
 
 interface Case {
   user?: Partial<RatingUser>;
@@ -59,12 +60,25 @@ describe('whether to ask for a rating', () => {
 });
 
 describe('pause kept after the prompt', () => {
+  const initialTz = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = initialTz;
+  });
+
   it.each([
     ['like', 21],
     ['request', 182],
     ['unlike', 182],
   ] as const)('the %s step pauses for %i days', (step, days) => {
     expect(ratingPauseEnd(step, NOW)).toBe(NOW.getTime() + days * DAY_MS);
+  });
+
+  // Over the spring clock change 182 calendar days are an hour short of 182 days.
+  it.each(['UTC', 'Europe/Paris'])('keeps the whole length over a clock change in %s', (zone) => {
+    process.env.TZ = zone;
+    const november = new Date(Date.UTC(2026, 10, 2, 11));
+    expect(ratingPauseEnd(RATING_STEPS.REQUEST, november) - november.getTime()).toBe(182 * DAY_MS);
+    expect(ratingPauseEnd(RATING_STEPS.LIKE, new Date(Date.UTC(2027, 2, 20, 11))) - Date.UTC(2027, 2, 20, 11)).toBe(21 * DAY_MS);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { addDays, format, isSameDay, subDays } from 'date-fns';
+import { format, isSameDay, subDays } from 'date-fns';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../../core/config/build-settings';
 import type { Platform } from '../../core/platform';
 import type { MeasureValue } from '../records/measures-types';
@@ -11,6 +11,12 @@ export const RATING_DELAY_DAYS = 182;
 export const RATING_MIN_VISITS = 3;
 /** The comment form opens once the modal has gone. */
 export const RATING_COMMENT_FORM_DELAY_MS = 200;
+
+/**
+ * The delays are lengths of time, not calendar days: a pause of 182 calendar days over the spring clock change
+ * would end an hour short of 182 days.
+ */
+const DAY_MS = 86_400_000;
 
 export const PREVENT_RATING_PROMPT_UNTIL_KEY = 'preventRatingPromptUntil';
 
@@ -56,18 +62,18 @@ export function shouldShowRatingPrompt(
   if (hasRatedOn(user, platform)) return false;
 
   const createdAt = user.appAccountCreationDatetime ? new Date(user.appAccountCreationDatetime).getTime() : Number.NaN;
-  if (!(createdAt < subDays(now, RATING_MIN_ACCOUNT_AGE_DAYS).getTime())) return false;
+  if (!(createdAt < now.getTime() - RATING_MIN_ACCOUNT_AGE_DAYS * DAY_MS)) return false;
 
   if (preventRatingPromptUntil !== null && preventRatingPromptUntil !== '' && !(Number(preventRatingPromptUntil) < now.getTime())) return false;
 
   const visits = parseInstants(tenSecondsViewDate);
-  const windowStart = subDays(now, RATING_VISITS_WINDOW_DAYS).getTime();
+  const windowStart = now.getTime() - RATING_VISITS_WINDOW_DAYS * DAY_MS;
   return visits.length >= RATING_MIN_VISITS && visits.every((visit) => visit >= windowStart);
 }
 
 /** The pause a step keeps the prompt away for, as the instant it ends. */
 export function ratingPauseEnd(step: RatingStep, now: Date = new Date()): number {
-  return addDays(now, step === RATING_STEPS.LIKE ? RATING_LIKE_DELAY_DAYS : RATING_DELAY_DAYS).getTime();
+  return now.getTime() + (step === RATING_STEPS.LIKE ? RATING_LIKE_DELAY_DAYS : RATING_DELAY_DAYS) * DAY_MS;
 }
 
 /** A pause is only ever lengthened. */

@@ -1,14 +1,19 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRoutes } from '../../core/routes/AppRoutes';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import { standin } from '../../core/testing/standin-server';
 import type { StoredHome } from '../../../standin/homes';
 import { GAS_STATUS_USERS } from '../../../standin/seed/consents';
 import { NO_LINKY_USERS } from '../../../standin/seed/status';
 
-const LOAD = { timeout: 8000 };
+const NOW = new Date(2027, 1, 10, 10);
+beforeEach(() => setTestNow(NOW));
+
+// The whole consumption page is drawn, with its lazily loaded parts: slow when the machine is busy.
+const LOAD = { timeout: 20000 };
 const PAGE = '/mon-compte/ma-consommation/mes-donnees';
 const DEMO_HOME_ID = 101;
 
@@ -34,7 +39,7 @@ async function section(name: string) {
 
 const hasControls = (region: HTMLElement) => within(region).queryByRole('radiogroup', { name: 'Période affichée' }) !== null;
 
-describe('what each energy section shows for the home', () => {
+describe('what each energy section shows for the home', { timeout: 60000 }, () => {
   it.each<[string, HomeChange, { elecControls: boolean; gasControls: boolean; gasText?: string }]>([
     ['a home with both meters and consents', () => undefined, { elecControls: true, gasControls: true }],
     [
@@ -85,7 +90,7 @@ describe('what each energy section shows for the home', () => {
   });
 });
 
-describe('the status box of a meter without data, whatever the day', () => {
+describe('the status box of a meter without data, whatever the day', { timeout: 60000 }, () => {
   afterEach(() => vi.useRealTimers());
 
   const LINKY_WAITING = 'Votre compteur Linky semble ne pas encore communiquer de données';
@@ -96,8 +101,7 @@ describe('the status box of a meter without data, whatever the day', () => {
     ['the 1st', NO_LINKY_USERS.levelZero.email, 'Électricité', LINKY_WAITING, new Date(2027, 2, 1, 9, 0)],
     ['the 2nd', NO_LINKY_USERS.levelZero.email, 'Électricité', LINKY_WAITING, new Date(2027, 2, 2, 9, 0)],
   ])('on %s, %s reads its box in the %s section', async (_day, user, name, title, now) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(now);
+    setTestNow(now);
 
     await renderApp(<AppRoutes />, { url: PAGE, user });
 

@@ -4,6 +4,7 @@ import { addDays, addMonths, addYears, startOfMonth, startOfYear, subDays, subMo
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyPolyfills } from '../../core/start/polyfills';
 import type { ChartPeriod } from '../../core/store/constants';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import { standin } from '../../core/testing/standin-server';
 import { TestChart } from '../container/chart-harness.test-helpers';
@@ -15,14 +16,16 @@ const SOLAR_HOME_ID = 304;
 const LOAD = { timeout: 8000 };
 
 // The app's clock stands mid-way through the month before the stand-in's today, so that
-// "this month" and "this year" have finished days whatever the real date is.
-const realNow = new Date();
-const appNow = addDays(startOfMonth(subMonths(realNow, 1)), 14);
+// "this month" and "this year" have finished days.
+const standinNow = new Date(2027, 2, 10, 10);
+const appNow = addDays(startOfMonth(subMonths(standinNow, 1)), 14);
 appNow.setHours(12);
 
 beforeAll(() => applyPolyfills());
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+  // The seed is built at the stand-in's today, then the app's clock goes back.
+  setTestNow(standinNow);
   vi.setSystemTime(appNow);
 });
 afterEach(() => {

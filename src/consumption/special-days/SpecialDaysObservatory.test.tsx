@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeDevice } from '../../core/native/fake-plugins';
 import { overrideNativePlugins } from '../../core/native/plugins';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import { standin, standinRequests } from '../../core/testing/standin-server';
 import { RemainingEjpDays, RemainingTempoDays, RemainingZenflexDays } from './ObservatoryParts';
@@ -19,9 +20,10 @@ async function observatoryDays(kind: string): Promise<string[]> {
   return (await standinRequests()).filter((r) => r.path.includes(`${kind}-observatory`)).map((r) => new URLSearchParams(r.query).get('today') ?? '');
 }
 
+/** The app's and the stand-in's clock; before any change to the seed, which is built again there. */
 function at(date: Date): void {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  vi.setSystemTime(date);
+  setTestNow(date);
 }
 
 afterEach(() => {
@@ -53,6 +55,7 @@ describe('special tariff days card', () => {
   it('asks the service again when the app comes back to the foreground', async () => {
     const device = createFakeDevice();
     overrideNativePlugins(device.plugins);
+    setTestNow(new Date(2027, 1, 10, 10));
     setIndexType('zenflex');
     await renderApp(<SpecialDaysObservatory />, { user: 'demo@quelvo.fr' });
     expect(await screen.findByRole('heading', { name: 'Observatoire Zenflex' })).toBeInTheDocument();

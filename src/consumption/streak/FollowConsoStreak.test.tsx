@@ -1,11 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import { standin, standinRequests } from '../../core/testing/standin-server';
 import { useUser } from '../../core/user/useUser';
 import { emulateReducedMotion } from '../../ui/layout/emulate-reduced-motion';
 import { FollowConsoStreak as Badge } from './FollowConsoStreak';
+
+// A Wednesday morning: the streak's weeks are the same in UTC and in Paris.
+const NOW = new Date(2027, 1, 10, 10);
+beforeEach(() => setTestNow(NOW));
 
 /** As in the signed-in area, the user record (and with it the CSRF token) is read before the badge asks. */
 function FollowConsoStreak() {

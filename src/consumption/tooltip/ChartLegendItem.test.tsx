@@ -1,10 +1,14 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { UNITS } from '../../core/store/constants';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import { InjectionDistributionLegend, SolarProductionDistributionLegend } from './ChartDistributionLegend';
 import { ChartLegendItem } from './ChartLegendItem';
 import { LEGEND_DOT_VARIANTS } from './tooltip-kinds';
+
+const NOW = new Date(2027, 1, 10, 10);
+beforeEach(() => setTestNow(NOW));
 
 describe('legend item', () => {
   it.each([

@@ -2,17 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { startOfMonth, subDays, subMonths } from 'date-fns';
 import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChartEnergy } from '../../core/store/chart-state';
 import { CHART_PERIODS, type Unit } from '../../core/store/constants';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import { ChartProvider, useChartContext, type ChartTooltipState, type Co2DistributionData } from '../chart-context/ChartContext';
 import type { BarClickEvent } from '../chart-context/chart-thunks';
 import { ChartTooltip } from './ChartTooltip';
 
+const NOW = new Date(2027, 1, 10, 10);
+beforeEach(() => setTestNow(NOW));
+
 const DEMO = 'demo@quelvo.fr';
 const noop = () => undefined;
-const MONTH = startOfMonth(subMonths(new Date(), 2));
+const MONTH = startOfMonth(subMonths(NOW, 2));
 
 function point(fields: Partial<ChartTooltipState> = {}): ChartTooltipState {
   return {
@@ -83,7 +87,7 @@ async function openTooltip({ energy = 'elec', unit = 'eur', datapoint = point(),
       loading={false}
       type={CHART_PERIODS.MONTHLY}
       startDate={MONTH}
-      endDate={subDays(startOfMonth(subMonths(new Date(), 1)), 0)}
+      endDate={subDays(startOfMonth(subMonths(NOW, 1)), 0)}
       setType={noop}
       goToPrevious={noop}
       goToNext={noop}

@@ -5,6 +5,7 @@ import { useUser } from '../user/useUser';
 import { ACCOUNT_BASE } from './account-paths';
 import { ChartBenchPage, GalleryPage, LoginRouter } from './bundles';
 import { EnsureLoggedIn } from './EnsureLoggedIn';
+import { FirstScreenDrawn } from './first-draw';
 import { usePageTracking } from './page-tracking';
 import { useMaybeIndexPage } from './robots';
 
@@ -17,10 +18,16 @@ export function AppRoutes() {
   usePageTracking();
   useSyncFcmDevice();
   const routes = GET_USER_ROUTES();
+  const signIn = (
+    <>
+      <LoginRouter />
+      <FirstScreenDrawn />
+    </>
+  );
   return (
     <Routes>
-      <Route path={`${routes.REGISTER}/*`} element={<LoginRouter />} />
-      <Route path={`${routes.LOGIN}/*`} element={<LoginRouter />} />
+      <Route path={`${routes.REGISTER}/*`} element={signIn} />
+      <Route path={`${routes.LOGIN}/*`} element={signIn} />
       <Route path={`${routes.BASE}*`} element={<EnsureLoggedIn />} />
       {GalleryPage && <Route path={`${GALLERY_PATH}/*`} element={<GalleryPage />} />}
       {ChartBenchPage && <Route path={CHART_BENCH_PATH} element={<ChartBenchPage />} />}

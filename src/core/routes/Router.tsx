@@ -7,10 +7,12 @@ import { AppUrlListener } from './AppUrlListener';
 import { RouterLoadingComponent } from './loading';
 import { PageTitles } from './page-titles';
 import { ScrollToTop } from './ScrollToTop';
+import { StartReads } from './StartReads';
 
 export function RouterContent() {
   return (
     <AppRedirectProvider>
+      <StartReads />
       <AppUrlListener />
       <ScrollToTop>
         <Suspense fallback={<RouterLoadingComponent />}>

@@ -1,7 +1,7 @@
 import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { format } from 'date-fns';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeDevice } from '../native/fake-plugins';
 import { overrideNativePlugins } from '../native/plugins';
 import { setPlatformForTests } from '../platform';
@@ -10,7 +10,8 @@ import { setStandinSwitch, standin, standinRequests } from '../testing/standin-s
 import { forgetShownAdditionalInfoPopupsForTests } from './additional-info-popup';
 import { BaseUserAccount } from './BaseUserAccount';
 import { BlurContext, useBlurBaseState } from './blur';
-import { OpenersProvider, recordingOpeners, ShellUnderTest, type RecordingOpeners } from './shell-testing';
+import UserPage from './UserPage';
+import { OpenersProvider, recordingOpeners, setWindowWidth, ShellUnderTest, type RecordingOpeners } from './shell-testing';
 
 const DEMO_USER = 'demo@quelvo.fr';
 // Its server asks for the heating questionnaire on the next visit.
@@ -61,7 +62,7 @@ describe('the automatic questionnaire pop-up', () => {
     expect(storedHome(HEATING_POPUP_HOME_ID).fields.additionalInfoModalToDisplay).toBe('heating');
 
     // Any modal open and closed again: the pop-up stays shut for this page load.
-    await user.click(await screen.findByRole('button', { name: 'Mon compte' }));
+    await user.click(await screen.findByRole('button', { name: 'Mon compte, CM' }));
     await user.click(screen.getByRole('button', { name: 'Déconnexion' }));
     const dialog = await screen.findByRole('dialog', { name: 'Déconnexion' });
     await user.click(await within(dialog).findByRole('button', { name: 'Annuler' }));
@@ -122,5 +123,24 @@ describe('BlurContext', () => {
     expect(root).toHaveAttribute('aria-hidden', 'true');
     expect(root).toHaveAttribute('inert');
     expect(screen.queryByRole('heading', { name: 'Titre' })).not.toBeInTheDocument();
+  });
+});
+
+describe('the top bar', () => {
+  let restoreWidth = () => undefined as void;
+  afterEach(() => restoreWidth());
+
+  it.each([
+    ['a phone', 375, 'hamburger__btn'],
+    ['a wide screen', 1280, 'account-dropdown__button'],
+  ])('on %s, the bell and the account button name the count and the initials they show', async (_case, width, accountClass) => {
+    restoreWidth = setWindowWidth(width);
+    await renderApp(<UserPage />, { user: DEMO_USER });
+    const account = await screen.findByRole('button', { name: 'Mon compte, CM' });
+    expect(account).toHaveClass(accountClass);
+    expect(account).toHaveTextContent('CM');
+    const bell = await screen.findByRole('button', { name: /^Ouvrir les notifications, \d+ non lues?$/ });
+    const count = within(bell).getByText(/^\d+$/).textContent;
+    expect(bell).toHaveAccessibleName(`Ouvrir les notifications, ${count} non lue${count === '1' ? '' : 's'}`);
   });
 });

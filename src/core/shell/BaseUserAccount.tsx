@@ -2,6 +2,7 @@ import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { isNativePlatform } from '../platform';
+import { FirstScreenDrawn } from '../routes/first-draw';
 import { LoadingComponent } from '../routes/loading';
 import { useCookieConsent } from '../../ui/cookies/cookie-consent';
 import { COOKIES_MODAL_ID } from '../../ui/cookies/cookies-modal-id';
@@ -73,6 +74,7 @@ export function BaseUserAccount({ children, title, subtitle, noPadding = false }
           <main className={['account-content', noPadding && 'account-content--no-padding'].filter(Boolean).join(' ')}>
             <TitlesHeader title={title} subtitle={subtitle} />
             {children}
+            <FirstScreenDrawn />
           </main>
         </Suspense>
       </ErrorBoundary>

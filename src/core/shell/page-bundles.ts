@@ -13,7 +13,7 @@ function page(load: () => Promise<{ default: ComponentType }>) {
 
 const loadConsumptionRoot = () => import('../../consumption/ConsumptionRoot');
 
-// The dashboard's bundle is fetched at start.
+// The dashboard's bundle is asked for by address, with the area's, when the page opens on it.
 export const DashboardPage = page(loadDashboardPage);
 export const SavingsRoot = page(() => import('../../actions/SavingsRoot'));
 export const ContractPage = page(() => import('../../contracts/ContractPage'));
@@ -30,8 +30,8 @@ export const PrecioLuzHoraPage = page(() => import('../../analysis/spain-hourly/
 export const OAuthPage = page(() => import('../../account/oauth/OAuthPage'));
 
 /**
- * Fetches the bundle of the page the signed-in area opens on along with the area, rather than once
- * the area has drawn its frame (the consumption pages: the dashboard's is fetched at start anyway).
+ * Without the build's bundle table (the dev server): fetches the consumption pages' bundle along with the
+ * area, rather than once the area has drawn its frame.
  */
 export function preloadOpeningPage(pathname: string): void {
   if (matchPath({ path: GET_USER_ROUTES().CONSUMPTION.BASE, end: false }, pathname)) loadConsumptionRoot().catch(() => undefined);

@@ -8,8 +8,7 @@ import { initWebAnalytics } from '../analytics/native-analytics';
 import { nativePlugins } from '../native/plugins';
 import { isNativePlatform } from '../platform';
 import { prefetchHttpClient } from '../rest/http-clients';
-import { loadLoginRouter, loadUserPage } from '../routes/bundles';
-import { loadDashboardPage } from '../shell/dashboard-bundle';
+import { afterFirstScreenIdle } from '../routes/first-draw';
 import { bindBackButton } from './back-button';
 import { applyPolyfills, installIdleCallbackShim } from './polyfills';
 import { RootComponent } from './RootComponent';
@@ -34,11 +33,7 @@ async function start(): Promise<void> {
   activateFrenchCatalog();
   window.gtag = gtag;
   void bindBackButton();
-  // A failure here shows when the screen is drawn, through its own lazy load.
-  const preload = (window.preloadUserRoutes ? Promise.all([loadUserPage(), loadDashboardPage()]) : loadLoginRouter()).then(
-    () => undefined,
-    () => undefined,
-  );
+  // The page's bundles: asked for while the page is parsed, then by the routes' start once the user read is out.
 
   const polyfills = applyPolyfills();
   window.addEventListener('beforeinstallprompt', (event) => event.preventDefault());
@@ -53,12 +48,10 @@ async function start(): Promise<void> {
     root.render(<RootComponent />);
     initFacebookSdk();
   }
-  // Libraries the first screen does without: fetched once its bundle is in and the page is idle.
-  void preload.then(() => {
-    window.requestIdleCallback(() => {
-      void prefetchHttpClient();
-      void prefetchSanitizer();
-    });
+  // Libraries the first screen does without: fetched once it is drawn and the page is idle.
+  afterFirstScreenIdle(() => {
+    void prefetchHttpClient();
+    void prefetchSanitizer();
   });
 }
 

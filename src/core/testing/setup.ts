@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { activateFrenchCatalog } from '../../catalogs/i18n';
 import { restoreNativePlugins } from '../native/plugins';
 import { setPlatformForTests } from '../platform';
@@ -25,6 +25,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  // A test that set its clock (see clock.ts) leaves the next one on the real time.
+  vi.useRealTimers();
   server.resetHandlers();
   setPlatformForTests(null);
   restoreNativePlugins();

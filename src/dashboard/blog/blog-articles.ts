@@ -1,5 +1,6 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { apiClient } from '../../core/rest/http-clients';
+import { DATA_EXPIRY_MS } from '../../core/rest/RestResource';
 
 /** One article of the service's blog, as the service sends it. */
 export interface BlogArticle {
@@ -10,9 +11,13 @@ export interface BlogArticle {
   publishedAt: string;
 }
 
-/** Warmed by the signed-in area at start, read by the dashboard's blog section. */
+/**
+ * Warmed by the signed-in area at start, read by the dashboard's blog section: fresh as long as a record, so a
+ * section that mounts well after the preload's answer does not read the articles again.
+ */
 export const blogArticlesQuery = {
   queryKey: ['blog-articles'] as const,
+  staleTime: DATA_EXPIRY_MS,
   queryFn: async (): Promise<BlogArticle[]> => (await apiClient.get<BlogArticle[]>('api/blog')).data,
 };
 

@@ -1,5 +1,6 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { apiClient } from '../../core/rest/http-clients';
+import { DATA_EXPIRY_MS } from '../../core/rest/RestResource';
 
 /** One day of the grid's Ecowatt signal, as the service sends it. */
 export interface EcowattDay {
@@ -12,10 +13,14 @@ export interface EcowattDay {
   peakRanges: [number, number][];
 }
 
-/** Shared by the signed-in area's preload and the dashboard's block. */
+/**
+ * Shared by the signed-in area's preload and the dashboard's block. Fresh as long as a record: on a slow phone
+ * the block mounts well after the preload's answer, and must not read the days a second time.
+ */
 export const ecowattDaysQuery = {
   list: () => ({
     queryKey: ['ecowatt-days'] as const,
+    staleTime: DATA_EXPIRY_MS,
     queryFn: async (): Promise<EcowattDay[]> => (await apiClient.get<EcowattDay[]>('api/ecowatt')).data,
   }),
 };

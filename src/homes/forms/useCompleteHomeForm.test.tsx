@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FETCHER_MAX_WAIT_MS, FETCHER_MIN_WAIT_MS } from '../../consumption/ConsumptionDataFetcher';
+import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import { callStandin } from '../../core/testing/standin-server';
 import { useCompleteHomeForm } from './useCompleteHomeForm';
@@ -40,7 +41,11 @@ async function openAtSuccess(): Promise<number> {
 }
 
 describe('the success step of the home forms', () => {
-  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // The success step reads the daily values from the 1st of yesterday's month to today.
+    setTestNow(new Date(2026, 10, 18, 10));
+  });
   afterEach(() => vi.useRealTimers());
 
   it('waits for the minimum time with data there, then leaves the form once for the consumption page', async () => {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -95,8 +95,12 @@ describe('CardWithCta', () => {
       />,
     );
     expect(screen.getByRole('heading', { level: 2, name: 'Analysez votre consommation' })).toBeVisible();
-    const text = await screen.findByText(/Découvrez le détail/);
-    expect(text.querySelectorAll('br')).toHaveLength(2);
+    // The plain text holds the place, unseen, until the sanitised markup replaces it.
+    const text = await waitFor(() => {
+      const drawn = screen.getByText(/Découvrez le détail/);
+      expect(drawn.querySelectorAll('br')).toHaveLength(2);
+      return drawn;
+    });
     expect(text.querySelector('[onerror]')).toBeNull();
     expect(document.querySelector('.card-with-cta__img--mobile')).toHaveAttribute('src', '/phone-modal.png');
 

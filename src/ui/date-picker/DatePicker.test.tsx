@@ -80,6 +80,25 @@ describe('a day picker in a form field, by keyboard', () => {
     expect(shown()).toBe(new Date(2026, 5, 15).toDateString());
   });
 
+  // Without a value the 1st holds the focus, whatever today's day: paging keeps the focused day.
+  it.each([
+    ['the 2nd of January, no value', new Date(2027, 0, 2, 1), null, ['Vendredi 01 janvier 2027', 'Mardi 01 décembre 2026', 'Vendredi 01 janvier 2027']],
+    ['the 1st of March, no value', new Date(2027, 2, 1, 0, 30), null, ['Lundi 01 mars 2027', 'Lundi 01 février 2027', 'Lundi 01 mars 2027']],
+    ['the 31st of March, on the value', new Date(2026, 5, 15, 10), new Date(2026, 2, 31), ['Mardi 31 mars 2026', 'Samedi 28 février 2026', 'Samedi 28 mars 2026']],
+  ])('PageUp and PageDown on %s move a month from the focused day', async (_case, today, initial, [opened, up, down]) => {
+    vi.setSystemTime(today);
+    const user = userEvent.setup();
+    await renderApp(<Picker dateType="day" initial={initial} inputName="day" inputLabel="Jour" minDate={MIN} maxDate={today} />);
+    await user.tab();
+    await user.keyboard('{Enter}');
+    const dialog = await screen.findByRole('dialog', { name: 'Filtrer par période' });
+    expect(within(dialog).getByRole('button', { name: opened })).toHaveFocus();
+    await user.keyboard('{PageUp}');
+    expect(within(dialog).getByRole('button', { name: up })).toHaveFocus();
+    await user.keyboard('{PageDown}');
+    expect(within(dialog).getByRole('button', { name: down })).toHaveFocus();
+  });
+
   it('pages by swipe: to the right shows the previous month', async () => {
     await renderApp(<Picker dateType="day" initial={new Date(2026, 5, 15)} inputName="day" inputLabel="Jour" maxDate={TODAY} />);
     await userEvent.click(screen.getByRole('textbox', { name: 'Jour' }));
@@ -243,7 +262,7 @@ describe('on a phone', () => {
     await user.click(field);
     dialog = await screen.findByRole('dialog', { name: 'Filtrer par période' });
     expect(within(dialog).getByText('2025')).toBeInTheDocument();
-    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    expect(within(dialog).getByRole('button', { name: 'Mars 2025' })).toHaveFocus();
+    // The modal moves the focus in once it is drawn, a frame later or more on a busy machine.
+    await waitFor(() => expect(within(dialog).getByRole('button', { name: 'Mars 2025' })).toHaveFocus());
   });
 });

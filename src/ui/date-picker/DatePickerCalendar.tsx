@@ -1,5 +1,6 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
+import { addMonths, addYears } from 'date-fns';
 import { useEffect, useId, useMemo, useRef, type KeyboardEvent } from 'react';
 import { ChevronLeftIcon, ChevronRightIcon } from '../components/icons';
 import { useHorizontalSwipeGesture } from '../gestures/useHorizontalSwipeGesture';
@@ -114,6 +115,11 @@ const WEEKDAYS = [
 ];
 
 const COLUMNS: Record<DateType, number> = { day: 7, month: 4, year: 4 };
+/** The same cell a page away: the same day of the month (or the month's last), month of the year, year of the block. */
+function pageAway(date: Date, dateType: DateType, pages: number): Date {
+  if (dateType === 'day') return addMonths(date, pages);
+  return addYears(date, dateType === 'month' ? pages : 12 * pages);
+}
 
 export interface DatePickerCalendarProps extends PagingProps {
   setDate: (date: Date) => void;
@@ -221,17 +227,18 @@ export function DatePickerCalendar({
       case 'End':
         target = cells[Math.min(index - (index % columns) + columns - 1, cells.length - 1)].date;
         break;
+      // A page away from the focused cell, not from the visible date: that one is today's day when there is no value.
       case 'PageUp':
         event.preventDefault();
         if (!previousDisabled) {
-          pendingFocusRef.current = getPreviousDate(dateType, visibleDate, minDate);
+          pendingFocusRef.current = pageAway(from, dateType, -1);
           goPrevious();
         }
         return;
       case 'PageDown':
         event.preventDefault();
         if (!nextDisabled) {
-          pendingFocusRef.current = getNextDate(dateType, visibleDate, maxDate);
+          pendingFocusRef.current = pageAway(from, dateType, 1);
           goNext();
         }
         return;

@@ -26,7 +26,8 @@ export interface SanitizedHtmlProps {
 export function createSanitizedHtml(sanitizer: OnDemandModule<Sanitizer>) {
   /**
    * The one place that inserts markup coming from the server; everything goes through DOMPurify. A text
-   * without markup is drawn at once; markup waits for the sanitiser, and shows as text when it can't be fetched.
+   * without markup is drawn at once; markup waits for the sanitiser (its text keeping the place, unseen), and
+   * shows as text when it can't be fetched.
    */
   return function SanitizedHtml({ html, as: Tag = 'span', className, afterSanitize }: SanitizedHtmlProps) {
     const hasMarkup = MARKUP.test(html);
@@ -56,7 +57,14 @@ export function createSanitizedHtml(sanitizer: OnDemandModule<Sanitizer>) {
       const sanitized = library.sanitizeHtml(html);
       return <Tag className={className} dangerouslySetInnerHTML={{ __html: afterSanitize ? afterSanitize(sanitized) : sanitized }} />;
     }
-    return <Tag className={className}>{failed ? textOfHtml(html) : null}</Tag>;
+    if (failed) return <Tag className={className}>{textOfHtml(html)}</Tag>;
+    // Until the sanitiser is in, the plain text holds the markup's place unseen, so the page does not move when
+    // the markup replaces it.
+    return (
+      <Tag className={className} aria-hidden="true" style={{ visibility: 'hidden' }}>
+        {textOfHtml(html)}
+      </Tag>
+    );
   };
 }
 

@@ -10,7 +10,8 @@ function isOnInitials(target: EventTarget | null): boolean {
 }
 
 /** The wide-screen account menu behind the initials. */
-export function AccountDropdownComponent({ children }: { children: ReactNode }) {
+/** `initials`: the text the button shows, repeated in its accessible name. */
+export function AccountDropdownComponent({ children, initials }: { children: ReactNode; initials: string }) {
   const { i18n } = useLingui();
   const [visible, setVisible] = useState(false);
   const buttonRef = useRef<HTMLButtonElement>(null);
@@ -49,7 +50,7 @@ export function AccountDropdownComponent({ children }: { children: ReactNode }) 
         className="account-dropdown__button"
         aria-expanded={visible}
         aria-controls={menuId}
-        aria-label={i18n._(msg`Mon compte`)}
+        aria-label={i18n._(msg`Mon compte, ${initials}`)}
         onClick={() => setVisible((v) => !v)}
       >
         {children}

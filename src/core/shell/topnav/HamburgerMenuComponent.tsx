@@ -48,7 +48,8 @@ function useSwipeToClose(onClose: () => void) {
 }
 
 /** The phone's account menu: a panel sliding in from the side. */
-export function HamburgerMenuComponent({ children }: { children: ReactNode }) {
+/** `initials`: the text the button shows, repeated in its accessible name. */
+export function HamburgerMenuComponent({ children, initials }: { children: ReactNode; initials: string }) {
   const { i18n } = useLingui();
   const [user] = useUser();
   const [open, setOpen] = useState(false);
@@ -82,7 +83,7 @@ export function HamburgerMenuComponent({ children }: { children: ReactNode }) {
         className="hamburger__btn"
         aria-expanded={open}
         aria-controls={panelId}
-        aria-label={i18n._(msg`Mon compte`)}
+        aria-label={i18n._(msg`Mon compte, ${initials}`)}
         onClick={toggle}
       >
         {children}

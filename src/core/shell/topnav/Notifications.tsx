@@ -1,4 +1,4 @@
-import { msg } from '@lingui/core/macro';
+import { msg, plural } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { Suspense, type ReactNode } from 'react';
@@ -13,29 +13,31 @@ import { NotificationsList } from '../../../dashboard/NotificationsList';
 import { NotificationsSettings } from '../../../dashboard/NotificationsSettings';
 import { SvgBackArrow, SvgBell, SvgGear } from '../shell-icons';
 
+/** The bell's accessible name: it holds the unseen count the badge shows ("Ouvrir les notifications, 2 non lues"). */
+export function useNotificationsButtonLabel(): string {
+  const { i18n } = useLingui();
+  const count = useNotificationsContext().newNotifications.length;
+  if (count === 0) return i18n._(msg`Ouvrir les notifications`);
+  return i18n._(msg`Ouvrir les notifications, ${plural(count, { one: '# non lue', other: '# non lues' })}`);
+}
+
+/** Drawn inside a button whose name says what the badge shows. */
 export function NotificationsButtonContent() {
   const { newNotifications } = useNotificationsContext();
   const count = newNotifications.length;
   return (
     <span className="notifications-button">
       <SvgBell size={32} />
-      {count > 0 && (
-        <span className="notifications-button__badge">
-          {count}
-          <span className="visually-hidden">
-            <Trans>non lues</Trans>
-          </span>
-        </span>
-      )}
+      {count > 0 && <span className="notifications-button__badge">{count}</span>}
     </span>
   );
 }
 
 export function NotificationsMobile() {
-  const { i18n } = useLingui();
   const { openNotifications } = useNotificationsContext();
+  const label = useNotificationsButtonLabel();
   return (
-    <button type="button" className="btn-reset topnav-mobile__notifications" aria-label={i18n._(msg`Ouvrir les notifications`)} onClick={openNotifications}>
+    <button type="button" className="btn-reset topnav-mobile__notifications" aria-label={label} onClick={openNotifications}>
       <NotificationsButtonContent />
     </button>
   );

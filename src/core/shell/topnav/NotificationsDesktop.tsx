@@ -2,7 +2,7 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { lazy, Suspense, useEffect } from 'react';
 import { useNotificationsContext } from '../../../dashboard/notifications-context';
-import { NotificationsButtonContent, NotificationsDesktopPopup } from './Notifications';
+import { NotificationsButtonContent, NotificationsDesktopPopup, useNotificationsButtonLabel } from './Notifications';
 
 const loadPopover = () => import('./NotificationsDesktopPopover');
 const NotificationsDesktopPopover = lazy(loadPopover);
@@ -11,7 +11,7 @@ const NotificationsDesktopPopover = lazy(loadPopover);
 export function NotificationsDesktop({ container }: { container: HTMLElement | null }) {
   const { i18n } = useLingui();
   const { isDesktopNotificationsOpen, setIsDesktopNotificationsOpen, openNotifications, setNotificationsSeen } = useNotificationsContext();
-  const triggerLabel = i18n._(msg`Ouvrir les notifications`);
+  const triggerLabel = useNotificationsButtonLabel();
 
   // The popover's code comes with the wide top bar rather than with the app.
   useEffect(() => {

@@ -17,6 +17,7 @@ import { useIsTopNavScrolled } from './useIsTopNavScrolled';
 import './top-nav.css';
 
 function Initials({ user }: { user: UserResource }) {
+  // The button's name repeats the text, so it is read once.
   return (
     <span className={INITIALS_CLASS} aria-hidden="true">
       {getInitials(user.firstName, user.lastName)}
@@ -32,7 +33,7 @@ export function DesktopTopNavContent({ user, hasLinky }: { user: UserResource; h
       <HomePickerComponent />
       <div className="topnav__right">
         {hasLinky && COUNTRY_CONFIG.ALLOW_NOTIFICATIONS && <NotificationsDesktop container={bar} />}
-        <AccountDropdownComponent>
+        <AccountDropdownComponent initials={getInitials(user.firstName, user.lastName)}>
           <Initials user={user} />
         </AccountDropdownComponent>
       </div>
@@ -69,7 +70,7 @@ export function MobileTopNavContent({ user, hasLinky, title, isScrolled }: { use
         </div>
         <div className="topnav-mobile__right">
           {hasLinky && COUNTRY_CONFIG.ALLOW_NOTIFICATIONS && <NotificationsMobile />}
-          <HamburgerMenuComponent>
+          <HamburgerMenuComponent initials={getInitials(user.firstName, user.lastName)}>
             <Initials user={user} />
           </HamburgerMenuComponent>
         </div>

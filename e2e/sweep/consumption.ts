@@ -1,0 +1,3 @@
+import type { SweepRow } from './row';
+
+export const CONSUMPTION_ROWS: SweepRow[] = [];

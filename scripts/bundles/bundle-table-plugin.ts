@@ -1,0 +1,115 @@
+import { relative } from 'node:path';
+import type { Plugin, Rollup } from 'vite';
+import { BUNDLE, BUNDLE_TABLE_ELEMENT_ID, PARSE_TIME_BUNDLES } from '../../src/core/routes/bundle-keys';
+
+type Table = Record<string, string[]>;
+type OutputChunk = Rollup.OutputChunk;
+type OutputBundle = Rollup.OutputBundle;
+
+/** Every file a chunk needs before it runs (itself, its static imports and their styles), less those loaded already. */
+function filesOf(chunk: OutputChunk, chunks: Map<string, OutputChunk>, loaded: Set<string>): string[] {
+  const files: string[] = [];
+  const seen = new Set<string>();
+  const visit = (current: OutputChunk) => {
+    if (seen.has(current.fileName) || loaded.has(current.fileName)) return;
+    seen.add(current.fileName);
+    // Imports first: they are needed before the chunk's own code runs.
+    for (const name of current.imports) {
+      const next = chunks.get(name);
+      if (next) visit(next);
+    }
+    files.push(current.fileName);
+    for (const css of current.viteMetadata?.importedCss ?? []) if (!loaded.has(css)) files.push(css);
+  };
+  visit(chunk);
+  return [...new Set(files)];
+}
+
+function entryFiles(entry: OutputChunk, chunks: Map<string, OutputChunk>): Set<string> {
+  const loaded = new Set<string>();
+  const visit = (chunk: OutputChunk) => {
+    if (loaded.has(chunk.fileName)) return;
+    loaded.add(chunk.fileName);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) loaded.add(css);
+    for (const name of chunk.imports) {
+      const next = chunks.get(name);
+      if (next) visit(next);
+    }
+  };
+  visit(entry);
+  return loaded;
+}
+
+export function bundleTable(bundle: OutputBundle, entry: OutputChunk, root: string): Table {
+  const chunks = new Map<string, OutputChunk>();
+  for (const output of Object.values(bundle)) if (output.type === 'chunk') chunks.set(output.fileName, output);
+  const byModule = new Map<string, OutputChunk>();
+  for (const chunk of chunks.values()) if (chunk.facadeModuleId) byModule.set(relative(root, chunk.facadeModuleId), chunk);
+  const loaded = entryFiles(entry, chunks);
+  const table: Table = {};
+  for (const [name, module] of Object.entries(BUNDLE)) {
+    const chunk = byModule.get(module);
+    // A bundle the build no longer splits off: nothing to list, the lazy load still works.
+    if (chunk) table[name] = filesOf(chunk, chunks, loaded);
+  }
+  return table;
+}
+
+/**
+ * Runs in the page while it is parsed (serialised into it): asks for the files of the first bundle of the
+ * address, as module and style preloads, the way the start asks for the others.
+ */
+function preloadAtParse(rows: readonly (readonly [string, string[]])[], base: string): void {
+  const path = location.pathname;
+  for (const [prefix, files] of rows) {
+    const matches = prefix.endsWith('/') ? path.startsWith(prefix) : path === prefix || path.startsWith(`${prefix}/`);
+    if (!matches) continue;
+    for (const file of files) {
+      const link = document.createElement('link');
+      const css = file.endsWith('.css');
+      link.rel = css ? 'preload' : 'modulepreload';
+      if (css) link.as = 'style';
+      link.crossOrigin = '';
+      link.href = base + file;
+      document.head.appendChild(link);
+    }
+    return;
+  }
+}
+
+const CHARSET = /<meta charset[^>]*>/i;
+
+/**
+ * Puts in the built page, as JSON, the files of each bundle a page can open on, so the start fetches them by
+ * address rather than once the route switch reaches them.
+ */
+export function bundleTablePlugin(): Plugin {
+  let root = process.cwd();
+  let base = '/';
+  return {
+    name: 'qv-bundle-table',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!context.bundle || !context.chunk) return undefined;
+        const table = bundleTable(context.bundle, context.chunk, root);
+        // "<" never appears in a file name; escaped anyway so the JSON cannot close its element.
+        const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+        const rows = PARSE_TIME_BUNDLES.map(([prefix, names]) => [prefix, [...new Set(names.flatMap((name) => table[name] ?? []))]]);
+        // Right after the character set (which must stay in the page's first bytes), ahead of the blocking
+        // page shell and style sheet, which would hold an inline script back until they are in.
+        const preload = `<script>(${preloadAtParse.toString()})(${json(rows)}, ${json(base)});</script>`;
+        if (!CHARSET.test(html)) throw new Error('index.html declares no character set');
+        return {
+          html: html.replace(CHARSET, (meta) => `${meta}\n    ${preload}`),
+          tags: [{ tag: 'script', attrs: { type: 'application/json', id: BUNDLE_TABLE_ELEMENT_ID }, children: json(table), injectTo: 'head' }],
+        };
+      },
+    },
+  };
+}
