@@ -4,7 +4,7 @@ import { nativePlugins } from '../../core/native/plugins';
 import { API_MISC_ROUTES } from '../../core/paths/api-routes';
 import { isNativePlatform } from '../../core/platform';
 import { getPlainHttpClient, isHttpClientError } from '../../core/rest/http-clients';
-import { readRefusal, type Refusal } from '../../ui/form/form-save';
+import { readRefusal, splitRefusal, type Refusal } from '../../ui/form/form-save';
 import { isAssistanceFormField } from './comment-form';
 
 export interface DeviceFields {
@@ -57,13 +57,6 @@ export function sendCommentSent(): void {
 // Keys under which the service puts what concerns the comment as a whole.
 const GENERAL_KEYS = ['__all__', 'nonFieldErrors', 'non_field_errors', 'detail'];
 
-function messagesOf(value: unknown): string[] {
-  const list = Array.isArray(value) ? value : [value];
-  return list
-    .map((entry) => (typeof entry === 'string' ? entry : (entry as { message?: unknown } | null)?.message))
-    .filter((text): text is string => typeof text === 'string' && text.trim() !== '');
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -73,16 +66,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * rest (the service's general words, or a field the form does not draw) for the form as a whole.
  */
 export function refusalOfErrors(errors: Record<string, unknown>): Refusal | null {
-  const fields: Record<string, string> = {};
-  const general: string[] = [];
-  for (const [name, value] of Object.entries(errors)) {
-    const messages = messagesOf(value);
-    if (messages.length === 0) continue;
-    if (isAssistanceFormField(name) && !GENERAL_KEYS.includes(name)) fields[name] = messages.join(', ');
-    else general.push(...messages);
-  }
-  if (Object.keys(fields).length === 0 && general.length === 0) return null;
-  return { fields, message: general.length > 0 ? general.join(', ') : null };
+  return splitRefusal(errors, (name) => isAssistanceFormField(name) && !GENERAL_KEYS.includes(name));
 }
 
 /** What the service said when it did not take the comment; null when no usable answer came back. */

@@ -6,7 +6,7 @@ import { logGA4Event } from '../../core/analytics/loggers';
 import { ButtonComponent } from '../../core/errors/ButtonComponent';
 import { getPlainHttpClient, isHttpClientError } from '../../core/rest/http-clients';
 import { useUser } from '../../core/user/useUser';
-import { readRefusal, SERVER_ERROR_FIELD, type Refusal } from '../../ui/form/form-save';
+import { readRefusal, SERVER_ERROR_FIELD, splitRefusal, type Refusal } from '../../ui/form/form-save';
 import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { useForm } from '../../ui/form/use-form';
 import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../ui/layout/NetworkError';
@@ -47,28 +47,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function messagesOf(value: unknown): string[] {
-  const list = Array.isArray(value) ? value : [value];
-  return list
-    .map((entry) => (typeof entry === 'string' ? entry : (entry as { message?: unknown } | null)?.message))
-    .filter((text): text is string => typeof text === 'string' && text.trim() !== '');
-}
-
 /**
  * What the service said when it did not book: the date's message, and the rest (a field the form does not
  * draw, the service's general words) for the form as a whole; null when there is nothing to show.
  */
 export function recallRefusalOf(error: Record<string, unknown>): Refusal | null {
-  const fields: Record<string, string> = {};
-  const general: string[] = [];
-  for (const [name, value] of Object.entries(error)) {
-    const messages = messagesOf(value);
-    if (messages.length === 0) continue;
-    if (name === 'appointment_date') fields[name] = messages.join(', ');
-    else general.push(...messages);
-  }
-  if (Object.keys(fields).length === 0 && general.length === 0) return null;
-  return { fields, message: general.length > 0 ? general.join(', ') : null };
+  return splitRefusal(error, (name) => name === 'appointment_date');
 }
 
 /** A failed request read as a refusal (the web site's `error`, or the shape of the API's refusals); null without a usable answer. */

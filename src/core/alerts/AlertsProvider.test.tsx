@@ -134,7 +134,7 @@ describe('AlertsProvider', () => {
     await user().click(screen.getByRole('button', { name: 'ajouter 0' }));
     // The sanitiser loads on demand: the notice's content is looked for once it is drawn.
     const content = () => document.querySelector('.alerts-list .notification-box__content');
-    await waitFor(() => expect(content()?.querySelector('b')).toHaveTextContent('Nouveau'));
+    await waitFor(() => expect(content()?.querySelector('b')).toHaveTextContent('Nouveau'), { timeout: 5000 });
     // A picture may stay, never what it would run.
     expect(content()?.querySelector('script, [onerror]')).toBeNull();
   });

@@ -17,11 +17,26 @@ export interface Refusal {
   message: string | null;
 }
 
-function messagesOf(entries: unknown): string[] {
+/** The texts of one refusal entry: a text, a {code, message}, or a list of either; blank texts dropped. */
+export function messagesOf(entries: unknown): string[] {
   const list = Array.isArray(entries) ? entries : [entries];
   return list
     .map((entry) => (typeof entry === 'string' ? entry : (entry as { message?: unknown } | null)?.message))
-    .filter((text): text is string => typeof text === 'string' && text !== '');
+    .filter((text): text is string => typeof text === 'string' && text.trim() !== '');
+}
+
+/** A flat record of refusal texts split between the fields `isField` names and the form as a whole. */
+export function splitRefusal(record: Record<string, unknown>, isField: (name: string) => boolean): Refusal | null {
+  const fields: Record<string, string> = {};
+  const general: string[] = [];
+  for (const [name, value] of Object.entries(record)) {
+    const messages = messagesOf(value);
+    if (messages.length === 0) continue;
+    if (isField(name)) fields[name] = messages.join(', ');
+    else general.push(...messages);
+  }
+  if (Object.keys(fields).length === 0 && general.length === 0) return null;
+  return { fields, message: general.length > 0 ? general.join(', ') : null };
 }
 
 async function refusalBody(error: unknown): Promise<{ status: number; body: unknown } | null> {
