@@ -29,6 +29,7 @@ import {
 } from './DatePickerContext';
 import { DEFAULT_INPUT_VALUE_FORMAT, type DateType } from './date-types';
 import { PrevNextInput } from './PrevNextInput';
+import './prev-next.css';
 import './date-picker.css';
 
 // The calendar and the popover kit come on the first opening: a closed picker stays light.
