@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '../../core/rest/http-error';
-import { applyRefusal, readRefusal, SERVER_ERROR_FIELD, useFormSave } from './form-save';
+import { applyRefusal, nestedFieldNames, readRefusal, SERVER_ERROR_FIELD, useFormSave } from './form-save';
 
 const json = (status: number, body: unknown) =>
   new HttpError(status, new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }));
@@ -47,6 +47,21 @@ describe('applyRefusal', () => {
       ['homeSurface', { type: 'server', message: 'Trop grand' }, { shouldFocus: true }],
       [SERVER_ERROR_FIELD, { type: 'server', message: 'Non, Autre' }],
     ]);
+  });
+
+  it.each([
+    ['flat', { pdl: ['PDL refusé'] }],
+    ['nested under the record’s key', { enedisHome: { pdl: [{ code: 'x', message: 'PDL refusé' }] } }],
+  ])('puts a field keyed %s on the same field of a form that saves one nested record', async (_, body) => {
+    const setError = vi.fn();
+    expect(await applyRefusal(json(400, body), setError, nestedFieldNames('enedisHome', { pdl: 'meterNumber' }))).toBe(true);
+    expect(setError.mock.calls).toEqual([['meterNumber', { type: 'server', message: 'PDL refusé' }, { shouldFocus: true }]]);
+  });
+
+  it('sends a field of another record to the form’s general message', async () => {
+    const setError = vi.fn();
+    await applyRefusal(json(400, { grdfHome: { pdl: ['Ailleurs'] } }), setError, nestedFieldNames('enedisHome', ['pdl']));
+    expect(setError.mock.calls).toEqual([[SERVER_ERROR_FIELD, { type: 'server', message: 'Ailleurs' }]]);
   });
 });
 

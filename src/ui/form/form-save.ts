@@ -97,6 +97,17 @@ function formFieldOf(fieldNames: FieldNames | undefined, name: string): string |
 }
 
 /**
+ * Field names of a form that saves one nested record of its object (a home's "enedisHome"): the service may
+ * name a refused field flat ("pdl") or under the record's key ("enedisHome.pdl"); both reach the same field.
+ */
+export function nestedFieldNames(recordKey: string, fieldNames: FieldNames): Record<string, string> {
+  const pairs: [string, string][] = Array.isArray(fieldNames)
+    ? fieldNames.map((name): [string, string] => [name, name])
+    : Object.entries(fieldNames as Readonly<Record<string, string>>);
+  return Object.fromEntries(pairs.flatMap(([service, form]) => [[service, form], [`${recordKey}.${service}`, form]]));
+}
+
+/**
  * Puts a refusal on a react-hook-form: each message on its field, the rest on `SERVER_ERROR_FIELD`.
  * Returns false when the failure was no refusal (the caller shows its network message).
  */
@@ -107,6 +118,12 @@ export async function applyRefusal<T extends FieldValues>(
 ): Promise<boolean> {
   const refusal = await readRefusal(error);
   if (!refusal) return false;
+  putRefusal(refusal, setError, fieldNames);
+  return true;
+}
+
+/** Puts a refusal already read (see `readRefusal`) on a react-hook-form, as `applyRefusal` does. */
+export function putRefusal<T extends FieldValues>(refusal: Refusal, setError: UseFormSetError<T>, fieldNames?: FieldNames): void {
   const general = refusal.message ? [refusal.message] : [];
   let focused = false;
   for (const [name, message] of Object.entries(refusal.fields)) {
@@ -119,7 +136,6 @@ export async function applyRefusal<T extends FieldValues>(
     focused = true;
   }
   if (general.length > 0) setError(SERVER_ERROR_FIELD, { type: 'server', message: general.join(', ') });
-  return true;
 }
 
 export interface FormSave {
