@@ -261,14 +261,18 @@ describe('validation-code step', () => {
     expect(await countRequests('/api/user/send_verification_code')).toBe(2);
   });
 
-  it('puts a general message in place of the mail link when the mail could not be sent', async () => {
+  it('puts a general message above the mail link when the mail could not be sent; the link tries again', async () => {
     const { events, code } = await openCodeStep();
     await events.click(code.getByRole('button', { name: 'Renvoyer un code de vérification' }));
     await setStandinSwitch({ status: 500, path: '/api/user/send_verification_email' });
     await events.click(await code.findByRole('button', { name: 'Vérifier mon compte par email.' }));
 
     expect(await code.findByRole('alert')).toHaveTextContent('Une erreur a eu lieu. Veuillez réessayer plus tard.');
-    expect(code.queryByRole('button', { name: 'Vérifier mon compte par email.' })).not.toBeInTheDocument();
+
+    // The link stays: a second try sends the mail.
+    await events.click(code.getByRole('button', { name: 'Vérifier mon compte par email.' }));
+    expect(await code.findByRole('status')).toHaveTextContent('Un mail a été envoyé à inscription@quelvo.fr');
+    expect(await countRequests('/api/user/send_verification_email')).toBe(2);
   });
 
   it.each<[Platform, TrackingPermissionStatus, string | null]>([

@@ -116,6 +116,7 @@ export function RegisterUserFormValidationCode({ user, refetchUser, isActive }: 
   const sendEmail = () => {
     if (emailSent || pending.current.mail) return;
     pending.current.mail = true;
+    setEmailError('');
     sendVerificationEmail()
       .then(() => {
         setEmailSent(true);
@@ -189,7 +190,9 @@ export function RegisterUserFormValidationCode({ user, refetchUser, isActive }: 
                   <Trans>Vous ne recevez toujours pas le SMS ?</Trans>
                 </strong>
               </p>
-              {emailError ? <p role="alert">{emailError}</p> : <ResentMessageSuggestion sendEmail={sendEmail} />}
+              {/* The link stays after a failure, so the mail can be asked for again. */}
+              {emailError && <p role="alert">{emailError}</p>}
+              <ResentMessageSuggestion sendEmail={sendEmail} />
             </NotificationBox>
           ) : (
             <p>
