@@ -74,10 +74,17 @@ export function LoginUserForm({ openResetPasswordForm, setSocialLoginMethod, log
       <h1 className="login-form__title">
         <Trans>Me connecter</Trans>
       </h1>
-      {state?.sesameError && (
+      {/* A link that got no answer is no expired link: the connection is what to check. */}
+      {state?.sesameError === 'connection' ? (
         <div className="login-form__error-box" role="alert">
-          <Trans>Ce lien de connexion n’est plus valide. Demandez un nouveau lien ou connectez-vous avec votre adresse e-mail.</Trans>
+          <Trans>Une erreur s’est produite, vérifiez votre connexion internet ou veuillez réessayer plus tard</Trans>
         </div>
+      ) : (
+        state?.sesameError && (
+          <div className="login-form__error-box" role="alert">
+            <Trans>Ce lien de connexion n’est plus valide. Demandez un nouveau lien ou connectez-vous avec votre adresse e-mail.</Trans>
+          </div>
+        )
       )}
       <form id={LOGIN_FORM_ID} ref={loginUserFormRef} noValidate onSubmit={(event) => void onSubmit(event)}>
         <Input
