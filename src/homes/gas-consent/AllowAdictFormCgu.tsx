@@ -1,15 +1,15 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useForm } from '../../ui/form/use-form';
 import { ButtonComponent } from '../../core/errors/ButtonComponent';
 import { Checkbox } from '../../ui/form/Checkbox';
 import { FormFooter } from '../../ui/form/FormFooter';
 import { useMd } from '../../ui/layout/breakpoints';
-import { NetworkError, NETWORK_ERROR_DURATION_MS } from '../../ui/layout/NetworkError';
-import { useFleetingState } from '../../ui/layout/useFleetingState';
+import { nestedFieldNames, useFormSave } from '../../ui/form/form-save';
+import { FormServerMessage } from '../../ui/form/FormServerMessage';
+import { NetworkError } from '../../ui/layout/NetworkError';
 import { DATA_PROTECTION_EMAIL, PCE_INPUT_RULES, sendConsentAdictEvent, type AllowAdictFormValues } from './allow-adict';
 import type { AllowAdictStepProps } from './AllowAdictFormPce';
 import { CollapseComponent } from './CollapseComponent';
@@ -18,6 +18,8 @@ import '../injection/injection.css';
 import './gas-consent.css';
 
 export const ALLOW_ADICT_CGU_FORM_ID = 'allow-adict-form-cgu';
+// The service names the consent flat or inside the home's gas part.
+const CONSENT_FIELD_NAMES = nestedFieldNames('grdfHome', { allowAdict: 'allow_adict' });
 
 function DataIcon({ kind }: { kind: 'consumption' | 'contract' }) {
   return (
@@ -31,29 +33,23 @@ function DataIcon({ kind }: { kind: 'consumption' | 'contract' }) {
 export function AllowAdictFormCgu({ home, updateHome, goNextStep, closeForm, hasPrefill = true }: AllowAdictStepProps & { hasPrefill?: boolean }) {
   const { i18n } = useLingui();
   const isWide = useMd();
-  const [loading, setLoading] = useState(false);
-  const [showNetworkError, setShowNetworkError] = useFleetingState(false);
   const {
     register,
     handleSubmit,
     setValue,
+    setError,
     control,
     formState: { errors },
   } = useForm<Pick<AllowAdictFormValues, 'allow_adict'>>({ defaultValues: { allow_adict: hasPrefill ? (home?.grdfHome?.allowAdict ?? false) : false } });
+  const { saving: loading, showNetworkError, save } = useFormSave(setError, CONSENT_FIELD_NAMES);
   const isChecked = useWatch({ control, name: 'allow_adict' });
+  // An unticked box shows only its error style; the service's reason for refusing it is spelled out.
+  const serverError = errors.allow_adict?.type === 'server' ? errors.allow_adict.message : undefined;
 
   const onSubmit = handleSubmit(async () => {
-    setLoading(true);
-    try {
-      await updateHome({ grdfHome: { allowAdict: true } });
-    } catch {
-      setLoading(false);
-      setShowNetworkError(true, NETWORK_ERROR_DURATION_MS);
-      return;
-    }
+    if (!(await save(() => updateHome({ grdfHome: { allowAdict: true } })))) return;
     sendConsentAdictEvent();
     goNextStep();
-    setLoading(false);
   });
 
   return (
@@ -101,13 +97,15 @@ export function AllowAdictFormCgu({ home, updateHome, goNextStep, closeForm, has
           register={register}
           inputRules={PCE_INPUT_RULES(i18n).allow_adict}
           isInvalid={Boolean(errors.allow_adict)}
-          showErrorMessage={false}
+          errorMessage={serverError}
+          showErrorMessage={Boolean(serverError)}
         >
           {i18n._(
             msg`Je déclare sur l'honneur être le titulaire du point ou être mandaté par celui-ci et j’accepte qu’Quelvo ait accès à mes données de consommation de gaz pendant 3 ans ainsi que sur l’année passée afin de suivre ma consommation, je peux changer d’avis à tout moment sur mon compte GRDF, ou demander la suppression de mon compte Quelvo en adressant un email à `,
           )}
           {DATA_PROTECTION_EMAIL}.
         </Checkbox>
+        <FormServerMessage errors={errors} />
       </form>
       <FormFooter
         formId={ALLOW_ADICT_CGU_FORM_ID}

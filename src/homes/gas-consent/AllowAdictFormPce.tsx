@@ -9,6 +9,8 @@ import { FormFooter } from '../../ui/form/FormFooter';
 import { Input } from '../../ui/form/Input';
 import { useMd } from '../../ui/layout/breakpoints';
 import { NetworkError } from '../../ui/layout/NetworkError';
+import { nestedFieldNames } from '../../ui/form/form-save';
+import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { Modal, type ModalHandle } from '../../ui/modal/Modal';
 import { cleanPastedPdl } from '../forms/meter/pdl';
 import { useMeterSave } from '../forms/meter/useMeterSave';
@@ -23,6 +25,9 @@ import './gas-consent.css';
 
 export const ALLOW_ADICT_PCE_FORM_ID = 'allow-adict-form-pce';
 export const PCE_INFO_MODAL_ID_PREFIX = 'pce-info--';
+
+// The service names the gas meter's number flat or inside the home's gas part.
+const PCE_FIELD_NAMES = nestedFieldNames('grdfHome', ['pce']);
 
 export interface AllowAdictStepProps {
   home: HomeResource | undefined;
@@ -57,7 +62,7 @@ export function AllowAdictFormPce({ home, updateHome, goNextStep, closeForm }: A
     const result = await save(
       () => updateHome({ grdfHome: { pce: values.pce } }),
       (code) => setError('pce', { type: 'manual', message: pceErrorText(code) }),
-      { setError, fieldNames: { 'grdfHome.pce': 'pce', pce: 'pce' } },
+      { setError, fieldNames: PCE_FIELD_NAMES },
     );
     if (result.saved) goNextStep();
   });
@@ -83,6 +88,7 @@ export function AllowAdictFormPce({ home, updateHome, goNextStep, closeForm }: A
           {...register('pce', PCE_INPUT_RULES(i18n).pce)}
           onPaste={onPaste}
         />
+        <FormServerMessage errors={errors} />
       </form>
       <button type="button" className="consent-link-button allow-adict__help" onClick={() => helpModal.current?.open()}>
         <Trans>Où trouver mon PCE ?</Trans>

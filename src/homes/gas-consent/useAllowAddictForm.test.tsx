@@ -92,6 +92,40 @@ describe('the gas data-access form', () => {
     expect(screen.getByRole('dialog', { name: 'Mon compteur de gaz' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['a general refusal in the form', 400, { detail: 'Enregistrement refusé' }, 'form'],
+    ['an expired session in the form', 401, { detail: 'Session expirée' }, 'form'],
+    ['a number refused flat on the field', 400, { pce: ['Compteur inconnu'] }, 'field'],
+    ['a number refused inside the gas part on the field', 400, { grdfHome: { pce: [{ code: 'x', message: 'Compteur inconnu' }] } }, 'field'],
+  ])('shows %s and keeps the step', async (_case, status, body, where) => {
+    const text = (body as { detail?: string }).detail ?? 'Compteur inconnu';
+    await openForm(GAS_NEW_USER.email);
+    const field = await pceField();
+    await userEvent.type(field, '21400000000001');
+    await setStandinSwitch({ status, body, path: `/api/homes/${GAS_NEW_USER.homeId}`, method: 'PATCH' });
+    await userEvent.click(await activeButton('Suivant'));
+    const message = await screen.findByText(text);
+    if (where === 'field') expect(field).toHaveAccessibleDescription(expect.stringContaining(text));
+    else expect(message.closest('.ds-form-server-message')).not.toBeNull();
+    expect(field).toHaveValue('21400000000001');
+    expect(screen.queryByText(/Une erreur s’est produite/)).not.toBeInTheDocument();
+    expect(storedGas(GAS_NEW_USER.homeId)).toBeNull();
+  });
+
+  it.each([
+    ['a general refusal in the form', { detail: 'Enregistrement refusé' }, 'Enregistrement refusé'],
+    ['a refused consent under the box', { grdfHome: { allowAdict: ['Consentement refusé'] } }, 'Consentement refusé'],
+  ])('on the consent, shows %s and keeps the step', async (_case, body, text) => {
+    await openForm(GAS_NEW_USER.email, { step: ALLOW_ADICT_FORM_STEPS.CGU_STEP, onlyConsentSteps: true });
+    const consent = await dialog('Mes données de gaz');
+    await userEvent.click(within(consent).getByText(/Je déclare sur l'honneur/));
+    await setStandinSwitch({ status: 400, body, path: `/api/homes/${GAS_NEW_USER.homeId}`, method: 'PATCH' });
+    await userEvent.click(await activeButton('Suivant'));
+    expect(await within(consent).findByText(text)).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Mes données de gaz' })).toBeInTheDocument();
+    expect(screen.queryByText(/Une erreur s’est produite/)).not.toBeInTheDocument();
+  });
+
   it('checks the number before sending it', async () => {
     await openForm(GAS_NEW_USER.email);
     await userEvent.type(await pceField(), '2140');

@@ -9,6 +9,8 @@ import { FieldError } from '../../ui/form/FieldError';
 import { FormFooter } from '../../ui/form/FormFooter';
 import { REQUIRED_FIELD_MESSAGE } from '../../ui/form/rules';
 import { NetworkError } from '../../ui/layout/NetworkError';
+import { nestedFieldNames } from '../../ui/form/form-save';
+import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { pdlErrorText } from '../forms/meter/pdl';
 import { useMeterSave } from '../forms/meter/useMeterSave';
 import { CollapseComponent } from '../gas-consent/CollapseComponent';
@@ -18,6 +20,8 @@ import { InjectionConsentPicture } from './pictures';
 import './injection.css';
 
 export const INJECTION_CONSENT_FORM_ID = 'injection-home-form-consent';
+// The service names the consent flat or inside the home's export part.
+const CONSENT_FIELD_NAMES = nestedFieldNames('enedisInjectionHome', ['allowSge']);
 
 interface InjectionConsentValues {
   allowSge: boolean;
@@ -44,6 +48,7 @@ export function InjectionConsentForm({ next }: { next: () => void }) {
     const result = await save(
       () => updateHome({ enedisInjectionHome: { allowSge } }),
       (code) => setError('allowSge', { type: 'manual', message: pdlErrorText(code) }),
+      { setError, fieldNames: CONSENT_FIELD_NAMES },
     );
     if (!result.saved) return;
     const updated = result.value;
@@ -88,7 +93,8 @@ export function InjectionConsentForm({ next }: { next: () => void }) {
             Je déclare sur l'honneur être le titulaire du point ou être mandaté par celui-ci et j'accepte qu'Quelvo ait accès à mes données des 2 ans passés et pour les 3 ans à venir. Je peux changer d'avis à tout moment sur mon compte Enedis.
           </Trans>
         </Checkbox>
-        {error?.type === 'manual' && <FieldError error={{ message: error.message }} />}
+        {error && error.type !== 'required' && <FieldError error={{ message: error.message }} />}
+        <FormServerMessage errors={errors} />
       </form>
       <FormFooter formId={INJECTION_CONSENT_FORM_ID} nextButtonText={<Trans>Terminer</Trans>} loading={loading} />
       {showNetworkError && <NetworkError />}

@@ -105,6 +105,44 @@ describe('the solar-export form', () => {
     expect(stored(household.homeId).parts.enedisInjectionHome).toBeNull();
   });
 
+  it.each([
+    ['a general refusal in the form', 400, { detail: 'Enregistrement refusé' }, 'form'],
+    ['an expired session in the form', 401, { detail: 'Session expirée' }, 'form'],
+    ['a number refused flat under the number', 400, { pdl: ['Compteur inconnu'] }, 'number'],
+    ['a number refused inside the export part under the number', 400, { enedisInjectionHome: { pdl: ['Compteur inconnu'] } }, 'number'],
+  ])('shows %s, keeping the number typed', async (_case, status, body, where) => {
+    const text = (body as { detail?: string }).detail ?? 'Compteur inconnu';
+    await openForm(EXPORT_USER.email);
+    const form = await screen.findByRole('dialog', { name: 'Débloquez l’injection solaire' });
+    await userEvent.click(within(form).getByLabelText('Oui'));
+    const field = await pdlField();
+    await userEvent.type(field, '43799999999999');
+    await setStandinSwitch({ status, body, path: `/api/homes/${EXPORT_USER.homeId}`, method: 'PATCH' });
+    await userEvent.click(await activeButton('Suivant'));
+
+    const message = await within(form).findByText(text);
+    if (where === 'number') expect(field).toHaveAccessibleDescription(expect.stringContaining(text));
+    else expect(message.closest('.ds-form-server-message')).not.toBeNull();
+    expect(field).toHaveValue('43799999999999');
+    expect(screen.queryByText(/Une erreur s’est produite/)).not.toBeInTheDocument();
+    expect(stored(EXPORT_USER.homeId).parts.enedisInjectionHome).toBeNull();
+  });
+
+  it.each([
+    ['a general refusal in the form', { detail: 'Enregistrement refusé' }, 'Enregistrement refusé'],
+    ['a refused consent under the box', { enedisInjectionHome: { allowSge: ['Consentement refusé'] } }, 'Consentement refusé'],
+  ])('on the consent, shows %s and keeps the form open', async (_case, body, text) => {
+    stored(EXPORT_USER.homeId).parts.enedisInjectionHome = { homeId: EXPORT_USER.homeId, pdl: EXPORT_USER.pdl, allowSge: false };
+    await openForm(EXPORT_USER.email);
+    const consent = await screen.findByRole('dialog', { name: "Mes données d'injection sur le réseau" });
+    await userEvent.click(within(consent).getByText(/Je déclare sur l'honneur/));
+    await setStandinSwitch({ status: 400, body, path: `/api/homes/${EXPORT_USER.homeId}`, method: 'PATCH' });
+    await userEvent.click(await activeButton('Terminer'));
+    expect(await within(consent).findByText(text)).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: "Mes données d'injection sur le réseau" })).toBeInTheDocument();
+    expect(stored(EXPORT_USER.homeId).parts.enedisInjectionHome).toMatchObject({ allowSge: false });
+  });
+
   it('asks the number at once for a home without consumption meter number, and saves what was typed', async () => {
     stored(EXPORT_USER.homeId).parts.enedisHome!.pdl = '';
     await openForm(EXPORT_USER.email);

@@ -13,6 +13,8 @@ import { REQUIRED_FIELD_MESSAGE } from '../../ui/form/rules';
 import { useMd } from '../../ui/layout/breakpoints';
 import { InfoIcon } from '../../ui/layout/icons';
 import { NetworkError } from '../../ui/layout/NetworkError';
+import { nestedFieldNames } from '../../ui/form/form-save';
+import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { PdlCounter, PdlCounterDesktop } from '../forms/meter/PdlCounter';
 import { PdlInfo } from '../forms/meter/PdlInfo';
 import { cleanPastedPdl, pdlErrorText } from '../forms/meter/pdl';
@@ -60,7 +62,9 @@ export function InjectionPdlPart({ next }: { next: () => void }) {
     const result = await save(
       () => updateHome({ enedisInjectionHome: { pdl: injectionPdl } }),
       (code) => setError(asksNumber ? 'pdl' : 'isDifferentSmartMeter', { type: 'manual', message: pdlErrorText(code) }),
-      { setError, fieldNames: { 'enedisInjectionHome.pdl': asksNumber ? 'pdl' : 'isDifferentSmartMeter' } },
+      // The service names the export meter flat or inside the home's export part; the number the form sent
+      // is the choice's when the consumption meter stood for it.
+      { setError, fieldNames: nestedFieldNames('enedisInjectionHome', { pdl: asksNumber ? 'pdl' : 'isDifferentSmartMeter' }) },
     );
     if (!result.saved) return;
     next();
@@ -114,6 +118,7 @@ export function InjectionPdlPart({ next }: { next: () => void }) {
             <PdlInfo homeId={home?.id ?? null} />
           </div>
         )}
+        <FormServerMessage errors={errors} />
       </form>
       <FormFooter formId={INJECTION_PDL_FORM_ID} nextButtonText={<Trans>Suivant</Trans>} loading={loading} />
       {showNetworkError && <NetworkError />}

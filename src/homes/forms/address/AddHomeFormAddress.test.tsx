@@ -191,6 +191,27 @@ describe('AddHomeFormAddress, duplicates and failures', () => {
     expect(screen.getByRole('textbox', { name: 'Adresse Postale' })).toHaveValue('3 impasse Inconnue');
   });
 
+  it.each([
+    ['the address extra on its field', { addressExtra: [{ code: 'max_length', message: 'Complément trop long' }] }, 'Complément d\'adresse'],
+    ['the commune on its field', { areaId: ['Commune inconnue'] }, 'Code Postal'],
+    ['a general refusal in the form', { detail: 'Enregistrement refusé' }, null],
+  ])('shows a refusal of %s and keeps the step', async (_case, body, label) => {
+    const calls = await renderNewHome();
+    await userEvent.type(search(), '3 impasse Inconnue');
+    await userEvent.click(await option("Mon adresse n'est pas dans la liste"));
+    await userEvent.type(screen.getByRole('textbox', { name: /Complément d'adresse/ }), 'Bâtiment B');
+    await pickArea('Nantes', '44000 Nantes');
+    await setStandinSwitch({ status: 400, body, path: '/api/homes', method: 'POST' });
+    await submit();
+    const text = Object.values(body)[0];
+    const message = await screen.findByText(typeof text === 'string' ? text : /Complément trop long|Commune inconnue/);
+    if (label) expect(screen.getByRole(label === 'Code Postal' ? 'combobox' : 'textbox', { name: new RegExp(label) })).toHaveAccessibleDescription(message.textContent ?? '');
+    else expect(message.closest('.ds-form-server-message')).not.toBeNull();
+    expect(calls.goNextStep).not.toHaveBeenCalled();
+    expect(screen.getByRole('textbox', { name: /Complément d'adresse/ })).toHaveValue('Bâtiment B');
+    expect(createdHome()).toBeUndefined();
+  });
+
   it('updates the home it completes instead of creating one', async () => {
     const calls = callbacks();
     await renderApp(

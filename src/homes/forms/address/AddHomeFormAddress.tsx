@@ -182,7 +182,15 @@ export function AddHomeFormAddress({ homeId, createHome, setHomeId, goNextStep, 
             errorMessage={errors.address?.message}
             {...register('address', rules.address)}
           />
-          <Input label={labels.addressExtra} placeholder={placeholders.addressExtra} optional autoComplete="off" {...register('addressExtra')} />
+          <Input
+            label={labels.addressExtra}
+            placeholder={placeholders.addressExtra}
+            optional
+            autoComplete="off"
+            isInvalid={Boolean(errors.addressExtra)}
+            errorMessage={errors.addressExtra?.message}
+            {...register('addressExtra')}
+          />
           <AreaAutocomplete
             key={areaSearchText}
             value={areaField.field.value}

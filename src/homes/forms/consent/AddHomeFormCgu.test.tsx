@@ -49,6 +49,21 @@ describe('electricity consent step', () => {
     expect(consentEvents()).toEqual([{ event: 'consentSge', consentChoice: 'Consent', consentLocalisation: 'espace perso' }]);
   });
 
+  it.each([
+    ['flat', { allowSge: ['Consentement refusé'] }],
+    ['inside the electricity part', { enedisHome: { allowSge: [{ code: 'x', message: 'Consentement refusé' }] } }],
+    ['for the form as a whole', { detail: 'Consentement refusé' }],
+  ])('shows a refusal of the consent keyed %s, and keeps the step', async (_case, body) => {
+    const { moves, box } = await renderStep(METER_STEP_USER.email, METER_STEP_USER.homeId);
+    await userEvent.click(screen.getByText(CONSENT_LABEL));
+    await setStandinSwitch({ status: 400, body, path: `/api/homes/${METER_STEP_USER.homeId}`, method: 'PATCH' });
+    await userEvent.click(screen.getByRole('button', { name: 'Créer mon logement' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Consentement refusé');
+    expect(box).toHaveAttribute('aria-checked', 'true');
+    expect(moves.goNextStep).not.toHaveBeenCalled();
+    expect(standin.state.requests.filter((r) => r.method === 'PATCH' && r.path === '/api/user')).toEqual([]);
+  });
+
   it('switches the active home to the one whose consent is given, the box starting from the home', async () => {
     const { moves, box } = await renderStep('demo@quelvo.fr', DEMO_SECOND_HOME_ID);
     expect(box).toHaveAttribute('aria-checked', 'true');

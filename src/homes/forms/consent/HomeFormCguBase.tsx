@@ -9,7 +9,7 @@ import { Checkbox } from '../../../ui/form/Checkbox';
 import { FormFooter } from '../../../ui/form/FormFooter';
 import { requiredRule } from '../../../ui/form/rules';
 import { CheckIcon } from '../../../ui/layout/icons';
-import { useFormSave } from '../../../ui/form/form-save';
+import { nestedFieldNames, useFormSave } from '../../../ui/form/form-save';
 import { FormServerMessage } from '../../../ui/form/FormServerMessage';
 import { NetworkError } from '../../../ui/layout/NetworkError';
 import { useHome } from '../../hooks/useHome';
@@ -20,7 +20,8 @@ import '../meter/meter.css';
 import './consent.css';
 
 export const CGU_FORM_ID = 'add-home-form-cgu';
-const CONSENT_REFUSAL_FIELDS = { 'enedisHome.allowSge': 'allow_sge' } as const;
+// The service names the consent after its record's field, flat or inside the home's electricity part.
+const CONSENT_REFUSAL_FIELDS = nestedFieldNames('enedisHome', { allowSge: 'allow_sge' });
 
 export interface HomeFormCguBaseProps {
   homeId: HomeFormHomeId;
@@ -96,7 +97,6 @@ export function HomeFormCguBase({
     setError,
     formState: { errors },
   } = useForm<ConsentValues>({ defaultValues: { allow_sge: initialConsent } });
-  // The service names the consent after its record's field.
   const { saving: loading, showNetworkError, save } = useFormSave(setError, CONSENT_REFUSAL_FIELDS);
   const isChecked = useWatch({ control, name: 'allow_sge' });
 
@@ -151,7 +151,8 @@ export function HomeFormCguBase({
           inputRules={requiredRule(i18n)}
           isInvalid={Boolean(errors.allow_sge)}
           errorMessage={errors.allow_sge?.message}
-          showErrorMessage={showConsentError}
+          // The service's reason for refusing the consent is spelled out even where an unticked box only turns red.
+          showErrorMessage={showConsentError || errors.allow_sge?.type === 'server'}
         >
           {consentText}
         </Checkbox>

@@ -42,6 +42,23 @@ describe('AddHomeFormIdentity', () => {
     expect(screen.getByRole('textbox', { name: 'Nom' })).toHaveValue(demo.lastName);
   });
 
+  it.each([
+    ['a name on its field', { firstName: [{ code: 'invalid', message: 'Prénom refusé' }] }, 'Prénom refusé', 'Prénom'],
+    ['a general refusal in the form', { detail: 'Session expirée' }, 'Session expirée', null],
+  ])('shows a refusal of %s and keeps the step', async (_case, body, text, field) => {
+    const { goNextStep } = await renderIdentity(APPLE_USER);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Prénom' }), 'Alix');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Nom' }), 'Durand');
+    await setStandinSwitch({ status: field ? 400 : 401, body, path: '/api/user', method: 'PATCH' });
+    await submit();
+    const message = await screen.findByText(text);
+    if (field) expect(screen.getByRole('textbox', { name: field })).toHaveAccessibleDescription(text);
+    else expect(message.closest('.ds-form-server-message')).not.toBeNull();
+    expect(screen.queryByText(/Une erreur s’est produite/)).not.toBeInTheDocument();
+    expect(goNextStep).not.toHaveBeenCalled();
+    expect(screen.getByRole('textbox', { name: 'Prénom' })).toHaveValue('Alix');
+  });
+
   it('keeps the step and the typed names when the save fails, with the network banner', async () => {
     const { goNextStep } = await renderIdentity(APPLE_USER);
     await userEvent.type(screen.getByRole('textbox', { name: 'Prénom' }), 'Alix');

@@ -1,18 +1,19 @@
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useState } from 'react';
 import { useForm } from '../../../ui/form/use-form';
 import { ALERT_LEVELS } from '../../../core/alerts/alert-levels';
 import { NotificationBox } from '../../../core/alerts/NotificationBox';
 import { useUser } from '../../../core/user/useUser';
 import { FormFooter } from '../../../ui/form/FormFooter';
 import { Input } from '../../../ui/form/Input';
-import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../../ui/layout/NetworkError';
-import { useFleetingState } from '../../../ui/layout/useFleetingState';
+import { useFormSave } from '../../../ui/form/form-save';
+import { FormServerMessage } from '../../../ui/form/FormServerMessage';
+import { NetworkError } from '../../../ui/layout/NetworkError';
 import { ADD_HOME_INPUT_LABELS, ADD_HOME_INPUT_PLACEHOLDERS, ADD_HOME_INPUT_RULES } from '../home-form-steps';
 import type { AddHomeFormIdentityProps } from '../step-props';
 
 export const IDENTITY_FORM_ID = 'add-home-form-identity';
+const IDENTITY_FIELDS = ['firstName', 'lastName'] as const;
 
 interface IdentityValues {
   firstName: string;
@@ -23,27 +24,19 @@ interface IdentityValues {
 export function AddHomeFormIdentity({ goNextStep, goPreviousStep }: AddHomeFormIdentityProps) {
   const { i18n } = useLingui();
   const [user, updateUser] = useUser();
-  const [loading, setLoading] = useState(false);
-  const [networkError, showNetworkError] = useFleetingState(false);
   const labels = ADD_HOME_INPUT_LABELS(i18n);
   const placeholders = ADD_HOME_INPUT_PLACEHOLDERS(i18n);
   const rules = ADD_HOME_INPUT_RULES(i18n);
   const {
     register,
     handleSubmit,
+    setError,
     formState: { errors },
   } = useForm<IdentityValues>({ defaultValues: { firstName: user.firstName || '', lastName: user.lastName || '' } });
+  const { saving: loading, showNetworkError: networkError, save } = useFormSave(setError, IDENTITY_FIELDS);
 
   const onSubmit = async ({ firstName, lastName }: IdentityValues) => {
-    setLoading(true);
-    try {
-      await updateUser({ lastName, firstName });
-      setLoading(false);
-      goNextStep();
-    } catch {
-      setLoading(false);
-      showNetworkError(true, NETWORK_ERROR_DURATION_MS);
-    }
+    if (await save(() => updateUser({ lastName, firstName }))) goNextStep();
   };
 
   return (
@@ -68,6 +61,7 @@ export function AddHomeFormIdentity({ goNextStep, goPreviousStep }: AddHomeFormI
           errorMessage={errors.lastName?.message}
           {...register('lastName', rules.lastName)}
         />
+        <FormServerMessage errors={errors} />
       </form>
       <FormFooter formId={IDENTITY_FORM_ID} onReturn={goPreviousStep} loading={loading} />
       {networkError && <NetworkError />}

@@ -79,6 +79,32 @@ describe('meter-number step', () => {
     expect(storedElecPart()).toBeNull();
   });
 
+  it.each([
+    ['a general refusal in the form', 400, { detail: 'Enregistrement refusé' }, 'Enregistrement refusé', null],
+    ['an expired session in the form', 401, { detail: 'Session expirée' }, 'Session expirée', null],
+    ['markup as text, never as markup', 400, { detail: '<img src="x" onerror="alert(1)"><b>Refusé</b>' }, '<img src="x" onerror="alert(1)"><b>Refusé</b>', null],
+    ['a number refused flat on its field', 400, { pdl: ['Compteur inconnu'] }, 'Compteur inconnu', 'pdl'],
+    ['a number refused inside the electricity part on its field', 400, { enedisHome: { pdl: [{ code: 'x', message: 'Compteur inconnu' }] } }, 'Compteur inconnu', 'pdl'],
+    ['a supplier refused flat on its field', 400, { actualProviderId: ['Fournisseur inconnu'] }, 'Fournisseur inconnu', 'supplier'],
+  ])('shows %s, keeping the values and the step', async (_case, status, body, text, where) => {
+    const { moves, input } = await renderStep();
+    await setStandinSwitch({ status, body, path: `/api/homes/${HOME_ID}`, method: 'PATCH' });
+
+    await userEvent.type(input, '98765432109876');
+    await chooseSupplier('EDF');
+    await submit();
+
+    const message = await screen.findByText(text);
+    if (where === 'pdl') expect(input).toHaveAccessibleDescription(expect.stringContaining(text));
+    if (where === 'supplier') expect(message.closest('.home-pdl__supplier')).not.toBeNull();
+    if (where === null) expect(message.closest('.ds-form-server-message')).not.toBeNull();
+    expect(document.querySelector('img[src="x"]')).toBeNull();
+    expect(screen.queryByText(/Une erreur s’est produite/)).not.toBeInTheDocument();
+    expect(input).toHaveValue(98765432109876);
+    expect(moves.goNextStep).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Suivant' })).toBeEnabled();
+  });
+
   it('shows the network banner for a failure without code, keeping the values', async () => {
     const { moves, input } = await renderStep();
     await setStandinSwitch({ status: 500, path: `/api/homes/${HOME_ID}`, method: 'PATCH' });

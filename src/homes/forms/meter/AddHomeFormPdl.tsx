@@ -7,6 +7,8 @@ import { FormFooter } from '../../../ui/form/FormFooter';
 import { Input } from '../../../ui/form/Input';
 import { useMd } from '../../../ui/layout/breakpoints';
 import { NetworkError } from '../../../ui/layout/NetworkError';
+import { nestedFieldNames } from '../../../ui/form/form-save';
+import { FormServerMessage } from '../../../ui/form/FormServerMessage';
 import { useHome } from '../../hooks/useHome';
 import type { HomeResource } from '../../records/HomeResource';
 import { useProviders } from '../address/useProviders';
@@ -33,10 +35,10 @@ function valuesOf(home: HomeResource | undefined): PdlValues {
   return { pdl: home?.enedisHome?.pdl ?? '', actualProvider: provider?.id === undefined ? '' : String(provider.id) };
 }
 
-/** The electricity meter number and the supplier of the home. */
-// The service names the meter's fields inside the home's electricity part.
-const PDL_FIELD_NAMES = { 'enedisHome.pdl': 'pdl', 'enedisHome.actualProviderId': 'actualProvider', pdl: 'pdl' };
+// The service names the meter's fields flat or inside the home's electricity part.
+const PDL_FIELD_NAMES = nestedFieldNames('enedisHome', { pdl: 'pdl', actualProviderId: 'actualProvider', actualProvider: 'actualProvider' });
 
+/** The electricity meter number and the supplier of the home. */
 export function AddHomeFormPdl({ homeId, isActive, goNextStep, goPreviousStep, closeForm, autocompletedPdl }: AddHomeFormPdlProps) {
   const { i18n } = useLingui();
   const isWide = useMd();
@@ -132,6 +134,7 @@ export function AddHomeFormPdl({ homeId, isActive, goNextStep, goPreviousStep, c
             <Trans>Connaître votre fournisseur d’énergie nous permet d’estimer votre consommation en €.</Trans>
           </p>
         )}
+        <FormServerMessage errors={errors} />
       </form>
       <FormFooter
         formId={PDL_FORM_ID}

@@ -1,14 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { UseFormSetError } from 'react-hook-form';
 import { NETWORK_ERROR_DURATION_MS } from '../../../ui/layout/NetworkError';
 import { useFleetingState } from '../../../ui/layout/useFleetingState';
 import { readErrorBody } from '../../../core/rest/error-body';
-import { applyRefusal, type FieldNames } from '../../../ui/form/form-save';
+import { putRefusal, readRefusal, type FieldNames } from '../../../ui/form/form-save';
 import { nonFieldErrorCode } from './pdl';
 
 export type MeterSaveResult<T> = { saved: true; value: T } | { saved: false };
 
-/** Where a refusal that names fields goes: the step's form and how the service's names meet its own. */
+/** Where a refusal goes: the step's form and how the service's field names meet its own. */
 export interface MeterFieldRefusal {
   // The steps' forms differ; only setError is called.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -17,28 +17,43 @@ export interface MeterFieldRefusal {
 }
 
 /**
- * Saves a meter step. Busy until the save settles; a refusal that carries the service's code goes
- * to `onRefusal` (the step puts its text on a field), any other failure raises the network-error
- * banner for a moment, so no failure goes unseen.
+ * Saves a meter step, one write at a time. The meter codes the service puts in its form-wide error go to
+ * `onCode` (the step shows its own text for them on a field); every other refusal is put on the form the
+ * one way (field messages on their fields, a general one in the form); a failure without answer raises the
+ * network-error banner for a moment. No failure goes unseen, and the form keeps what was typed.
  */
 export function useMeterSave(): {
   loading: boolean;
   showNetworkError: boolean;
-  save: <T>(request: () => Promise<T>, onRefusal: (code: string) => void, fields?: MeterFieldRefusal) => Promise<MeterSaveResult<T>>;
+  save: <T>(request: () => Promise<T>, onCode: (code: string) => void, fields: MeterFieldRefusal) => Promise<MeterSaveResult<T>>;
 } {
   const [loading, setLoading] = useState(false);
+  const running = useRef(false);
   const [showNetworkError, setShowNetworkError] = useFleetingState(false);
   const save = useCallback(
-    async <T,>(request: () => Promise<T>, onRefusal: (code: string) => void, fields?: MeterFieldRefusal): Promise<MeterSaveResult<T>> => {
+    async <T,>(request: () => Promise<T>, onCode: (code: string) => void, fields: MeterFieldRefusal): Promise<MeterSaveResult<T>> => {
+      if (running.current) return { saved: false };
+      running.current = true;
       setLoading(true);
       try {
         return { saved: true, value: await request() };
       } catch (error) {
+        const refusal = await readRefusal(error);
+        if (!refusal) {
+          setShowNetworkError(true, NETWORK_ERROR_DURATION_MS);
+          return { saved: false };
+        }
         const code = nonFieldErrorCode(await readErrorBody(error));
-        if (code !== null) onRefusal(code);
-        else if (!(fields && (await applyRefusal(error, fields.setError, fields.fieldNames)))) setShowNetworkError(true, NETWORK_ERROR_DURATION_MS);
+        if (code === null) {
+          putRefusal(refusal, fields.setError, fields.fieldNames);
+        } else {
+          // The code's own text says it all; the fields refused beside it still show theirs.
+          onCode(code);
+          putRefusal({ fields: refusal.fields, message: null }, fields.setError, fields.fieldNames);
+        }
         return { saved: false };
       } finally {
+        running.current = false;
         setLoading(false);
       }
     },
