@@ -249,6 +249,7 @@ test.describe('personal-data page', () => {
     test('the password change: mismatch kept on this side, the service’s refusal, then success', async ({ page, request }) => {
       await openPage(page);
       const form = await openBlock(page, 'Mot de passe');
+      await expect(form.getByLabel('Ancien mot de passe')).toBeFocused();
       const fill = async (old: string, next: string, confirm: string) => {
         await form.getByLabel('Ancien mot de passe').fill(old);
         await form.getByLabel('Nouveau mot de passe').fill(next);
@@ -323,6 +324,9 @@ test.describe('personal-data page', () => {
       await expect(panel).toBeHidden();
       await expect(page).toHaveURL(PAGE);
       await expect(summary(page, 'Numéro de téléphone')).toHaveText('+33612345678');
+
+      await page.getByRole('button', { name: 'Éditer Mot de passe' }).click();
+      await expect(page.getByRole('region', { name: 'Mot de passe' }).getByLabel('Ancien mot de passe')).toBeFocused();
     });
   });
 

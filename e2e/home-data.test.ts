@@ -52,6 +52,8 @@ for (const viewport of VIEWPORTS) {
       await overview.getByRole('button', { name: /Chauffage gaz/ }).click();
       const section = shownStep(page);
       await expect(section.getByRole('heading', { level: 2, name: 'Chauffage' })).toBeVisible();
+      // The line pressed has gone with its step: focus goes to the new step's heading, not to the page.
+      await expect(section.getByRole('heading', { level: 2, name: 'Chauffage' })).toBeFocused();
       await expect(section.getByText(UNLISTED_BOILER_BRAND)).toBeVisible();
       await expectAccessible(page);
       await profile(page).getByRole('button', { name: 'Modifier' }).click();
@@ -94,6 +96,7 @@ for (const viewport of VIEWPORTS) {
       await openProfile(page, /Ma maison/);
       await expect(shownStep(page).getByRole('heading', { level: 2, name: /Ma maison/ })).toBeFocused();
       await shownStep(page).getByRole('button', { name: /Isolation des combles/ }).click();
+      await expect(shownStep(page).getByRole('heading', { level: 2, name: 'Isolation des combles' })).toBeFocused();
       await profile(page).getByRole('button', { name: 'Modifier' }).click();
       await expect.poll(() => homeState(page)).toEqual(['homeOverview', 'homeSectionOverview', 'homeSectionForm']);
       const entries = await page.evaluate(() => history.length);

@@ -34,12 +34,13 @@ function StepHeading({ section, step }: { section: HomeSection; step: 2 | 3 }) {
   const realizedTitle = useCurrentRealizedWorkTitle(section === 'RealizedSavingsActions');
   if (section === 'AddRealizedSavingsAction' && step === 2) {
     return (
-      <StepTitle>
+      <StepTitle takeFocus>
         <Trans>Renseignez vos travaux de rénovation énergétique</Trans>
       </StepTitle>
     );
   }
-  return <StepTitle>{section === 'RealizedSavingsActions' ? realizedTitle : getHomeSectionTitle(section)}</StepTitle>;
+  // The section's overview opens on its heading; its form, on its first field.
+  return <StepTitle takeFocus={step === 2}>{section === 'RealizedSavingsActions' ? realizedTitle : getHomeSectionTitle(section)}</StepTitle>;
 }
 
 /** Step 2: the section's heading and its lines (or what stands for them). */

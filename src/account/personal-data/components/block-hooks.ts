@@ -45,6 +45,8 @@ export function useInert(ref: RefObject<HTMLElement | null>, inert: boolean): vo
   }, [ref, inert]);
 }
 
+const FIRST_FIELD = 'input:not([type="hidden"]):not([hidden]), select:not([hidden]), textarea:not([hidden])';
+
 /**
  * Focus follows the block: into its first field when the form shows, back to the edit button when
  * it closes (unless the user has moved elsewhere meanwhile).
@@ -60,7 +62,8 @@ export function useBlockFocus(
     if (formShown === wasShown.current) return;
     wasShown.current = formShown;
     if (formShown) {
-      formRef.current?.querySelector<HTMLElement>('input, select, textarea')?.focus({ preventScroll: true });
+      // Not a hidden input (the password form's user name for password managers): focus would stay on the page.
+      formRef.current?.querySelector<HTMLElement>(FIRST_FIELD)?.focus({ preventScroll: true });
       return;
     }
     const active = document.activeElement;
