@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { DASHBOARD_CTA_USERS as USERS } from '../standin/seed/dashboard-cta';
 import { DEMO_USER, events, expect, expectAccessible, setClock, signIn, test } from './support';
@@ -21,6 +22,8 @@ const TEXTS = {
 };
 
 const banner = (page: Page) => page.locator('.dashboard-cta');
+/** The promotional banners' button, named by the text it shows. */
+const GO = "C'est parti";
 
 async function openDashboard(page: Page, email: string, day: number, viewport = WIDE): Promise<void> {
   await page.setViewportSize(viewport);
@@ -86,7 +89,7 @@ test.describe('the promotional banners rotate every two days', () => {
     // Odd day: the second of the two promoted actions.
     await expect(banner(page)).toHaveText(new RegExp(TEXTS.sponsorshipEnergy));
     await expectAccessible(page);
-    await banner(page).getByRole('button', { name: 'Aller' }).click();
+    await banner(page).getByRole('button', { name: GO }).click();
     await expect(page).toHaveURL(/\/mon-compte\/communaute$/);
     expect((await events(page, 'homepage_cta_open')).map((params) => params.solution)).toEqual(['énergie']);
     expect(await completeProfileNames(page)).toContain('sponsorship_page_open');
@@ -96,7 +99,7 @@ test.describe('the promotional banners rotate every two days', () => {
     await openDashboard(page, USERS.rotation.email, 8);
     await expect(banner(page)).toHaveText(new RegExp(TEXTS.setupNotification));
     await expectAccessible(page);
-    await banner(page).getByRole('button', { name: 'Aller' }).click();
+    await banner(page).getByRole('button', { name: GO }).click();
     expect(await completeProfileNames(page)).toContain('notification_subscription_open');
     await expect(page.getByRole('dialog')).toBeVisible();
   });
@@ -118,10 +121,23 @@ test.describe('the promotional banners rotate every two days', () => {
 
   test('the jackpot banner leads to the jackpot page', async ({ page }) => {
     await openDashboard(page, USERS.rotation.email, 11);
-    await banner(page).getByRole('button', { name: 'Aller' }).click();
+    await banner(page).getByRole('button', { name: GO }).click();
     await expect(page).toHaveURL(/\/mon-compte\/cagnotte$/);
     expect(await events(page, 'homepage_cta_open')).toEqual([expect.objectContaining({ name: 'cagnotte', solution: 'cagnotte' })]);
   });
+});
+
+test.describe('a promotional button is named by the text it shows', () => {
+  // The demo household's banner is the sponsorship one on these days.
+  for (const day of [1, 5]) {
+    test(`the demo household on ${day} March`, async ({ page }) => {
+      await openDashboard(page, DEMO_USER, day);
+      await expect(banner(page)).toContainText('Parrainez');
+      await expect(banner(page).getByRole('button', { name: GO })).toBeVisible();
+      const results = await new AxeBuilder({ page }).include('.dashboard-cta').withRules(['label-content-name-mismatch']).analyze();
+      expect(results.violations.map((v) => v.id)).toEqual([]);
+    });
+  }
 });
 
 test.describe('the better-offer banner', () => {
@@ -184,7 +200,7 @@ test.describe('a home without a bell', () => {
     await openDashboard(page, NO_LINKY, 3);
     await expect(page.getByRole('button', { name: 'Ouvrir les notifications' })).toHaveCount(0);
     await expect(banner(page)).toHaveText(new RegExp(TEXTS.setupNotification));
-    await banner(page).getByRole('button', { name: 'Aller' }).click();
+    await banner(page).getByRole('button', { name: GO }).click();
     const settings = page.getByRole('dialog', { name: SETTINGS });
     await expect(settings.getByRole('heading', { name: 'Alertes consommations' })).toBeVisible();
     expect(await completeProfileNames(page)).toContain('notification_subscription_open');
@@ -194,7 +210,7 @@ test.describe('a home without a bell', () => {
     await expect(settings).toBeHidden();
     await expect(page).toHaveURL(/\/mon-compte\/$/);
     // The page behind takes taps again.
-    await banner(page).getByRole('button', { name: 'Aller' }).click();
+    await banner(page).getByRole('button', { name: GO }).click();
     await expect(settings).toBeVisible();
   });
 

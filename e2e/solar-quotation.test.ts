@@ -51,6 +51,8 @@ test.describe('solar quotation', () => {
 
     await modal.getByRole('button', { name: 'Simuler mon devis solaire' }).click();
     await expect(modal.getByRole('heading', { name: 'Votre devis solaire gratuit' })).toBeVisible();
+    // The button pressed has gone with the content view: focus is on the form's heading.
+    await expect(modal.getByRole('heading', { name: 'Votre devis solaire gratuit' })).toBeFocused();
     await expect(modal.getByText('1 sur 3')).toBeVisible();
     await expect(modal.locator('.solar-form__map canvas')).toBeVisible();
     await expect(wedge(page)).toHaveCount(0);
@@ -90,6 +92,14 @@ test.describe('solar quotation', () => {
       house_id: String(HOME_ID),
       origin: 'app mobile',
     });
+  });
+
+  test('on a phone, the footer button opens the form with focus on its heading', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 740 });
+    const modal = await openQuotationForm(page);
+    await page.getByRole('button', { name: 'Simuler mon devis solaire' }).click();
+    await expect(modal.getByRole('heading', { name: 'Votre devis solaire gratuit' })).toBeFocused();
+    await expect(modal.getByText('1 sur 3')).toBeVisible();
   });
 
   test('the roof picker moves the marker, and its confirmed point re-centres step 1', async ({ page }) => {

@@ -102,16 +102,19 @@ describe('the rotation of sponsorship, alerts and jackpot', () => {
     [6, BANNER_TEXTS.sponsorshipSolar],
     [8, BANNER_TEXTS.setupNotification],
     [10, BANNER_TEXTS.jackpot],
-  ])('on day %i shows “%s”', async (day, text) => {
+  ])('on day %i shows “%s”, its button named by what it shows', async (day, text) => {
     onDay(day);
     await renderCard('banniere-rotation@quelvo.fr');
     expect(await screen.findByText(text)).toBeInTheDocument();
+    const action = screen.getByRole('button', { name: "C'est parti" });
+    expect(action).toHaveTextContent("C'est parti");
+    expect(action).not.toHaveAttribute('aria-label');
   });
 
   it('logs the sponsorship action with its type label, then goes to the community page', async () => {
     onDay(7);
     await renderCard('banniere-rotation@quelvo.fr');
-    await userEvent.click(await screen.findByRole('button', { name: 'Aller' }));
+    await userEvent.click(await screen.findByRole('button', { name: "C'est parti" }));
     expect(ga4Events('homepage_cta_open')).toEqual([expect.objectContaining({ solution: 'énergie' })]);
     expect(ga4Events('complete_profile_open')).toEqual([expect.objectContaining({ name: 'sponsorship_page_open' })]);
     expect(window.location.pathname).toBe('/mon-compte/communaute');

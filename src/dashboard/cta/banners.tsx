@@ -137,10 +137,10 @@ function CloseCTAButton({ element, onClose }: { element: RefObject<HTMLElement |
   );
 }
 
+/** Named by what it shows ("C'est parti"): a name hiding the visible text would not answer a spoken command. */
 function PromotionButton({ onGo }: { onGo: () => void }) {
-  const label = useGoLabel();
   return (
-    <button type="button" className="dashboard-cta__go dashboard-cta__action" aria-label={label} onClick={onGo}>
+    <button type="button" className="dashboard-cta__go dashboard-cta__action" onClick={onGo}>
       <LetsGo />
     </button>
   );

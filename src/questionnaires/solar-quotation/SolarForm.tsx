@@ -178,6 +178,15 @@ export function SolarForm({ actionId, kept, title, initValues, roofCoordinates, 
 
   useEffect(() => sendStepEvents(step), [step]);
 
+  // The call to action that opened the form has gone with the content view: focus goes to the form's heading.
+  const headingRef = useRef<HTMLHeadingElement>(null);
+  useEffect(() => {
+    const heading = headingRef.current;
+    const dialog = heading?.closest('[role="dialog"]');
+    const active = document.activeElement;
+    if (heading && (!active || active === document.body || active === dialog)) heading.focus({ preventScroll: true });
+  }, []);
+
   const move = (type: 'INC' | 'DEC') => {
     const nextStep = stepReducer(step, { type });
     const { roof_exposure, roof_slope, situation, project_progress } = form.getValues();
@@ -213,7 +222,7 @@ export function SolarForm({ actionId, kept, title, initValues, roofCoordinates, 
   return (
     <>
       <form className="solar-form" noValidate onSubmit={(event) => void submit(event)} aria-labelledby="solar-form-title">
-        <h2 className="solar-form__heading" id="solar-form-title">
+        <h2 ref={headingRef} className="solar-form__heading" id="solar-form-title" tabIndex={-1}>
           {title}
         </h2>
         <div className="solar-form__viewport">
