@@ -16,7 +16,7 @@ describe('checkPriceModelAtDate', () => {
     ['the first day of hphc belongs to it', '2023-01-01', 1, true],
     ['a day of the Tempo period', '2024-03-15', 3, false],
     ['the day hphc comes back', '2024-09-01', 1, true],
-    ['a day before the first entry is judged by the latest', '2019-06-01', 1, true],
+    ['a day before the first entry is judged by the first', '2019-06-01', 0, true],
   ])('%s', (_case, date, priceModel, accepted) => {
     const check = checkPriceModelAtDate(day(date), HISTORY);
     expect(check).toMatchObject({ priceModel, accepted });
@@ -27,6 +27,18 @@ describe('checkPriceModelAtDate', () => {
     expect(checkPriceModelAtDate(day('2024-03-15'), HISTORY).message).toBe(
       'Votre option tarifaire "Tempo" sur cette période (du 1er janv. 2024 au 1er sept. 2024) ne vous permet pas de paramétrer le prix.',
     );
+  });
+
+  it('refuses a day before the history when the first option was a refused one, whatever today’s is', () => {
+    const history = [
+      { priceModel: 3, startDate: day('2021-01-01') },
+      { priceModel: 0, startDate: day('2023-01-01') },
+    ];
+    expect(checkPriceModelAtDate(day('2020-06-01'), history)).toEqual({
+      priceModel: 3,
+      accepted: false,
+      message: 'Votre option tarifaire "Tempo" sur cette période (du 1er janv. 2021 au 1er janv. 2023) ne vous permet pas de paramétrer le prix.',
+    });
   });
 
   it('writes an open period for a refused option still in force', () => {

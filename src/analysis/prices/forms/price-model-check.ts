@@ -1,5 +1,6 @@
 import { i18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
+import { startOfDay } from 'date-fns';
 import { PRICE_MODEL_LABELS } from '../../../contracts/form-rules/contract-form-fields';
 import { formatDate, getCurrentAndNextPriceModelAtDateForStartDate, isAcceptedPriceModel } from '../../../contracts/prices/price-dates';
 import { PRICE_OPTION_IDS } from '../../../homes/records/constants';
@@ -15,12 +16,19 @@ export interface PriceModelCheck {
 
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-/**
- * Whether prices may be typed from that day, judged by the option in force then (a day before the first
- * entry is judged by the latest one).
- */
+/** The option in force at the date and the next one; a day before the history starts takes its first entry. */
+function priceModelsAround(date: Date, history: readonly PriceModelEntry[]) {
+  const first = history[0];
+  // The shared lookup gives the latest option there: today's option says nothing of a day years before it.
+  if (first && startOfDay(date).getTime() < startOfDay(new Date(first.startDate)).getTime()) {
+    return { priceModelAtDate: first, nextPriceModelAtDate: history[1] };
+  }
+  return getCurrentAndNextPriceModelAtDateForStartDate(date, history);
+}
+
+/** Whether prices may be typed from that day, judged by the option in force then. */
 export function checkPriceModelAtDate(date: Date, history: readonly PriceModelEntry[]): PriceModelCheck {
-  const { priceModelAtDate, nextPriceModelAtDate } = getCurrentAndNextPriceModelAtDateForStartDate(date, history);
+  const { priceModelAtDate, nextPriceModelAtDate } = priceModelsAround(date, history);
   // The service always sends an option; a home without one is treated as a base meter.
   if (!priceModelAtDate) return { priceModel: PRICE_OPTION_IDS.base, accepted: true };
   const { priceModel } = priceModelAtDate;
