@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { apiDateOrNull, pickedDate, storedDate } from './questionnaire-dates';
+import { dayField, readDay } from '../core/calendar/days';
+import { apiDateOrNull, pickedDate } from './questionnaire-dates';
 
 const initialTz = process.env.TZ;
 afterEach(() => {
@@ -25,14 +26,12 @@ describe.each(['Europe/Paris', 'America/Guadeloupe', 'Pacific/Noumea'])('dates i
     expect(apiDateOrNull(make())).toBe(expected);
   });
 
-  it('reads a stored date (UTC midnight in the record cache) as that local day, and back', () => {
+  it('sends a stored day as the record cache gives it back unchanged', () => {
     process.env.TZ = zone;
     expect(new Date(2020, 0, 1).getTimezoneOffset()).toBe(OFFSETS[zone]);
-    const cached = new Date('2020-01-01');
-    const local = storedDate(cached);
+    const local = readDay(dayField('2020-01-01'));
     expect([local?.getFullYear(), local?.getMonth(), local?.getDate()]).toEqual([2020, 0, 1]);
     expect(apiDateOrNull(local)).toBe('2020-01-01');
     expect(apiDateOrNull(pickedDate('2020'))).toBe('2020-01-01');
-    expect(storedDate(null)).toBeNull();
   });
 });

@@ -5,13 +5,13 @@ import { SOLAR_USER } from '../seed/consumption';
 import { APPLE_HOME_ID, DEMO_HOME_ID } from '../seed/users';
 import { DEMO_FORMER_HOME_ID, DEMO_SECOND_HOME_ID, HUB_FETCH_USER } from '../seed/homes';
 import { standinNow } from '../clock';
+import { parisDayTextIn } from '../paris-calendar';
 import type { StandinState } from '../state';
 
-const DAY_MS = 86_400_000;
 const SUPPLIER_PHONE = '09 70 80 90 10';
 
 function daysBefore(now: number, days: number): string {
-  return new Date(now - days * DAY_MS).toISOString().slice(0, 10);
+  return parisDayTextIn(now, -days);
 }
 
 const NO_POWER_ANALYSIS = { error: 'Pas assez de données pour analyser la puissance.' };

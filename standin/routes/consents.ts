@@ -4,6 +4,7 @@ import { homeAnswer, type StoredHome } from '../homes';
 import { GAS_MESSAGES, INCORRECT_METER_NUMBERS, NON_INJECTION_PDLS, REFUSED_PCES, type PendingEnphaseLink } from '../seed/consents';
 import { randomToken } from '../session';
 import { standinIso, standinNow } from '../clock';
+import { parisDayTextIn } from '../paris-calendar';
 import type { StandinState } from '../state';
 import { htmlPage } from './web';
 
@@ -18,9 +19,7 @@ const ENPHASE_CLIENT_ID = 'quelvo-standin';
 const ENPHASE_BRAND = 'enphase';
 
 function daysFromToday(now: number, days: number): string {
-  const date = new Date(now);
-  date.setDate(date.getDate() + days);
-  return date.toISOString().slice(0, 10);
+  return parisDayTextIn(now, days);
 }
 
 function ownHome(c: Context<AppEnv>, state: StandinState, idParam: string): StoredHome | undefined {

@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { standinNow } from '../clock';
+import { parisDayText } from '../paris-calendar';
 import { detailProblem, fieldProblem, NOT_FOUND, readJsonObject, required, requireUser, type ApiError, type AppEnv, type FieldErrors } from '../http';
 import type { StoredHome } from '../homes';
 import type { StoredContract } from '../seed/contracts';
@@ -20,7 +21,7 @@ function ownHome(c: Context<AppEnv>, state: StandinState, homeId: unknown): Stor
 }
 
 function todayText(state: StandinState): string {
-  return new Date(standinNow(state)).toISOString().slice(0, 10);
+  return parisDayText(standinNow(state));
 }
 
 function decimal(value: unknown, field: string, errors: FieldErrors, isRequired: boolean): number | null {

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { ApiProblem, detailProblem, isRecord, nonFieldProblem, NOT_FOUND, readJsonObject, requireUser, type AppEnv } from '../http';
 import type { StoredHome } from '../homes';
 import { standinNow } from '../clock';
+import { parisDayTextInMonths } from '../paris-calendar';
 import type { StandinState } from '../state';
 
 const PDL_PATTERN = /^\d{14}$/;
@@ -9,9 +10,7 @@ const PDL_PATTERN = /^\d{14}$/;
 const CONSENT_YEARS = 3;
 
 function yearsFromToday(now: number, years: number): string {
-  const date = new Date(now);
-  date.setFullYear(date.getFullYear() + years);
-  return date.toISOString().slice(0, 10);
+  return parisDayTextInMonths(now, 12 * years);
 }
 
 /** The refusal code of a meter number for this home, or null when the service takes it. */

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { detailProblem, NOT_FOUND, requireUser, type AppEnv } from '../http';
 import type { JsonRecord, StoredHome } from '../homes';
 import { standinNow } from '../clock';
+import { parisDay } from '../paris-calendar';
 import { NILM_COMPUTING_READS, SHOWCASE_FIRST_MEASURE_MONTH } from '../seed/rank-nilm';
 import { DEMO_HOME_ID } from '../seed/users';
 import type { StandinState } from '../state';
@@ -53,8 +54,8 @@ export function isTooEarly({ period, year, month }: AnalysedPeriod, now: number)
 
 /** The month the app reads last: the previous one before the 15th, else the current one. */
 export function latestAnalysableMonth(now: number): { year: number; month: number } {
-  const today = new Date(now);
-  const first = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - (today.getUTCDate() < ANALYSIS_DAY_LIMIT ? 1 : 0), 1));
+  const today = parisDay(now);
+  const first = new Date(Date.UTC(today.year, today.month - 1 - (today.day < ANALYSIS_DAY_LIMIT ? 1 : 0), 1));
   return { year: first.getUTCFullYear(), month: first.getUTCMonth() + 1 };
 }
 
@@ -190,12 +191,12 @@ function nilmBase(home: StoredHome, { period, year, month }: AnalysedPeriod): Js
 
 /** The share of the period already past: the subscription of a period in progress counts only that much. */
 function elapsedShare({ period, year, month }: AnalysedPeriod, now: number): number {
-  const today = new Date(now);
-  const daysInMonth = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 1, 0)).getUTCDate();
-  const monthShare = today.getUTCDate() / daysInMonth;
-  if (year !== today.getUTCFullYear()) return 1;
-  if (period === 'yearly') return (today.getUTCMonth() + monthShare) / 12;
-  return month === today.getUTCMonth() + 1 ? monthShare : 1;
+  const today = parisDay(now);
+  const daysInMonth = new Date(Date.UTC(today.year, today.month, 0)).getUTCDate();
+  const monthShare = today.day / daysInMonth;
+  if (year !== today.year) return 1;
+  if (period === 'yearly') return (today.month - 1 + monthShare) / 12;
+  return month === today.month ? monthShare : 1;
 }
 
 const NOT_ENOUGH_DATA = {
@@ -258,7 +259,7 @@ function nilmAnswer(home: StoredHome, analysed: AnalysedPeriod, state: StandinSt
   const now = standinNow(state);
   const showcase = behaviour === 'showcase';
   // The showcase household's measures start in March of last year.
-  const firstYear = new Date(now).getUTCFullYear() - 1;
+  const firstYear = parisDay(now).year - 1;
   if (showcase && (analysed.year < firstYear || (analysed.year === firstYear && analysed.period === 'monthly' && analysed.month < SHOWCASE_FIRST_MEASURE_MONTH))) {
     return { ...base, devices: null, computationError: NOT_ENOUGH_DATA };
   }

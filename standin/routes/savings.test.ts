@@ -46,13 +46,16 @@ describe('the realized savings actions', () => {
     expect(stored()).toBe(before);
   });
 
-  it('completes a gesture with the repetition that reaches its count, then refuses more', async () => {
+  it('completes a gesture with the repetition that reaches its count, in the month of Paris, then refuses more', async () => {
+    // Still February in UTC.
+    await browser.call('POST', '/__standin/clock', { now: '2027-03-01T00:30:00+01:00' });
+    await signInAs(owner.email);
     const record = browser.standin.state.realizedSavingsActions.find((r) => r.savingsActionId === OWNER_ACTIONS.lowerHeating.id)!;
     const add = () => callJson('PUT', `${PATH}/${record.id}/add-repetition`, {});
     expect((await add()).body).toMatchObject({ ecoGestureRepetionCount: 2, completionYear: null });
     const last = await add();
     expect(last.body.ecoGestureRepetionCount).toBe(3);
-    expect(last.body.completionMonth).toBe(new Date().getMonth() + 1);
+    expect([last.body.completionYear, last.body.completionMonth]).toEqual([2027, 3]);
     expect((await add()).status).toBe(400);
   });
 

@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { standinIso, standinNow } from '../clock';
+import { parisDay } from '../paris-calendar';
 import { detailProblem, fieldProblem, NOT_FOUND, nonFieldProblem, isRecord, requireUser, type ApiError, type AppEnv, type FieldErrors } from '../http';
 import type { StoredHome } from '../homes';
 import type { StoredHomeRecord } from '../seed/services';
@@ -97,9 +98,9 @@ export function savingsRoutes(state: StandinState): Hono<AppEnv> {
     record.lastEcoGestureRepetitionDatetime = standinIso(state);
     const needed = typeof action?.ecoGestureNecessaryRepetitions === 'number' ? action.ecoGestureNecessaryRepetitions : 1;
     if (count >= needed) {
-      const now = new Date(standinNow(state));
-      record.completionYear = now.getFullYear();
-      record.completionMonth = now.getMonth() + 1;
+      const today = parisDay(standinNow(state));
+      record.completionYear = today.year;
+      record.completionMonth = today.month;
     }
     return c.json(record);
   });

@@ -1,4 +1,5 @@
 import { seedNow } from '../clock';
+import { parisDayTextIn } from '../paris-calendar';
 import { blankHomeFields, blankPart, type JsonRecord, type StoredHome } from '../homes';
 import type { StoredUser } from '../users';
 import { defaultProfile, type ConsumptionSeed } from './consumption';
@@ -111,9 +112,7 @@ export const GAS_MESSAGES = {
 } as const;
 
 function inDays(days: number): string {
-  const date = new Date(seedNow());
-  date.setDate(date.getDate() + days);
-  return date.toISOString().slice(0, 10);
+  return parisDayTextIn(seedNow(), days);
 }
 
 const consentGiven = (pce: string, extra: JsonRecord = {}): JsonRecord => ({

@@ -1,4 +1,5 @@
 import { seedNow } from '../clock';
+import { addCalendarMonths, dayText, parisDay } from '../paris-calendar';
 import type { StoredHome } from '../homes';
 import { home, homeUser, linkyWithConsent, inYears, type HomesSeed } from './homes';
 import type { ContractsSeed, StoredContract } from './contracts';
@@ -52,12 +53,9 @@ export const PRICES_CUSTOM_IDS = { hphcRecent: 2520, baseRecent: 2521, dualGas: 
 /** Prices created through the API take ids from here on. */
 export const FIRST_CREATED_CUSTOM_PRICE_ID = 2550;
 
-/** The 1st of the month `months` before the seed's now, as "YYYY-MM-DD". */
+/** The 1st of the month `months` before the seed's now in Paris, as "YYYY-MM-DD". */
 export function monthsAgo(months: number): string {
-  const date = new Date(seedNow());
-  date.setUTCDate(1);
-  date.setUTCMonth(date.getUTCMonth() - months);
-  return date.toISOString().slice(0, 10);
+  return dayText(addCalendarMonths({ ...parisDay(seedNow()), day: 1 }, -months));
 }
 
 const elecPrice = (model: number, monthly: number, prices: number[], customId: number | null = null): Json => ({

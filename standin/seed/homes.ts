@@ -1,4 +1,5 @@
 import { seedNow } from '../clock';
+import { parisDayTextInMonths } from '../paris-calendar';
 import {
   blankHomeFields,
   blankPart,
@@ -83,10 +84,9 @@ function seedProviders(): StoredProvider[] {
   ];
 }
 
+/** The seed's Paris day that many years on. */
 export function inYears(years: number): string {
-  const date = new Date(seedNow());
-  date.setFullYear(date.getFullYear() + years);
-  return date.toISOString().slice(0, 10);
+  return parisDayTextInMonths(seedNow(), 12 * years);
 }
 
 type PartsInput = Partial<Record<HomePartName, JsonRecord>>;

@@ -1,4 +1,5 @@
 import { seedNow } from '../clock';
+import { addCalendarDays, dayText, parisDay } from '../paris-calendar';
 import type { JsonRecord, StoredHome } from '../homes';
 import type { AppContentSeed } from './app-content';
 import type { ContractsSeed, StoredContract } from './contracts';
@@ -96,8 +97,7 @@ function consentedMeter(pdl: string, extra: JsonRecord = {}): JsonRecord {
 
 /** The last day of the month before the seed's: a move that already happened. */
 function endOfLastMonth(): string {
-  const now = new Date(seedNow());
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 0)).toISOString().slice(0, 10);
+  return dayText(addCalendarDays({ ...parisDay(seedNow()), day: 1 }, -1));
 }
 
 function analysisHomes(): StoredHome[] {

@@ -1,4 +1,5 @@
 import { seedNow } from '../clock';
+import { addCalendarMonths, parisDay } from '../paris-calendar';
 import type { JsonRecord, StoredHome } from '../homes';
 import type { ContractsSeed, StoredContract } from './contracts';
 import { home, homeUser, linkyWithConsent, type HomesSeed } from './homes';
@@ -99,11 +100,10 @@ function computation(homeId: number, id: number, estimatedSavings: number, co2Sa
   return { id, homeId, estimatedSavings, profitabilityYearCount: 3, workCost: null, bonusAmounts: null, co2Saved, marketplaceItemsCount: null, ...extra };
 }
 
-/** Year and month (1 to 12) some months before the seed's now. */
+/** Year and month (1 to 12) some months before the seed's now, in the calendar of Paris. */
 function monthsAgo(months: number): { completionYear: number; completionMonth: number } {
-  const now = new Date(seedNow());
-  const date = new Date(now.getFullYear(), now.getMonth() - months, 1);
-  return { completionYear: date.getFullYear(), completionMonth: date.getMonth() + 1 };
+  const { year, month } = addCalendarMonths({ ...parisDay(seedNow()), day: 1 }, -months);
+  return { completionYear: year, completionMonth: month };
 }
 
 function realized(id: number, homeId: number, savingsActionId: number, fields: JsonRecord = {}): StoredHomeRecord {
@@ -166,7 +166,7 @@ function ownerRecords(): Pick<ServicesSeed, 'savingsActions' | 'savingsActionCom
       realized(3053, homeId, a.aerator.id),
       realized(3054, homeId, a.boilerService.id, monthsAgo(0)),
       // A year without month: the works were done "in 2019".
-      realized(3055, homeId, a.windows.id, { onboardingTitle: 'Fenêtres double vitrage', completionYear: new Date(now).getFullYear() - 6, completionMonth: null }),
+      realized(3055, homeId, a.windows.id, { onboardingTitle: 'Fenêtres double vitrage', completionYear: parisDay(now).year - 6, completionMonth: null }),
     ],
   };
 }

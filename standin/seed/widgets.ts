@@ -1,4 +1,5 @@
 import { seedNow } from '../clock';
+import { addCalendarDays, dayText, parisDay, weekdayOf } from '../paris-calendar';
 import { SOLAR_USER } from './consumption';
 import { DEMO_USER_ID } from './users';
 
@@ -16,11 +17,10 @@ export interface WidgetsSeed {
   followConsoStreaks: Record<number, FollowConsoStreak>;
 }
 
-/** Monday of the week holding `time`, as "YYYY-MM-DD" (UTC). */
+/** Monday of the week holding `time` in Paris, as "YYYY-MM-DD". */
 export function weekOf(time: number): string {
-  const date = new Date(time);
-  const sinceMonday = (date.getUTCDay() + 6) % 7;
-  return new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate() - sinceMonday)).toISOString().slice(0, 10);
+  const day = parisDay(time);
+  return dayText(addCalendarDays(day, -((weekdayOf(day) + 6) % 7)));
 }
 
 export function seedWidgets(): WidgetsSeed {

@@ -1,10 +1,8 @@
 import { useSuspense } from '@data-client/react';
-import { format } from 'date-fns';
+import { writeDay } from '../../core/calendar/days';
 import { API_ROUTES } from '../../core/paths/api-routes';
 import { RestResource, type Params } from '../../core/rest/RestResource';
 import type { RegulatedPriceEntry } from './day-statistics';
-
-const DAY_FORMAT = 'yyyy-MM-dd';
 
 /** The regulated prices of one day, hour by hour; an hour's price is empty until published. */
 export class SpainRegulatedPrice extends RestResource {
@@ -24,6 +22,6 @@ export class SpainRegulatedPrice extends RestResource {
 }
 
 export function useSpainRegulatedPrice(day: Date): RegulatedPriceEntry[] {
-  const record = useSuspense(SpainRegulatedPrice.endpoints.detail, { date: format(day, DAY_FORMAT) }) as SpainRegulatedPrice;
+  const record = useSuspense(SpainRegulatedPrice.endpoints.detail, { date: writeDay(day) }) as SpainRegulatedPrice;
   return record.regulatedPricesList;
 }

@@ -3,8 +3,8 @@ import type { MessageDescriptor } from '@lingui/core';
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { addDays, format, startOfDay } from 'date-fns';
 import { fr } from 'date-fns/locale';
+import { frenchDayNumber } from '../../core/calendar/days';
 import { apiClient } from '../../core/rest/http-clients';
-import { frenchDayOfMonth } from './co2-dates';
 
 export interface Co2ForecastPoint {
   datetime: string;
@@ -73,7 +73,7 @@ export function getForecastLevel(value: number, min: number, step: number): Co2F
 }
 
 export function dayAfterLabel(date: Date): string {
-  const words = `${format(date, 'EEEE', { locale: fr })} ${frenchDayOfMonth(date)}`;
+  const words = `${format(date, 'EEEE', { locale: fr })} ${frenchDayNumber(date)}`;
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
 

@@ -42,17 +42,35 @@ describe('day views', () => {
     expect(points.map((point) => point.idx)).toEqual([...Array(count).keys()]);
   });
 
-  it('names the repeated hour of the autumn change by its local time', () => {
+  it('names each half-hour of the repeated autumn hour apart, in order, each ending on its own clock', () => {
     const points = buildChartDatapoints(
-      daySlots(new Date(2026, 9, 25), 30).map((slot) => entry(slot, { measureTimeGap: 30 })),
+      daySlots(new Date(2027, 9, 31), 30).map((slot) => entry(slot, { measureTimeGap: 30 })),
       options(),
     );
-    expect(points.slice(4, 8).map((point) => point.tooltipDate)).toEqual([
-      '25 Octobre 2026 de 02:00 à 02:30',
-      '25 Octobre 2026 de 02:30 à 02:00',
-      '25 Octobre 2026 de 02:00 à 02:30',
-      '25 Octobre 2026 de 02:30 à 03:00',
+    expect(points.slice(3, 9).map((point) => point.tooltipDate)).toEqual([
+      '31 Octobre 2027 de 01:30 à 02:00',
+      '31 Octobre 2027 de 02:00 à 02:30 (heure d’été)',
+      '31 Octobre 2027 de 02:30 à 03:00 (heure d’été)',
+      '31 Octobre 2027 de 02:00 à 02:30 (heure d’hiver)',
+      '31 Octobre 2027 de 02:30 à 03:00 (heure d’hiver)',
+      '31 Octobre 2027 de 03:00 à 03:30',
     ]);
+    expect(new Set(points.map((point) => point.tooltipDate)).size).toBe(50);
+  });
+
+  it('names the 46 half-hours of the spring change as the clock reads them', () => {
+    const points = buildChartDatapoints(
+      daySlots(new Date(2027, 2, 28), 30).map((slot) => entry(slot, { measureTimeGap: 30 })),
+      options(),
+    );
+    expect(points.slice(2, 6).map((point) => point.tooltipDate)).toEqual([
+      '28 Mars 2027 de 01:00 à 01:30',
+      '28 Mars 2027 de 01:30 à 03:00',
+      '28 Mars 2027 de 03:00 à 03:30',
+      '28 Mars 2027 de 03:30 à 04:00',
+    ]);
+    expect(new Set(points.map((point) => point.tooltipDate)).size).toBe(46);
+    expect(points.at(-1)?.tooltipDate).toBe('28 Mars 2027 de 23:30 à 00:00');
   });
 
   // The last label names the end of the day: 23:30 + 30 min.

@@ -135,13 +135,37 @@ export function formatHour(instant: Date): string {
   return `${twoDigits(instant.getHours())}:${twoDigits(instant.getMinutes())}`;
 }
 
+const HOUR_MS = 3_600_000;
+const MINUTE_MS = 60_000;
+
+/**
+ * Where the clocks go back, the same hour is lived twice: a slot starting within it is in its first pass
+ * ("summer", the clock still ahead) or in its second ("winter"); null anywhere else.
+ */
+export function repeatedHourPass(instant: Date): 'summer' | 'winter' | null {
+  const offset = instant.getTimezoneOffset();
+  if (new Date(instant.getTime() + HOUR_MS).getTimezoneOffset() > offset) return 'summer';
+  if (new Date(instant.getTime() - HOUR_MS).getTimezoneOffset() < offset) return 'winter';
+  return null;
+}
+
+/** The end of a slot on the clock of its start: the half-hour from 02:30 summer time ends at 03:00, not at 02:00. */
+function slotEnd(start: Date, gapMinutes: number): Date {
+  const end = addMinutes(start, gapMinutes);
+  const turnedBack = end.getTimezoneOffset() - start.getTimezoneOffset();
+  return turnedBack > 0 ? new Date(end.getTime() + turnedBack * MINUTE_MS) : end;
+}
+
 export function formatTooltipDate(date: Date, type: string, gapMinutes?: number | null): string {
   const year = date.getFullYear();
   if (type === CHART_PERIODS.YEARLY) return `${monthName(date)} ${year}`;
   if (type === CHART_PERIODS.MONTHLY) return `${WEEKDAY_NAMES[date.getDay()]} ${date.getDate()} ${monthName(date)} ${year}`;
   const day = `${date.getDate()} ${monthName(date)} ${year}`;
   const from = formatHour(date);
-  const to = formatHour(addMinutes(date, gapMinutes ?? 0));
+  const to = formatHour(slotEnd(date, gapMinutes ?? 0));
+  const pass = repeatedHourPass(date);
+  if (pass === 'summer') return t`${day} de ${from} à ${to} (heure d’été)`;
+  if (pass === 'winter') return t`${day} de ${from} à ${to} (heure d’hiver)`;
   return t`${day} de ${from} à ${to}`;
 }
 

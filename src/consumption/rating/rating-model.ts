@@ -1,4 +1,5 @@
-import { format, isSameDay, subDays } from 'date-fns';
+import { isSameDay, subDays } from 'date-fns';
+import { writeDay } from '../../core/calendar/days';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../../core/config/build-settings';
 import type { Platform } from '../../core/platform';
 import type { MeasureValue } from '../records/measures-types';
@@ -39,7 +40,7 @@ function parseInstants(text: string | null): number[] {
 
 /** A daily value's text starts with the service's own calendar day: compare that, whatever the device's zone. */
 function isOnDay(datetime: string, day: Date): boolean {
-  if (/^\d{4}-\d{2}-\d{2}/.test(datetime)) return datetime.slice(0, 10) === format(day, 'yyyy-MM-dd');
+  if (/^\d{4}-\d{2}-\d{2}/.test(datetime)) return datetime.slice(0, 10) === writeDay(day);
   return isSameDay(new Date(datetime), day);
 }
 

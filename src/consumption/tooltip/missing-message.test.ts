@@ -12,9 +12,10 @@ const slot = (day: string, fields: Partial<{ isMissing: boolean; isInjection: bo
   ...fields,
 });
 
-const oldHome = homeFixture({ movedOutDate: '2023-06-30' });
-const expiredConsent = homeFixture({ enedisHome: { consentExpirationDate: '2024-03-10T00:00:00+01:00' } });
-const plainHome = homeFixture({ enedisHome: { consentExpirationDate: '2099-01-01T00:00:00+01:00' } });
+// Built in the zone of each case, as the record cache reads them on the device: days at local midnight.
+const oldHome = () => homeFixture({ movedOutDate: '2023-06-30' });
+const expiredConsent = () => homeFixture({ enedisHome: { consentExpirationDate: '2024-03-10' } });
+const plainHome = () => homeFixture({ enedisHome: { consentExpirationDate: '2099-01-01' } });
 
 const initialTz = process.env.TZ;
 afterEach(() => {
@@ -22,7 +23,7 @@ afterEach(() => {
 });
 
 // Slots are local midnights, built once the zone is set: Node reads TZ again when it changes.
-describe.each(['UTC', 'Europe/Paris', 'America/Guadeloupe'])('why a slot has no figure, in %s', (zone) => {
+describe.each(['UTC', 'Europe/Paris', 'America/Guadeloupe', 'Indian/Reunion'])('why a slot has no figure, in %s', (zone) => {
   it.each<[string, () => ReturnType<typeof slot>, 'elec' | 'gas', typeof oldHome, MissingTooltipReason | null]>([
     ['the day before leaving counts as after the move-out', () => slot('2023-06-29'), 'elec', oldHome, R.MOVED_OUT],
     ['after the move-out, even with data present', () => slot('2023-07-02', { isMissing: false }), 'elec', oldHome, R.MOVED_OUT],
@@ -36,7 +37,7 @@ describe.each(['UTC', 'Europe/Paris', 'America/Guadeloupe'])('why a slot has no 
     ['nothing missing', () => slot('2024-03-01', { isMissing: false }), 'elec', plainHome, null],
   ])('%s', (_case, datapoint, energy, home, expected) => {
     process.env.TZ = zone;
-    expect(getMissingTooltipReason(datapoint(), energy, home)).toBe(expected);
+    expect(getMissingTooltipReason(datapoint(), energy, home())).toBe(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import { addDays } from 'date-fns';
+import { readDay } from '../../core/calendar/days';
 import type { ChartEnergy } from '../../core/store/chart-state';
 import type { HomeResource } from '../../homes/records/HomeResource';
 import type { ChartTooltipState } from '../chart-context/ChartContext';
@@ -18,19 +19,10 @@ function reachesDate(slot: Date, limit: Date | null | undefined): boolean {
   return limit instanceof Date && !Number.isNaN(limit.getTime()) && addDays(slot, 1).getTime() >= limit.getTime();
 }
 
-/**
- * The move-out date is a "YYYY-MM-DD" that the record reads as UTC midnight; the slots are local midnights, so
- * it is compared as the local day it names (east of Greenwich its UTC midnight is already past local midnight).
- */
-function namedDay(date: Date | null | undefined): Date | null {
-  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return null;
-  return new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
-}
-
 /** Why a slot has nothing to show; the first rule that holds wins. */
 export function getMissingTooltipReason(datapoint: MissingPoint, energy: ChartEnergy, home: MissingHome): MissingTooltipReason | null {
   const isElec = energy === 'elec';
-  if (isElec && home?.isOldHome && reachesDate(datapoint.datetime, namedDay(home.movedOutDate))) return MISSING_TOOLTIP_REASONS.MOVED_OUT;
+  if (isElec && home?.isOldHome && reachesDate(datapoint.datetime, readDay(home.movedOutDate))) return MISSING_TOOLTIP_REASONS.MOVED_OUT;
   const enedisHome = home?.enedisHome;
   if (isElec && enedisHome?.consentIsExpired && reachesDate(datapoint.datetime, enedisHome.consentExpirationDate)) {
     return MISSING_TOOLTIP_REASONS.CONSENT_EXPIRED;

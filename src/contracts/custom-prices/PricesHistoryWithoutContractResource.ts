@@ -1,11 +1,11 @@
 import { API_ROUTES } from '../../core/paths/api-routes';
+import { dayField, writeDay } from '../../core/calendar/days';
 import type { Params } from '../../core/rest/RestResource';
-import { toDate } from '../../homes/records/dates';
 import { NestedResourceWithHome } from '../../homes/records/NestedResourceWithHome';
 import { toContractElecPrice, toContractGasPrice, type ContractElecPrice, type ContractGasPrice } from '../records/contract-prices';
 
 function startDateKey(value: unknown): string {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? '' : value.toISOString().slice(0, 10);
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? '' : writeDay(value);
   return typeof value === 'string' ? value : '';
 }
 
@@ -34,11 +34,11 @@ export abstract class PricesHistoryWithoutContractResource<P> extends NestedReso
 export class ElecPricesHistoryWithoutContractResource extends PricesHistoryWithoutContractResource<ContractElecPrice> {
   static urlRoot = API_ROUTES.HOMES.ROUTES.ELEC_PRICES_WITHOUT_CONTRACT_HISTORY;
   static key = 'ElecPricesHistoryWithoutContractResource';
-  static schema = { startDate: toDate, price: toContractElecPrice };
+  static schema = { startDate: dayField, price: toContractElecPrice };
 }
 
 export class GasPricesHistoryWithoutContractResource extends PricesHistoryWithoutContractResource<ContractGasPrice> {
   static urlRoot = API_ROUTES.HOMES.ROUTES.GAS_PRICES_WITHOUT_CONTRACT_HISTORY;
   static key = 'GasPricesHistoryWithoutContractResource';
-  static schema = { startDate: toDate, price: toContractGasPrice };
+  static schema = { startDate: dayField, price: toContractGasPrice };
 }

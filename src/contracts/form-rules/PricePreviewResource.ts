@@ -1,6 +1,6 @@
+import { dayField } from '../../core/calendar/days';
 import { API_ROUTES } from '../../core/paths/api-routes';
 import { RestResource, type Params } from '../../core/rest/RestResource';
-import { toDate } from '../../homes/records/dates';
 import type { ContractElecPrice, ContractGasPrice } from '../records/contract-prices';
 
 const HOME_ID_PLACEHOLDER = ':homeId';
@@ -18,7 +18,7 @@ export abstract class PricePreviewResource extends RestResource {
     return this.startDate === '' ? undefined : String(this.startDate instanceof Date ? this.startDate.getTime() : this.startDate);
   }
 
-  static schema = { startDate: toDate };
+  static schema = { startDate: dayField };
 
   static url(params: Params = {}): string {
     const { homeId, ...rest } = params;
@@ -55,7 +55,7 @@ type ControllerFetch = (endpoint: typeof ElecPricePreviewResource.endpoints.deta
 // The cache gives back the stored answer as it arrived: the start date is read as a date here.
 function withDate<P>(answer: unknown): { startDate: Date; price: P } {
   const record = answer as { startDate: string | Date; price: P };
-  return { ...record, startDate: toDate(record.startDate) };
+  return { ...record, startDate: dayField(record.startDate) };
 }
 
 export async function getElecPricePreviewPromise(fetch: ControllerFetch, { homeId, startDate, offerId }: PricePreviewParams) {

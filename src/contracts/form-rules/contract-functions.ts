@@ -1,8 +1,8 @@
 import { i18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
-import { isValid, parse, parseISO } from 'date-fns';
+import { isValid, parse } from 'date-fns';
+import { readDay, writeDay } from '../../core/calendar/days';
 import { PRICE_OPTION_IDS } from '../../homes/records/constants';
-import { toApiDate } from '../../homes/records/dates';
 import type { ContractCurrentPrices, ContractElecPrice, ContractGasPrice, PriceAtDate } from '../records/contract-prices';
 import { CONTRACT_TYPES } from '../records/contract-tables';
 import { UNKNOWN_OFFER_OPTION } from './contract-form-fields';
@@ -100,16 +100,16 @@ export function parseFormDate(value: Date | string | null | undefined): Date | u
   return date && isValid(date) ? date : undefined;
 }
 
-/** "YYYY-MM-DD" in the device's calendar; an API date text is read as a calendar day, not as UTC midnight. */
+/** "YYYY-MM-DD" of a picked or typed date, or of an API date text read as its day. */
 export function getDateForSubmit(value: Date | string): string {
-  const date = value instanceof Date ? value : (parseFormDate(value) ?? parseISO(value));
-  return toApiDate(date);
+  const date = value instanceof Date ? value : (parseFormDate(value) ?? readDay(value));
+  return date ? writeDay(date) : '';
 }
 
 export function getStartDateInitialValue(contract: ContractLike | null | undefined): Date | '' {
   const start = contract?.startDate;
   if (!start) return '';
-  return start instanceof Date ? start : parseISO(start);
+  return readDay(start) ?? '';
 }
 
 export interface MonthlyPriceValues {

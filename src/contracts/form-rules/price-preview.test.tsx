@@ -34,7 +34,7 @@ describe('price previews', () => {
   it('resolves with the estimated prices, the start date read as a date', async () => {
     const controller = await renderController();
     const elec = await getElecPricePreviewPromise(controller.fetch, { homeId, startDate: '2025-02-01', offerId: 1416 });
-    expect(elec.startDate).toEqual(new Date('2025-02-01'));
+    expect(elec.startDate).toEqual(new Date(2025, 1, 1));
     expect(elec.price).toMatchObject({ elecPriceModel: 1, elecPrice0Ttc: 0.2512 });
     const gas = await getGasPricePreviewPromise(controller.fetch, { homeId, startDate: '2025-02-01', offerId: 1416 });
     expect(gas.price).toMatchObject({ gasPriceMonthlyTtc: 20.9, gasPriceTtc: 0.1011 });

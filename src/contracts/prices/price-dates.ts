@@ -1,13 +1,13 @@
 import { i18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
-import { format, isAfter, startOfDay } from 'date-fns';
+import { format } from 'date-fns';
 import { fr } from 'date-fns/locale';
+import { compareDays, frenchDayNumber, readDay } from '../../core/calendar/days';
 import { PRICE_OPTION_IDS } from '../../homes/records/constants';
 
 /** "1er janv. 2024" or, in full, "1er janvier 2024". */
 function frenchDay(date: Date, fullMonth: boolean): string {
-  const day = date.getDate() === 1 ? '1er' : String(date.getDate());
-  return `${day} ${format(date, fullMonth ? 'MMMM yyyy' : 'MMM yyyy', { locale: fr })}`;
+  return `${frenchDayNumber(date)} ${format(date, fullMonth ? 'MMMM yyyy' : 'MMM yyyy', { locale: fr })}`;
 }
 
 /** The period of a dated price: "du 1er janv. 2024 au 15 mars 2024", or "depuis le 1er janvier 2024" while open. */
@@ -20,7 +20,8 @@ interface Dated {
   startDate: Date | string | number;
 }
 
-const time = (value: Dated['startDate']) => new Date(value).getTime();
+// An API text names a day of the home's calendar (its local midnight); a date or a number is already an instant.
+const time = (value: Dated['startDate']) => (typeof value === 'string' ? (readDay(value)?.getTime() ?? Number.NaN) : new Date(value).getTime());
 
 /** Newest start date first. */
 export function sortByStartDate(a: Dated, b: Dated): number {
@@ -43,7 +44,8 @@ export function getCurrentAndNextPriceModelAtDateForStartDate<E extends PriceMod
   for (let index = 0; index < history.length - 1; index += 1) {
     const entry = history[index];
     const next = history[index + 1];
-    if (time(entry.startDate) <= date.getTime() && isAfter(startOfDay(new Date(next.startDate)), startOfDay(date))) {
+    const nextStart = readDay(next.startDate);
+    if (time(entry.startDate) <= date.getTime() && nextStart !== null && compareDays(nextStart, date) > 0) {
       return { priceModelAtDate: entry, nextPriceModelAtDate: next };
     }
   }

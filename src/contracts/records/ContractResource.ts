@@ -1,6 +1,6 @@
+import { dayField } from '../../core/calendar/days';
 import { API_ROUTES } from '../../core/paths/api-routes';
 import type { Params } from '../../core/rest/RestResource';
-import { toDate } from '../../homes/records/dates';
 import { NestedResourceWithHome } from '../../homes/records/NestedResourceWithHome';
 import { Provider } from '../../homes/records/Provider';
 import {
@@ -68,7 +68,7 @@ export class ContractResource extends NestedResourceWithHome {
   static schema = {
     provider: Provider,
     offer: OfferResource,
-    startDate: toDate,
+    startDate: dayField,
     elecPricesHistory: toElecPricesHistory,
     gasPricesHistory: toGasPricesHistory,
     bestOffers: [HeroResource],

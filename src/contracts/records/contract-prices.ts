@@ -1,4 +1,4 @@
-import { toDate } from '../../homes/records/dates';
+import { dayField } from '../../core/calendar/days';
 
 /**
  * Price sets and offer parts are plain values kept inside their parent record: they have no identity
@@ -71,7 +71,7 @@ export function toContractGasPrice(raw: Raw): ContractGasPrice | null {
 }
 
 function toStartDate(value: unknown): Date {
-  return typeof value === 'string' || typeof value === 'number' || value instanceof Date ? toDate(value) : EPOCH_START;
+  return typeof value === 'string' || typeof value === 'number' || value instanceof Date ? dayField(value) : EPOCH_START;
 }
 
 function historyOf<P>(convert: (raw: Raw) => P | null) {

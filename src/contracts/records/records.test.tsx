@@ -60,7 +60,7 @@ describe('the contract list with its better offers', () => {
     const [elec, gas] = result.current;
 
     expect(elec).toBeInstanceOf(ContractResource);
-    expect(elec.startDate).toEqual(new Date('2022-03-01'));
+    expect(elec.startDate).toEqual(new Date(2022, 2, 1));
     expect(elec.elecPricesHistory.at(-1)?.startDate).toBeInstanceOf(Date);
     expect(elec.bestOffers.map((offer) => offer.id)).toEqual([DEMO_HERO_IDS.elec, DEMO_HERO_IDS.dual]);
     expect(gas.bestOffers.map((offer) => offer.id)).toEqual([DEMO_HERO_IDS.dual, DEMO_HERO_IDS.gas]);

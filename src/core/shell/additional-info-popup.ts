@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { readModalStack } from '../../ui/modal/modal-stack';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
-import { toApiDate } from '../../homes/records/dates';
+import { todayText } from '../calendar/days';
 
 export type AdditionalInfoModalKind = 'heating' | 'solar' | 'elec_vehicle';
 
@@ -41,7 +41,7 @@ export function useDisplayAdditionalInfoModal(
     shownThisPageLoad.add(shownKey);
 
     const { openSolarWithOnboarding: openSolar, openHeating: heating, openElecVehicle: vehicle, updateHome: update } = latest.current;
-    const changes: Record<string, unknown> = { lastDismissAdditionalInfoModalDate: toApiDate(new Date()) };
+    const changes: Record<string, unknown> = { lastDismissAdditionalInfoModalDate: todayText() };
     if (kind === 'heating') {
       heating({ showOnboarding: true });
       changes.hasSeenHeatingPopup = true;

@@ -1,5 +1,6 @@
-import { format, parseISO } from 'date-fns';
+import { format } from 'date-fns';
 import { fr } from 'date-fns/locale';
+import { readDay } from '../../core/calendar/days';
 import { GET_COMMON_ROUTES } from '../../core/paths/user-routes';
 
 /** Wide-layout links tell the web site which part of the app sent the visit. */
@@ -11,6 +12,6 @@ export function blogArticleAddress(slug: string, query = ''): string {
 
 /** "19 déc. 2026", "1er janv. 2027". */
 export function formatPublicationDate(publishedAt: string): string {
-  const date = parseISO(publishedAt);
-  return Number.isNaN(date.getTime()) ? '' : format(date, 'do MMM yyyy', { locale: fr });
+  const date = readDay(publishedAt);
+  return date === null ? '' : format(date, 'do MMM yyyy', { locale: fr });
 }

@@ -1,8 +1,9 @@
 import { i18n, type MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
-import { addDays, format } from 'date-fns';
+import { format } from 'date-fns';
 import { fr } from 'date-fns/locale';
 import { logGA4Event } from '../../core/analytics/loggers';
+import { addDaysToDay, readDay, writeDay } from '../../core/calendar/days';
 
 export const ECOWATT_LEVELS = { GREEN: 1, ORANGE: 2, RED: 3 } as const;
 export type EcowattLevel = (typeof ECOWATT_LEVELS)[keyof typeof ECOWATT_LEVELS];
@@ -40,7 +41,7 @@ export function ecowattLevelOf(value: number): EcowattLevel {
   return isEcowattLevel(value) ? value : ECOWATT_LEVELS.GREEN;
 }
 
-const dayText = (date: Date) => format(date, 'yyyy-MM-dd');
+const dayText = (date: Date) => writeDay(date);
 
 export function isEcowattToday(date: string, today: Date = new Date()): boolean {
   return date === dayText(today);
@@ -49,9 +50,9 @@ export function isEcowattToday(date: string, today: Date = new Date()): boolean 
 /** "Aujourd'hui", "Demain", else "Lun. 05"; days of the device's own calendar. */
 export function getDateLabel(date: string, today: Date = new Date()): string {
   if (date === dayText(today)) return i18n._(msg`Aujourd'hui`);
-  if (date === dayText(addDays(today, 1))) return i18n._(msg`Demain`);
-  const [year, month, day] = date.split('-').map(Number);
-  const local = new Date(year, month - 1, day);
+  if (date === dayText(addDaysToDay(today, 1))) return i18n._(msg`Demain`);
+  const local = readDay(date);
+  if (!local) return date;
   const weekday = format(local, 'EEEE', { locale: fr }).slice(0, 3);
   return `${weekday.charAt(0).toUpperCase()}${weekday.slice(1)}. ${format(local, 'dd')}`;
 }

@@ -1,4 +1,4 @@
-import { toApiDate } from '../../homes/records/dates';
+import { readDay, writeDay } from '../../core/calendar/days';
 import { isFormNumber, parseFormNumber } from '../../ui/form/number';
 
 /** What the housing form reads of a home. */
@@ -69,7 +69,7 @@ export function getPositionInfoInitialValues(home: HousingHome, vehicleAcquisiti
     hasAirConditioner: home.hasAirConditioner === true,
     isDoubleGlazing: home.isDoubleGlazing === true,
     hasElecVehicle: home.hasElecVehicle === true,
-    elecVehicleAcquisitionDate: vehicleAcquisitionDate ? new Date(`${vehicleAcquisitionDate.slice(0, 10)}T00:00:00`) : null,
+    elecVehicleAcquisitionDate: readDay(vehicleAcquisitionDate),
   };
   if (home.homeType === 'house') {
     return {
@@ -120,7 +120,7 @@ export function getPositionInfoSave(values: PositionInfoValues, homeType: string
   }
   return {
     home,
-    vehicleAcquisitionDate: values.hasElecVehicle && elecVehicleAcquisitionDate ? toApiDate(elecVehicleAcquisitionDate) : null,
+    vehicleAcquisitionDate: values.hasElecVehicle && elecVehicleAcquisitionDate ? writeDay(elecVehicleAcquisitionDate) : null,
   };
 }
 
@@ -146,7 +146,7 @@ export function getUsagesInfoSave(values: UsagesInfoValues, hasSecondaryHeating:
     waterHeating: values.waterHeating,
     cooking: values.cooking,
     secondaryHeating: hasSecondaryHeating ? values.secondaryHeating : '',
-    lastDismissAdditionalInfoModalDate: toApiDate(today),
+    lastDismissAdditionalInfoModalDate: writeDay(today),
   };
 }
 

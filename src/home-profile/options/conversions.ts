@@ -1,6 +1,6 @@
 import { i18n } from '@lingui/core';
 import { t } from '@lingui/core/macro';
-import { format, isValid, parseISO } from 'date-fns';
+import { readDay, writeDayOrNull } from '../../core/calendar/days';
 import { OTHER_VALUE, type ProfileOption } from './profile-options';
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
@@ -32,15 +32,9 @@ export function getYesNoDefault(value: boolean | null | undefined): YesNo {
   return value ? 'yes' : 'no';
 }
 
-/** A stored date text ("2021-03-01") is read as that local day, not as UTC midnight. */
-function toDate(value: string | Date): Date {
-  return value instanceof Date ? value : parseISO(value);
-}
-
 export function formatOverviewDate(value: string | Date | null | undefined, withDay = false): string {
-  if (isEmpty(value)) return '-';
-  const date = toDate(value);
-  if (!isValid(date)) return '-';
+  const date = readDay(value);
+  if (!date) return '-';
   const text = i18n.date(date, { year: 'numeric', month: 'long', ...(withDay ? { day: 'numeric' } : {}) });
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
@@ -59,7 +53,5 @@ export function formatNumber(value: number | null | undefined, unit?: string): s
 
 /** The server's date format, from the local date parts. */
 export function getDateToSubmit(value: string | Date | null | undefined): string | null {
-  if (isEmpty(value)) return null;
-  const date = toDate(value);
-  return isValid(date) ? format(date, 'yyyy-MM-dd') : null;
+  return writeDayOrNull(value);
 }

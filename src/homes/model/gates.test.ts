@@ -71,7 +71,7 @@ describe('shouldShowAddHomeForm and getCompletedHomes', () => {
     ['a household that may be moving out', homeFixture({ enedisHome: { userMightBeMovingOut: true } }), false],
     ['a refused consent not expired', completedHomeFixture({ enedisHome: { allowSge: false, consentExpirationDate: FUTURE } }), true],
     ['a refused consent that expired', completedHomeFixture({ enedisHome: { allowSge: false, consentExpirationDate: PAST } }), false],
-    ['a consent expiring right now (not expired)', completedHomeFixture({ enedisHome: { allowSge: null, consentExpirationDate: NOW.toISOString() } }), true],
+    ['a consent ending tomorrow (not expired)', completedHomeFixture({ enedisHome: { allowSge: null, consentExpirationDate: '2024-06-16' } }), true],
   ])('with %s: %s', (_case, home, expected) => {
     expect(shouldShowAddHomeForm(named, home)).toBe(expected);
   });

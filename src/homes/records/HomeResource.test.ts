@@ -2,18 +2,16 @@ import { useSuspense } from '@data-client/react';
 import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppProviders } from '../../core/testing/renderApp';
+import { inTimeZone, TRIED_TIME_ZONES } from '../../core/testing/time-zones';
 import { API_ROUTES } from '../../core/paths/api-routes';
 import { signInSeededUser } from '../../core/testing/standin-server';
 import { completedHomeFixture, homeFixture } from '../testing/homeFixture';
 import { AreaResource, DepartmentRessource } from './AreaResource';
 import { PRICE_OPTION_IDS } from './constants';
-import { toApiDate } from './dates';
 import { DataDisHome, EnedisHome, GrdfHome, GrdfMessage, HomeAdditionalInfo, OffPeakRange } from './home-parts';
 import { HomeResource, HOMES_POLL_FREQUENCY_MS } from './HomeResource';
 import { NestedResourceWithHome } from './NestedResourceWithHome';
 import { Provider } from './Provider';
-
-const NOW = new Date('2024-06-15T12:00:00Z');
 
 afterEach(() => {
   vi.useRealTimers();
@@ -34,7 +32,7 @@ describe('the home as the API answers it', () => {
     expect(main.enedisHome?.offPeakRanges?.[0]).toBeInstanceOf(OffPeakRange);
     expect(main.enedisHome?.consentExpirationDate).toBeInstanceOf(Date);
     expect(main.grdfHome).toBeInstanceOf(GrdfHome);
-    expect(main.homeAdditionalInfo?.boilerInstallationDate).toEqual(new Date('2015-10-01'));
+    expect(main.homeAdditionalInfo?.boilerInstallationDate).toEqual(new Date(2015, 9, 1));
     expect(main.enedisInjectionHome).toBeNull();
     expect(main.movedOutDate).toBeNull();
     expect(main.isOldHome).toBe(false);
@@ -66,34 +64,39 @@ describe('the home as the API answers it', () => {
     expect(HomeResource.endpoints.list.key({})).toBe(HomeResource.endpoints.list.key());
     expect(HomeResource.endpoints.updateMovingOut.key({ homeId: 101 })).toBe(`PATCH ${API_ROUTES.HOMES.BASE}/101/moving-out`);
   });
-
-  it('writes dates as "YYYY-MM-DD"', () => {
-    expect(toApiDate(new Date(2024, 0, 5))).toBe('2024-01-05');
-  });
 });
 
 describe('derived values', () => {
   const expiring = (consentExpirationDate: string | null) => completedHomeFixture({ enedisHome: { consentExpirationDate } }).enedisHome!;
 
+  // The consent ends on a day of the home's calendar: that day's midnight is past by noon, in every zone.
   it.each([
     ['no expiry date', null, false, false],
-    ['an expiry equal to now', NOW.toISOString(), false, true],
-    ['an expiry a minute ago', '2024-06-15T11:59:00Z', true, false],
-    ['an expiry in three months to the day', '2024-09-15T12:00:00Z', false, true],
-    ['an expiry just past three months', '2024-09-15T12:00:01Z', false, false],
-  ])('electricity consent with %s: expired %s, expiring soon %s', (_case, date, expired, soon) => {
-    vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-    expect(expiring(date).consentIsExpired).toBe(expired);
-    expect(expiring(date).consentExpiresInThreeMonths).toBe(soon);
+    ['an expiry today', '2024-06-15', true, false],
+    ['an expiry tomorrow', '2024-06-16', false, true],
+    ['an expiry in three months to the day', '2024-09-15', false, true],
+    ['an expiry the day after', '2024-09-16', false, false],
+  ])('electricity consent with %s: expired %s, expiring soon %s', async (_case, date, expired, soon) => {
+    for (const zone of TRIED_TIME_ZONES) {
+      await inTimeZone(zone, () => {
+        vi.useFakeTimers({ now: new Date(2024, 5, 15, 12), toFake: ['Date'] });
+        expect([expiring(date).consentIsExpired, expiring(date).consentExpiresInThreeMonths]).toEqual([expired, soon]);
+        expect(DataDisHome.fromJS({ homeId: 1, consentExpirationDate: date }).consentIsExpired).toBe(expired);
+      });
+    }
   });
 
   it.each([
-    ['an end equal to now', NOW.toISOString(), true],
-    ['an end tomorrow', '2024-06-16T12:00:00Z', false],
+    ['an end today', '2024-06-15', true],
+    ['an end tomorrow', '2024-06-16', false],
     ['no end', null, false],
-  ])('gas consent with %s: expired %s', (_case, endAuthorizationDateAskedAdict, expired) => {
-    vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-    expect(homeFixture({ grdfHome: { endAuthorizationDateAskedAdict } }).grdfHome!.isConsentExpired).toBe(expired);
+  ])('gas consent with %s: expired %s', async (_case, endAuthorizationDateAskedAdict, expired) => {
+    for (const zone of TRIED_TIME_ZONES) {
+      await inTimeZone(zone, () => {
+        vi.useFakeTimers({ now: new Date(2024, 5, 15, 0, 0), toFake: ['Date'] });
+        expect(homeFixture({ grdfHome: { endAuthorizationDateAskedAdict } }).grdfHome!.isConsentExpired).toBe(expired);
+      });
+    }
   });
 
   it.each([

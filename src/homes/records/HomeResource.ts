@@ -2,7 +2,7 @@ import { schema as schemas } from '@data-client/rest';
 import { API_ROUTES } from '../../core/paths/api-routes';
 import { RestResource, type Params, type RestEndpoints } from '../../core/rest/RestResource';
 import { AreaResource } from './AreaResource';
-import { toDate } from './dates';
+import { dayField } from '../../core/calendar/days';
 import type { Flag } from './flags';
 import { DataDisHome, EnedisHome, EnedisInjectionHome, GrdfHome, HomeAdditionalInfo } from './home-parts';
 
@@ -115,7 +115,7 @@ export class HomeResource extends RestResource {
     datadisHome: DataDisHome,
     grdfHome: GrdfHome,
     homeAdditionalInfo: HomeAdditionalInfo,
-    movedOutDate: toDate,
+    movedOutDate: dayField,
   };
 
   /** Truthy when either contract is declared. */

@@ -1,6 +1,6 @@
 import { Entity } from '@data-client/rest';
 import { INDEX_TYPES, DATADIS_INDEX_TYPES, PRICE_OPTION_IDS, type PriceOptionId } from './constants';
-import { isAtOrBeforeNow, isBeforeNow, isWithinThreeMonths, toDate } from './dates';
+import { dayField, dayIsAtOrBeforeNow, dayIsBeforeNow, dayIsWithinMonths, readDay } from '../../core/calendar/days';
 import type { Flag } from './flags';
 import { Provider } from './Provider';
 import { uniqueId } from './unique-id';
@@ -50,14 +50,14 @@ export class EnedisHome extends HomePart {
   declare readonly wasSubscribedToErasingByOtherUser?: Flag;
 
   static key = 'EnedisHome';
-  static schema = { actualProvider: Provider, offPeakRanges: [OffPeakRange], consentExpirationDate: toDate };
+  static schema = { actualProvider: Provider, offPeakRanges: [OffPeakRange], consentExpirationDate: dayField };
 
   get consentIsExpired(): boolean {
-    return isBeforeNow(this.consentExpirationDate);
+    return dayIsBeforeNow(this.consentExpirationDate);
   }
 
   get consentExpiresInThreeMonths(): boolean {
-    return isWithinThreeMonths(this.consentExpirationDate) && !this.consentIsExpired;
+    return dayIsWithinMonths(this.consentExpirationDate, 3) && !this.consentIsExpired;
   }
 
   get hasEjpIndexType(): boolean {
@@ -87,7 +87,7 @@ export class EnedisInjectionHome extends HomePart {
   readonly maxFetchLimitDate: Date | null = null;
 
   static key = 'EnedisInjectionHome';
-  static schema = { maxFetchLimitDate: toDate };
+  static schema = { maxFetchLimitDate: dayField };
 }
 
 export class GrdfMessage extends Entity {
@@ -122,11 +122,11 @@ export class GrdfHome extends HomePart {
   readonly endAuthorizationDateAskedAdict: Date | null = null;
 
   static key = 'GrdfHome';
-  static schema = { actualProvider: Provider, grdfMessage: GrdfMessage, endAuthorizationDateAskedAdict: toDate };
+  static schema = { actualProvider: Provider, grdfMessage: GrdfMessage, endAuthorizationDateAskedAdict: dayField };
 
   /** At or before now, unlike the strict comparison of the electricity consent. */
   get isConsentExpired(): boolean {
-    return isAtOrBeforeNow(this.endAuthorizationDateAskedAdict);
+    return dayIsAtOrBeforeNow(this.endAuthorizationDateAskedAdict);
   }
 }
 
@@ -152,7 +152,7 @@ export class DataDisHome extends HomePart {
   }
 
   get consentIsExpired(): boolean {
-    return this.consentExpirationDate ? isBeforeNow(new Date(this.consentExpirationDate)) : false;
+    return dayIsBeforeNow(readDay(this.consentExpirationDate));
   }
 }
 
@@ -203,11 +203,11 @@ export class HomeAdditionalInfo extends HomePart {
 
   static key = 'HomeAdditionalInfo';
   static schema = {
-    boilerInstallationDate: toDate,
-    heatPumpInstallationDate: toDate,
-    radiatorsInstallationDate: toDate,
-    floorHeatingInstallationDate: toDate,
-    solarPanelsInstallationDate: toDate,
-    airConditionerInstallationDate: toDate,
+    boilerInstallationDate: dayField,
+    heatPumpInstallationDate: dayField,
+    radiatorsInstallationDate: dayField,
+    floorHeatingInstallationDate: dayField,
+    solarPanelsInstallationDate: dayField,
+    airConditionerInstallationDate: dayField,
   };
 }

@@ -20,7 +20,8 @@ import { getInitialHeatingRegulationEquipments } from '../brands/brand-lists';
 import { AdditionalInfoMinusPlusInput } from '../controls/MinusPlusInputs';
 import { controlledNumberRules } from '../controls/number-field';
 import { useShownFieldNames } from '../frame/step-fields';
-import { pickedDate, storedDate } from '../questionnaire-dates';
+import { readDay } from '../../core/calendar/days';
+import { pickedDate } from '../questionnaire-dates';
 import {
   countText,
   defaultGasHasThermostat,
@@ -97,7 +98,7 @@ export function ElecHeatingCharacteristicsForm({ goNextStep }: HeatingStepProps)
       ELEC_RADIATORS_NUMBER: countText(info?.radiatorsNumber),
       ELEC_TOWEL_DRYER_NUMBER: countText(info?.towelDryerNumber),
       ELEC_RADIATORS_TYPE: info?.radiatorsType ?? '',
-      ELEC_RADIATORS_INSTALLATION_DATE: storedDate(info?.radiatorsInstallationDate),
+      ELEC_RADIATORS_INSTALLATION_DATE: readDay(info?.radiatorsInstallationDate),
       ELEC_HEATING_REGULATION_EQUIPMENTS: getInitialHeatingRegulationEquipments(home),
     },
   });

@@ -17,7 +17,8 @@ import { AdditionalInfoDateInput } from '../brands/AdditionalInfoDateInput';
 import { getBoilerBrands, getHeatPumpBrands, getRadiatorBrands, getRadiatorsValveBrands, getThermostatBrands, OTHER_BRAND_VALUE } from '../brands/brand-lists';
 import { AdditionalInfoTextarea } from '../controls/AdditionalInfoTextarea';
 import { useShownFieldNames } from '../frame/step-fields';
-import { pickedDate, storedDate } from '../questionnaire-dates';
+import { readDay } from '../../core/calendar/days';
+import { pickedDate } from '../questionnaire-dates';
 import {
   controlEquipmentPatch,
   controlEquipmentQuestions,
@@ -74,7 +75,7 @@ export function GasHeatingTypeForm({ goNextStep }: HeatingStepProps) {
   const { register, control, handleSubmit, watch, setError, formState: { errors } } = useForm<GasHeatingTypeValues>({
     defaultValues: {
       ...defaultBoilerBrand(info),
-      GAS_BOILER_INSTALLATION_DATE: storedDate(info?.boilerInstallationDate),
+      GAS_BOILER_INSTALLATION_DATE: readDay(info?.boilerInstallationDate),
       GAS_HEATING_EMITTER: info?.heatingEmitter ?? '',
       GAS_HEATING_EMITTER_OTHER: info?.heatingEmitterOther ?? '',
     },
@@ -151,7 +152,7 @@ export function HeatPumpForm({ goNextStep }: HeatingStepProps) {
       HEAT_PUMP_TYPE: info?.heatPumpType ?? '',
       IS_WATER_HEATED_BY_HEAT_PUMP: home?.waterHeating === 'heat_pump' ? 'yes' : 'no',
       ...defaultHeatPumpBrand(info),
-      HEAT_PUMP_INSTALLATION_DATE: storedDate(info?.heatPumpInstallationDate),
+      HEAT_PUMP_INSTALLATION_DATE: readDay(info?.heatPumpInstallationDate),
       HEAT_PUMP_HAS_THERMOSTAT: defaultHasThermostat(home),
     },
   });

@@ -6,7 +6,7 @@ import { Controller } from 'react-hook-form';
 import { useLocation } from 'react-router';
 import { logGA4Event } from '../../core/analytics/loggers';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
-import { toApiDate } from '../../homes/records/dates';
+import { todayText } from '../../core/calendar/days';
 import { ErrorMessage } from '../../ui/form/ErrorMessage';
 import { useFormSave } from '../../ui/form/form-save';
 import { FormFooter } from '../../ui/form/FormFooter';
@@ -87,7 +87,7 @@ export function InstallationForm({ next, idPrefix }: { next: () => void; idPrefi
   ];
 
   const onSubmit = handleSubmit(async (values) => {
-    if (!(await save(() => updateHome(installationPatch(values, toApiDate(new Date())))))) return;
+    if (!(await save(() => updateHome(installationPatch(values, todayText()))))) return;
     next();
     const fromOnboarding = readModalStack(location.state).openModals.includes(SOLAR_WITH_ONBOARDING_MODAL_ID);
     logGA4Event({ name: 'solar_panel_form_validated', params: installationValidatedParams(values, fromOnboarding) });

@@ -1,6 +1,6 @@
 import { Trans } from '@lingui/react/macro';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
-import { toApiDate } from '../../homes/records/dates';
+import { todayText } from '../../core/calendar/days';
 import { PartModalFormSuccess } from '../../ui/modal-form/PartModalFormSuccess';
 import { OnboardingLayout } from '../frame/OnboardingLayout';
 import { QuestionnaireWaitingComponent } from '../frame/QuestionnaireWaitingComponent';
@@ -16,7 +16,7 @@ export function SolarOnboardingStep({ next, goPreviousStep }: SolarOnboardingSte
   const [, , updateHome] = useActiveHome();
   const later = () => {
     // Closes whatever the answer: the date only tells the service when the pop-up was put off.
-    updateHome({ lastDismissAdditionalInfoModalDate: toApiDate(new Date())})
+    updateHome({ lastDismissAdditionalInfoModalDate: todayText() })
       .catch((error: unknown) => console.warn('The solar pop-up could not be put off', error))
       .finally(goPreviousStep);
   };

@@ -25,7 +25,7 @@ describe('getCustomInjectionStartDate', () => {
 });
 
 describe('the installation step', () => {
-  const complete = { areSolarPanelsOnRoof: false, solarPanelsPower: 3, solarPanelsInstallationDate: new Date('2021-06-01'), solarBatteryCapacity: 5 };
+  const complete = { areSolarPanelsOnRoof: false, solarPanelsPower: 3, solarPanelsInstallationDate: new Date(2021, 5, 1), solarBatteryCapacity: 5 };
 
   it.each([
     ['a home with nothing stored, no battery', null, 'no', { areSolarPanelsOnRoof: true, solarPanelsPower: true, solarPanelsInstallationDate: true, solarBatteryBrand: false, solarBatteryCapacity: false }],

@@ -3,7 +3,8 @@ import type { HomeAdditionalInfo } from '../../homes/records/home-parts';
 import { OTHER_BRAND_VALUE, getDefaultBrandOptions } from '../brands/brand-lists';
 import { getSolarBatteryBrands, getSolarInverterBrands, getSolarPanelBrands } from '../brands/solar-brands';
 import { fieldNumber } from '../controls/number-field';
-import { apiDateOrNull, storedDate } from '../questionnaire-dates';
+import { readDay } from '../../core/calendar/days';
+import { apiDateOrNull } from '../questionnaire-dates';
 
 export const SOLAR_FORM_STEPS = { ONBOARDING: 'onboarding', INSTALLATION: 'installation', SUCCESS: 'success' } as const;
 export type SolarStep = (typeof SOLAR_FORM_STEPS)[keyof typeof SOLAR_FORM_STEPS];
@@ -63,7 +64,7 @@ export function installationInitialValues(info: Info): InstallationValues {
   return {
     areSolarPanelsOnRoof: isNone(info?.areSolarPanelsOnRoof) ? '' : String(info?.areSolarPanelsOnRoof),
     solarPanelsPower: numberText(info?.solarPanelsPower),
-    solarPanelsInstallationDate: storedDate(info?.solarPanelsInstallationDate),
+    solarPanelsInstallationDate: readDay(info?.solarPanelsInstallationDate),
     ...panels,
     ...inverter,
     hasSolarBattery: info?.hasSolarBattery === true ? 'yes' : 'no',

@@ -7,6 +7,7 @@ import type { FieldErrors as FormErrors } from 'react-hook-form';
 import { lazyNamed } from '../../core/lazy-named';
 import { Controller, type Control, type FieldErrors, type FieldValues, type Path, type UseFormRegister } from 'react-hook-form';
 import { logGA4Event } from '../../core/analytics/loggers';
+import { readDay, writeDayOrNull } from '../../core/calendar/days';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { useFormSave } from '../../ui/form/form-save';
 import { FormFooter } from '../../ui/form/FormFooter';
@@ -41,7 +42,7 @@ import {
   SvgSecondReinforcedPlug,
   SvgYes,
 } from './vehicle-pictures';
-import { formatNumber$1, fromDateText, logFormStepElecVehicle, toDateText, type ElecVehicleStepPayload } from './vehicle-steps';
+import { formatNumber$1, logFormStepElecVehicle, type ElecVehicleStepPayload } from './vehicle-steps';
 
 // The year picker and the brand drop-downs come after the steps, so that no chunk grows past its budget.
 const AdditionalInfoDateInput = lazyNamed(() => import('../brands/AdditionalInfoDateInput'), 'AdditionalInfoDateInput');
@@ -225,7 +226,7 @@ export function MainVehicleCharacteristicsForm({ goNextStep }: QuestionStepProps
   const { register, control, handleSubmit, watch, setError, formState: { errors } } = useForm<VehicleValues>({
     defaultValues: {
       ...getDefaultBrandOptions(mainElecVehicle?.vehicleBrand, 'vehicleBrand', 'vehicleBrandOther', getElecVehicleBrands()),
-      acquisitionDate: fromDateText(mainElecVehicle?.acquisitionDate),
+      acquisitionDate: readDay(mainElecVehicle?.acquisitionDate),
       vehicleType: mainElecVehicle?.vehicleType ?? '',
     },
   });
@@ -234,7 +235,7 @@ export function MainVehicleCharacteristicsForm({ goNextStep }: QuestionStepProps
     const body: VehicleChanges = {
       ...(mainElecVehicle ? { id: mainElecVehicle.id } : {}),
       vehicleBrand: brandOf(values.vehicleBrand, values.vehicleBrandOther),
-      acquisitionDate: toDateText(values.acquisitionDate),
+      acquisitionDate: writeDayOrNull(values.acquisitionDate),
       vehicleType: values.vehicleType,
       chargeLinkedToMeter: values.vehicleType !== 'classic_hybrid',
     };
@@ -557,7 +558,7 @@ export function SecondVehicleCharacteristicsForm({ goNextStep }: QuestionStepPro
   const { register, control, handleSubmit, watch, setError, formState: { errors } } = useForm<SecondVehicleValues>({
     defaultValues: {
       ...getDefaultBrandOptions(second?.vehicleBrand, 'secondVehicleBrand', 'secondVehicleBrandOther', getElecVehicleBrands()),
-      secondAcquisitionDate: fromDateText(second?.acquisitionDate),
+      secondAcquisitionDate: readDay(second?.acquisitionDate),
       secondVehicleType: second?.vehicleType ?? '',
       shareChargerWithMainVehicle: yesNo(second?.shareChargerWithMainVehicle),
     },
@@ -578,7 +579,7 @@ export function SecondVehicleCharacteristicsForm({ goNextStep }: QuestionStepPro
     const body: VehicleChanges = {
       ...(current ? { id: current.id } : {}),
       vehicleBrand: brandOf(values.secondVehicleBrand, values.secondVehicleBrandOther),
-      acquisitionDate: toDateText(values.secondAcquisitionDate),
+      acquisitionDate: writeDayOrNull(values.secondAcquisitionDate),
       vehicleType: values.secondVehicleType,
       ...(asksShare ? { shareChargerWithMainVehicle: shares } : {}),
     };

@@ -1,7 +1,8 @@
 import { i18n } from '@lingui/core';
 import { describe, expect, it } from 'vitest';
 import { STEP_ACTIONS } from '../../core/steps/step-actions';
-import { elecVehicleAdditionalInfoFormReducer, formatNumber$1, toDateText, type ElecVehicleFormStep, type ElecVehicleStepPayload } from './vehicle-steps';
+import { writeDayOrNull } from '../../core/calendar/days';
+import { elecVehicleAdditionalInfoFormReducer, formatNumber$1, type ElecVehicleFormStep, type ElecVehicleStepPayload } from './vehicle-steps';
 
 const next = (payload?: ElecVehicleStepPayload) => ({ type: STEP_ACTIONS.NEXT_STEP_ACTION, payload });
 
@@ -42,7 +43,7 @@ describe('numbers of the charger steps', () => {
   });
 });
 
-describe('toDateText', () => {
+describe('the acquisition date sent', () => {
   it.each<[Date | string | null, string | null]>([
     // A picked year is its local January 1st, even east of UTC where the instant is still December 31st there.
     [new Date(2024, 0, 1), '2024-01-01'],
@@ -52,6 +53,6 @@ describe('toDateText', () => {
     [null, null],
     [new Date(Number.NaN), null],
   ])('%o gives %o', (date, expected) => {
-    expect(toDateText(date)).toBe(expected);
+    expect(writeDayOrNull(date)).toBe(expected);
   });
 });

@@ -80,20 +80,3 @@ export function logFormStepElecVehicle(stepName: string, type?: string, success 
   });
 }
 
-/** The service's date text from the local date parts: a picked year stays that year's January 1st. */
-export function toDateText(date: Date | string | null | undefined): string | null {
-  if (date === null || date === undefined || date === '') return null;
-  if (typeof date === 'string') return /^\d{4}-\d{2}-\d{2}/.test(date) ? date.slice(0, 10) : null;
-  if (Number.isNaN(date.getTime())) return null;
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${String(date.getFullYear()).padStart(4, '0')}-${month}-${day}`;
-}
-
-/** A stored "YYYY-MM-DD" as the local day it names. */
-export function fromDateText(value: string | null | undefined): Date | null {
-  if (!value) return null;
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-  if (!match) return null;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}

@@ -1,9 +1,9 @@
 import { useSuspense } from '@data-client/react';
 import { useMemo } from 'react';
+import { dayField, writeDay } from '../../../core/calendar/days';
 import { API_ROUTES } from '../../../core/paths/api-routes';
 import { useActiveHome } from '../../../homes/hooks/useActiveHome';
 import { NestedResourceWithHome } from '../../../homes/records/NestedResourceWithHome';
-import { toDay } from '../resale/resale-prices';
 
 /** One electricity price option the home has had, from `startDate` on. */
 export class ElecPriceModelHistoryResource extends NestedResourceWithHome {
@@ -12,7 +12,7 @@ export class ElecPriceModelHistoryResource extends NestedResourceWithHome {
   readonly startDate: Date | null = null;
 
   pk(): string | undefined {
-    const day = this.startDate instanceof Date && !Number.isNaN(this.startDate.getTime()) ? this.startDate.toISOString() : String(this.startDate);
+    const day = this.startDate instanceof Date && !Number.isNaN(this.startDate.getTime()) ? writeDay(this.startDate) : String(this.startDate);
     return `${String(this.priceModel)}${day}`;
   }
 
@@ -20,7 +20,7 @@ export class ElecPriceModelHistoryResource extends NestedResourceWithHome {
   static key = 'ElecPriceModelHistoryResource';
   // The service's "YYYY-MM-DD" is a day of the home's calendar: read as UTC midnight, the first day of an
   // option would fall on the evening before in France and belong to the option before it.
-  static schema = { startDate: toDay };
+  static schema = { startDate: dayField };
 }
 
 /** The entries the form needs: both fields set. */

@@ -1,7 +1,7 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { startOfDay } from 'date-fns';
+import { today } from '../../../core/calendar/days';
 import type { FormEventHandler, ReactNode } from 'react';
 import type { FieldErrors, FieldValues, Path, RegisterOptions, UseFormReturn, Validate } from 'react-hook-form';
 import { CONTRACT_PRICE_FIELDS, GET_CONTRACT_INPUT_RULES } from '../../../contracts/form-rules/contract-form-fields';
@@ -86,7 +86,7 @@ export function PriceStartDateInput<T extends StartDateValues>({ form, validate 
       value={value instanceof Date ? value : null}
       setValue={(date) => form.setValue(name, (date ?? '') as T[typeof name], { shouldValidate: true, shouldDirty: true })}
       minDate={EARLIEST_PRICE_DATE}
-      maxDate={startOfDay(new Date())}
+      maxDate={today()}
       register={registerPickedOnly}
       inputName={name}
       inputRules={rules}

@@ -1,5 +1,5 @@
 import type { ContractCurrentPrices } from '../../../contracts/records/contract-prices';
-import { toDay } from '../resale/resale-prices';
+import { readDay, writeDay } from '../../../core/calendar/days';
 
 /** A dated price of a contract or of the no-contract history, as the lists hand it to the form. */
 export interface DatedPriceEntry {
@@ -26,13 +26,10 @@ export function hasPriceInjectionField(entry: unknown): entry is InjectionPriceF
 
 /** The start date as the form holds it: a day, or empty. */
 export function startDateValue(entry: { startDate: Date | string | null } | undefined): Date | '' {
-  return toDay(entry?.startDate) ?? '';
+  return readDay(entry?.startDate) ?? '';
 }
 
 /** "YYYY-MM-DD" in the device's calendar. */
 export function toBodyDate(date: Date | ''): string {
-  if (date === '') return '';
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${date.getFullYear()}-${month}-${day}`;
+  return date === '' ? '' : writeDay(date);
 }

@@ -1,4 +1,5 @@
-import { differenceInYears, isAfter, parseISO, startOfDay, subDays } from 'date-fns';
+import { differenceInYears, isAfter, subDays } from 'date-fns';
+import { readDay } from '../../../core/calendar/days';
 import { sortByStartDate } from '../../../contracts/prices/price-dates';
 import { PRICE_DISPLAY_STATES, RECENT_WINDOW_YEARS, type PriceDisplayState } from '../history/price-history';
 
@@ -14,13 +15,6 @@ export function getDefaultInjectionPrice(solarPanelsPower: number | null | undef
   return power < LARGE_INSTALLATION_KWP ? SMALL_INSTALLATION_INJECTION_PRICE : LARGE_INSTALLATION_INJECTION_PRICE;
 }
 
-/** A day as the screens compare it: "YYYY-MM-DD" texts are read as local days. */
-export function toDay(value: Date | string | null | undefined): Date | null {
-  if (value === null || value === undefined || value === '') return null;
-  const date = typeof value === 'string' ? parseISO(value) : value;
-  return Number.isNaN(date.getTime()) ? null : startOfDay(date);
-}
-
 export interface CurrentInjectionPrice {
   startDate: Date | null;
   injectionPrice: number;
@@ -31,11 +25,11 @@ export function getCurrentInjectionPrice(
   known: { startDate: string | null; injectionPrice: number | null } | null | undefined,
   panels: { solarPanelsInstallationDate?: Date | null; solarPanelsPower?: number | null } | null | undefined,
 ): CurrentInjectionPrice {
-  const knownStart = toDay(known?.startDate);
+  const knownStart = readDay(known?.startDate);
   if (known?.injectionPrice !== null && known?.injectionPrice !== undefined && knownStart) {
     return { startDate: knownStart, injectionPrice: known.injectionPrice };
   }
-  return { startDate: toDay(panels?.solarPanelsInstallationDate), injectionPrice: getDefaultInjectionPrice(panels?.solarPanelsPower) };
+  return { startDate: readDay(panels?.solarPanelsInstallationDate), injectionPrice: getDefaultInjectionPrice(panels?.solarPanelsPower) };
 }
 
 export interface CustomInjectionPrice {
@@ -66,9 +60,9 @@ export function computeInjectionPrices(
   now: Date = new Date(),
 ): ComputedInjectionPrices {
   const typed = customPrices
-    .map((price) => ({ id: price.id, priceInjection: price.priceInjection, startDate: toDay(price.startDate) }))
+    .map((price) => ({ id: price.id, priceInjection: price.priceInjection, startDate: readDay(price.startDate) }))
     .sort((a, b) => sortByStartDate({ startDate: a.startDate ?? 0 }, { startDate: b.startDate ?? 0 }));
-  const installed = toDay(installationDate);
+  const installed = readDay(installationDate);
   const oldest = typed.at(-1);
   const dated: { id?: number; priceInjection: number | null; startDate: Date | null }[] = [...typed];
   if (typed.length === 0) {

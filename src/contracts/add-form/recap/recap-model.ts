@@ -1,5 +1,6 @@
 import { msg } from '@lingui/core/macro';
 import { format } from 'date-fns';
+import { readDay } from '../../../core/calendar/days';
 import { getDateForSubmit } from '../../form-rules/contract-functions';
 import type { ContractFormPrices, EnergyContractFormContract } from '../../form-rules/EnergyContractFormContext';
 import type { ElecConsumptionPriceBody, GasPriceBody } from '../../custom-prices/CustomPriceResources';
@@ -14,10 +15,8 @@ export const CONTRACT_TYPE_LABELS = translatedTable({
 
 /** "MM/YYYY", or "DD/MM/YYYY" with the day. */
 export function formatRecapStartDate(date: Date | string | null | undefined, withDay: boolean): string | null {
-  if (!date) return null;
-  const value = typeof date === 'string' ? new Date(`${date.slice(0, 10)}T00:00:00`) : date;
-  if (Number.isNaN(value.getTime())) return null;
-  return format(value, withDay ? 'dd/MM/yyyy' : 'MM/yyyy');
+  const value = readDay(date);
+  return value && format(value, withDay ? 'dd/MM/yyyy' : 'MM/yyyy');
 }
 
 export function monthlyInstalmentText(monthlyPrice: number | string | null | undefined): string | null {

@@ -1,6 +1,7 @@
 import { msg } from '@lingui/core/macro';
 import type { I18n } from '@lingui/core';
 import type { RegisterOptions } from 'react-hook-form';
+import { readDay } from '../../../core/calendar/days';
 import type { UserResource } from '../../../core/user/UserResource';
 import type { HomeResource } from '../../../homes/records/HomeResource';
 import type { AreaResource } from '../../../homes/records/AreaResource';
@@ -45,10 +46,8 @@ export type EditableUserField = 'email' | 'phoneNumber';
 const firstValue = (choices: readonly { value: string }[]): string => choices[0]?.value ?? '';
 
 function userDateOfBirth(value: unknown): Date | null {
-  if (value instanceof Date) return value;
-  if (typeof value !== 'string' || value === '') return null;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
+  // "YYYY-MM-DD": the day itself, not UTC midnight (the day before west of Greenwich).
+  return readDay(value);
 }
 
 function placeOfBirthId(value: unknown): number | string {
