@@ -7,6 +7,7 @@ import type { ChartPeriod } from '../../core/store/constants';
 import { setTestNow } from '../../core/testing/clock';
 import { renderApp } from '../../core/testing/renderApp';
 import { standin } from '../../core/testing/standin-server';
+import { useChartContext } from '../chart-context/ChartContext';
 import { TestChart } from '../container/chart-harness.test-helpers';
 import { useConsumptionData } from '../hooks/useConsumptionData';
 import { SolarProductionDetails } from './SolarProductionDetails';
@@ -30,6 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 function period(type: ChartPeriod, startDate: Date) {
@@ -121,6 +123,32 @@ describe('the solar block under the electricity chart', () => {
     expect(block).toBeEmptyDOMElement();
   });
 
+  it('keeps the autonomy message through a trip to the CO2 unit and back', async () => {
+    // Each draw would pick another message of the group.
+    let draws = 0;
+    vi.spyOn(Math, 'random').mockImplementation(() => [0.1, 0.4, 0.6, 0.9][draws++ % 4]);
+    const chart = sameMonthLastYear();
+    await renderApp(
+      <TestChart {...chart}>
+        <UnitButtons />
+        <div data-testid="solar">
+          <SolarProductionDetails />
+        </div>
+      </TestChart>,
+      { url: '/mon-compte/ma-consommation/mes-donnees?initialUnit=kWh', user: SOLAR_USER },
+    );
+    const message = async () => (await screen.findByTestId('solar', {}, LOAD)).querySelector('.solar-autonomy__message')?.textContent;
+    await screen.findByText(/Autonomie énergétique/, {}, LOAD);
+    const first = await message();
+    expect(first).toBeTruthy();
+
+    await userEvent.click(screen.getByRole('button', { name: 'co2' }));
+    expect(await screen.findByText(/vous avez évité l’émission de/, {}, LOAD)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'kWh' }));
+    await screen.findByText(/Autonomie énergétique/, {}, LOAD);
+    expect(await message()).toBe(first);
+  });
+
   it('explains the autonomy in a bubble on wide screens', async () => {
     await renderSolar('kWh', period('yearly', startOfYear(subYears(appNow, 1))));
 
@@ -130,3 +158,17 @@ describe('the solar block under the electricity chart', () => {
     expect(within(bubble).getByText(/Si vous produisez 15 % de ce que vous consommez/)).toBeInTheDocument();
   });
 });
+
+function UnitButtons() {
+  const { setUnit } = useChartContext();
+  return (
+    <>
+      <button type="button" onClick={() => setUnit('co2')}>
+        co2
+      </button>
+      <button type="button" onClick={() => setUnit('kWh')}>
+        kWh
+      </button>
+    </>
+  );
+}

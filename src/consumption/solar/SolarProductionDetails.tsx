@@ -25,7 +25,7 @@ import {
   solarDecimals,
   type SolarTotalsOptions,
 } from './solar-figures';
-import { useSolarProductionMessage } from './useSolarProductionMessage';
+import { SolarMessagesContext, useSolarMessagesMemory, useSolarProductionMessage } from './useSolarProductionMessage';
 import './solar-production.css';
 
 const NBSP = '\u00a0';
@@ -43,27 +43,30 @@ export function SolarProductionDetails() {
   const { type, startDate, endDate, unit } = useChartContext();
   const [home] = useActiveHome();
   const chartData = useConsumptionData(type, startDate, endDate, false);
+  const messages = useSolarMessagesMemory();
   if (!getDisplaySolarProductionDetails(home, chartData.values)) return null;
 
   const showsYearlySavings =
     unit === UNITS.EUR && (type === CHART_PERIODS.DAILY || type === CHART_PERIODS.MONTHLY) && isSameYear(startDate, new Date());
   return (
-    <div className="solar-details">
-      {unit === UNITS.CO2 ? (
-        <SolarProductionCo2 chartData={chartData} />
-      ) : (
-        <>
-          <SolarProductionSplitScheme chartData={chartData} />
-          {showsYearlySavings ? (
-            <Suspense fallback={<SolarProductionYearlySavingsSkeleton />}>
-              <SolarProductionYearlySavings />
-            </Suspense>
-          ) : (
-            <SolarProductionEnergeticDependency chartData={chartData} />
-          )}
-        </>
-      )}
-    </div>
+    <SolarMessagesContext.Provider value={messages}>
+      <div className="solar-details">
+        {unit === UNITS.CO2 ? (
+          <SolarProductionCo2 chartData={chartData} />
+        ) : (
+          <>
+            <SolarProductionSplitScheme chartData={chartData} />
+            {showsYearlySavings ? (
+              <Suspense fallback={<SolarProductionYearlySavingsSkeleton />}>
+                <SolarProductionYearlySavings />
+              </Suspense>
+            ) : (
+              <SolarProductionEnergeticDependency chartData={chartData} />
+            )}
+          </>
+        )}
+      </div>
+    </SolarMessagesContext.Provider>
   );
 }
 
@@ -182,7 +185,7 @@ export function SolarProductionYearlySavings() {
   const [yearStart] = useState(() => startOfYear(new Date()));
   const yearlyData = useConsumptionData(CHART_PERIODS.YEARLY, yearStart, addYears(yearStart, 1), false);
   const savings = getSolarStat(yearlyData, UNITS.EUR, 0, options).solarProductionTotalSavingsString;
-  const message = useSolarProductionMessage(getAutonomyPercentage(yearlyData, options));
+  const message = useSolarProductionMessage(getAutonomyPercentage(yearlyData, options), 'yearly');
   return (
     <div className="solar-details__card solar-savings">
       <p className="solar-savings__title">
