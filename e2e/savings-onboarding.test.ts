@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { events, expect, expectAccessible, requestLog, setClock, signIn, test } from './support';
+import { events, expect, expectAccessible, historyPlace, requestLog, setClock, signIn, test } from './support';
 
 const DASHBOARD = '/mon-compte/';
 const SAVINGS = '/mon-compte/economiser';
@@ -88,6 +88,19 @@ for (const viewport of [
       await page.goBack();
       await expect(page).toHaveURL(DASHBOARD);
       await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+
+    test('Escape on a later step dismisses the onboarding as on its first: its entries go, and the page with them', async ({ page }) => {
+      await openSavings(page, DUE.email);
+      const dialog = onboarding(page);
+      await dialog.getByRole('button', { name: 'Découvrir' }).click();
+      await expect(dialog.getByRole('heading', { name: 'Avez-vous déjà fait des travaux de rénovation énergétique ?' })).toBeVisible();
+      await dialog.getByRole('button', { name: 'Passer cette étape' }).click();
+      await expect(dialog.getByRole('heading', { name: 'Calcul de vos aides' })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page).toHaveURL(DASHBOARD);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect((await historyPlace(page)).openModals).toEqual([]);
     });
 
     test('two homes without principal home: works skipped, "Non" offers the ranges of the other home', async ({ page }) => {

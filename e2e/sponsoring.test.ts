@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SPONSORING_USERS } from '../standin/seed/sponsoring';
-import { events, expect, expectAccessible, signIn, test } from './support';
+import { events, expect, expectAccessible, historyPlace, signIn, test } from './support';
 
 const COMMUNITY = '/mon-compte/communaute';
 const API_HEADERS = { accept: 'application/json; version=1.24' };
@@ -102,6 +102,56 @@ for (const viewport of [
       await dialog.getByRole('button', { name: 'Ajouter' }).click();
       await expect(dialog).toBeHidden();
       await expect(summary.getByText('En parrainant vos proches, vous avez l\'occasion de gagner jusqu\'à 450 €', { exact: false })).toBeVisible();
+    });
+
+    test('Escape on the IBAN step closes the whole modal: no entry left for Back, no hidden modal coming back', async ({ page }) => {
+      await signIn(page, SPONSORING_USERS.stages.email);
+      await page.goto('/mon-compte/');
+      await page.goto(COMMUNITY);
+      await expect(page.getByRole('heading', { name: 'Suivi des actions', level: 2 })).toBeVisible();
+      const before = await historyPlace(page);
+      const summary = page.locator('.ongoing-cta');
+      const iban = page.getByRole('dialog', { name: 'Ajouter mon IBAN' });
+
+      // Straight onto the IBAN step from the banner, then through the tracking step.
+      await summary.getByRole('button', { name: 'Je renseigne mon IBAN' }).click();
+      await expect(iban.getByLabel('IBAN')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(iban).toBeHidden();
+      await expect.poll(() => historyPlace(page)).toEqual(before);
+
+      await summary.getByRole('button', { name: 'Voir le suivi détaillé' }).click();
+      const tracking = page.getByRole('dialog', { name: 'Suivi des actions' });
+      await tracking.getByRole('button', { name: 'Ajouter mon IBAN' }).click();
+      await expect(iban.getByLabel('IBAN')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(iban).toBeHidden();
+      await expect.poll(() => historyPlace(page)).toEqual(before);
+
+      // The next modal closed by Escape leaves nothing behind it either.
+      await availableList(page).getByRole('button', { name: /fournisseur moins cher/ }).click();
+      const sponsoring = page.getByRole('dialog', { name: 'Recommandez un fournisseur moins cher' });
+      await expect(sponsoring).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(sponsoring).toBeHidden();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect.poll(() => historyPlace(page)).toEqual(before);
+
+      await page.goBack();
+      await expect(page).toHaveURL(/\/mon-compte\/$/);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+
+    test('"Modifier l\'IBAN" then Escape: the modal and both its entries are gone', async ({ page }) => {
+      await openCommunity(page, SPONSORING_USERS.done.email);
+      const before = await historyPlace(page);
+      await page.locator('.ongoing-cta').getByRole('button', { name: 'Voir le suivi détaillé' }).click();
+      await page.getByRole('dialog', { name: 'Suivi des actions' }).getByRole('button', { name: "Modifier l'IBAN" }).click();
+      const iban = page.getByRole('dialog', { name: 'Modifier mon IBAN' });
+      await expect(iban.getByRole('textbox', { name: 'Nouvel IBAN' })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect.poll(() => historyPlace(page)).toEqual(before);
     });
 
     test('only validated sponsorships: already earned, and the detail on offer', async ({ page }) => {

@@ -120,3 +120,11 @@ export async function startAsDevice(page: Page, platform: 'ios' | 'android'): Pr
 export async function fakeDeviceCalls(page: Page): Promise<string[]> {
   return page.evaluate(() => (window.__QV_FAKE_DEVICE__?.calls ?? []).map((c) => c.name));
 }
+
+/** Where the page stands in its history: the router's entry index and the modals that entry lists. */
+export async function historyPlace(page: Page): Promise<{ index: number | null; openModals: string[] }> {
+  return page.evaluate(() => {
+    const state = window.history.state as { idx?: number; usr?: { openModals?: string[] } } | null;
+    return { index: state?.idx ?? null, openModals: state?.usr?.openModals ?? [] };
+  });
+}

@@ -8,3 +8,9 @@ export function getOpenModals(): string[] {
   const openModals = getHistoryUserState()?.openModals;
   return Array.isArray(openModals) ? (openModals as string[]) : [];
 }
+
+/** The router's place of the current entry in this tab's history (0 for the first), or null when it keeps none. */
+export function getHistoryIndex(): number | null {
+  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+  return typeof idx === 'number' && Number.isInteger(idx) ? idx : null;
+}

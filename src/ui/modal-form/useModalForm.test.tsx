@@ -125,17 +125,15 @@ describe('useModalForm', () => {
     expect(usr()).toEqual({ sampleFormSteps: { steps: ['a'] } });
   });
 
-  it('closed without a count on a later step, it still hides; the entry reached keeps the modal until the next back', async () => {
+  it('closed without a count on a later step, it goes back past its steps too: no entry left that lists it', async () => {
     const { user, pageIdx } = await openForm();
     await user.click(screen.getByRole('button', { name: 'Suivant' }));
     await activeField('Champ b');
     await user.click(screen.getByRole('button', { name: 'fermer sans compte' }));
 
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(usr()).toMatchObject({ openModals: ['sample-form'] });
-    act(() => window.history.back());
     await waitFor(() => expect(idx()).toBe(pageIdx));
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(usr()?.openModals ?? []).toEqual([]);
   });
 
   it('the return button walks back a step, and on the first step closes the form', async () => {

@@ -9,7 +9,7 @@ import { bindBackButton } from '../../core/start/back-button';
 import { AppProviders, renderApp } from '../../core/testing/renderApp';
 import { Modal, type ModalHandle, type ModalProps } from './Modal';
 import { useHistoryWriter } from '../../core/steps/history-entry';
-import { getModalZIndex, openModalThroughState, removeQueryParam } from './modal-stack';
+import { entriesToLeave, getModalZIndex, openModalThroughState, removeQueryParam } from './modal-stack';
 
 const handles: Record<string, ModalHandle | null> = {};
 
@@ -82,7 +82,7 @@ describe('Modal in the navigation history', () => {
 
     await user.click(screen.getByRole('button', { name: 'ouvrir solo' }));
     await expectShown('Seule');
-    expect(usr()).toEqual({ openModals: ['solo'], modalsClosedInBackgroundCount: 0 });
+    expect(usr()).toEqual({ openModals: ['solo'], modalsClosedInBackgroundCount: 0, modalsOpenedAt: { solo: pageIdx + 1 } });
     expect(idx()).toBe(pageIdx + 1);
 
     act(() => window.history.back());
@@ -108,15 +108,15 @@ describe('Modal in the navigation history', () => {
         </TestModal>
       </>,
     );
-    const pageIdx = idx();
+    const pageIdx = idx() ?? 0;
     await user.click(screen.getByRole('button', { name: 'ouvrir a' }));
     await user.click(await screen.findByRole('button', { name: 'ouvrir la seconde' }));
     await expectShown('Seconde');
-    expect(usr()).toEqual({ openModals: ['a', 'b'], modalsClosedInBackgroundCount: 0 });
+    expect(usr()).toEqual({ openModals: ['a', 'b'], modalsClosedInBackgroundCount: 0, modalsOpenedAt: { a: pageIdx + 1, b: pageIdx + 2 } });
 
     await user.click(screen.getByRole('button', { name: 'fermer la première' }));
     await expectHidden('Première');
-    expect(usr()).toEqual({ openModals: ['b'], modalsClosedInBackgroundCount: 1 });
+    expect(usr()).toEqual({ openModals: ['b'], modalsClosedInBackgroundCount: 1, modalsOpenedAt: { b: pageIdx + 2 }, modalsClosedInBackgroundAt: [pageIdx + 1] });
     expect(dialog('Seconde')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'fermer b' }));
@@ -132,6 +132,7 @@ describe('Modal in the navigation history', () => {
         <TestModal id="b" headerTitle="Seconde" />
       </TestModal>,
     );
+    const pageIdx = idx() ?? 0;
     await user.click(screen.getByRole('button', { name: 'ouvrir a' }));
     await user.click(await screen.findByRole('button', { name: 'ouvrir b' }));
     await expectShown('Seconde');
@@ -139,7 +140,7 @@ describe('Modal in the navigation history', () => {
     act(() => window.history.back());
     await expectHidden('Seconde');
     expect(dialog('Première')).toBeInTheDocument();
-    expect(usr()).toEqual({ openModals: ['a'], modalsClosedInBackgroundCount: 0 });
+    expect(usr()).toEqual({ openModals: ['a'], modalsClosedInBackgroundCount: 0, modalsOpenedAt: { a: pageIdx + 1 } });
 
     act(() => window.history.forward());
     await expectShown('Seconde');
@@ -157,7 +158,7 @@ describe('Modal in the navigation history', () => {
     await user.click(screen.getByRole('button', { name: 'ouvrir r' }));
     await expectShown('Remplace');
     expect(window.history.length).toBe(length);
-    expect(usr()).toEqual({ openModals: ['r'], modalsClosedInBackgroundCount: 0 });
+    expect(usr()).toEqual({ openModals: ['r'], modalsClosedInBackgroundCount: 0, modalsOpenedAt: { r: idx() } });
 
     await user.click(screen.getByRole('button', { name: 'fermer r' }));
     await expectHidden('Remplace');
@@ -199,7 +200,7 @@ describe('Modal in the navigation history', () => {
     await expectHidden('Sur place');
     expect(idx()).toBe(openedIdx);
     expect(window.history.length).toBe(length);
-    expect(usr()).toEqual({ openModals: [], modalsClosedInBackgroundCount: 0 });
+    expect(usr()).toEqual({ openModals: [], modalsClosedInBackgroundCount: 0, modalsOpenedAt: {} });
   });
 
   it('closes with a go-back count and calls the on-closed callback once back', async () => {
@@ -215,6 +216,68 @@ describe('Modal in the navigation history', () => {
     await expectHidden('Compte');
     expect(idx()).toBe(pageIdx);
     expect(seenAtCallback).toBeUndefined();
+  });
+});
+
+describe('Modal closes that leave every entry it wrote', () => {
+  /** A step of the open modal: a new entry carrying the modal's keys, as a step machine writes it. */
+  const pushStep = (step: number) =>
+    act(() => {
+      window.history.pushState({ usr: { ...usr(), step }, key: `s${step}`, idx: (idx() ?? 0) + 1 }, '', window.location.pathname);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+
+  it.each([
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+    ['its header button', () => userEvent.click(screen.getByRole('button', { name: 'Fermer' }))],
+    ['a close without count', () => Promise.resolve(act(() => handles.steps?.close()))],
+  ])('on a later step, %s goes back to the page entry, leaving none that lists the modal', async (_name, closeIt) => {
+    await renderApp(<TestModal id="steps" headerTitle="Étapes" />, { url: '/mon-compte/page' });
+    const pageIdx = idx() ?? 0;
+    await userEvent.click(screen.getByRole('button', { name: 'ouvrir steps' }));
+    await expectShown('Étapes');
+    pushStep(2);
+    pushStep(3);
+    await closeIt();
+    await expectHidden('Étapes');
+    await waitFor(() => expect(idx()).toBe(pageIdx));
+    expect(usr()?.openModals ?? []).toEqual([]);
+  });
+
+  it('closing the top modal also leaves the steps of one closed beneath it, and nothing comes back', async () => {
+    const user = userEvent.setup();
+    await renderApp(
+      <>
+        <TestModal id="a" headerTitle="Première" />
+        <TestModal id="b" headerTitle="Seconde" stackBackdrop />
+      </>,
+      { url: '/mon-compte/page' },
+    );
+    const pageIdx = idx() ?? 0;
+    await user.click(screen.getByRole('button', { name: 'ouvrir a' }));
+    await expectShown('Première');
+    pushStep(2);
+    act(() => handles.b?.open());
+    await expectShown('Seconde');
+    act(() => handles.a?.close());
+    await expectHidden('Première');
+    pushStep(3);
+
+    await user.keyboard('{Escape}');
+    await expectHidden('Seconde');
+    await waitFor(() => expect(idx()).toBe(pageIdx));
+    expect(dialog('Première')).not.toBeInTheDocument();
+  });
+
+  it.each<[string, Parameters<typeof entriesToLeave>[0], string, number | null, number]>([
+    ['no index kept: one entry and the counter', { openModals: ['a'], modalsClosedInBackgroundCount: 1, modalsOpenedAt: {}, modalsClosedInBackgroundAt: [] }, 'a', 4, 2],
+    ['a modal on its third step', { openModals: ['a'], modalsClosedInBackgroundCount: 0, modalsOpenedAt: { a: 2 }, modalsClosedInBackgroundAt: [] }, 'a', 4, 3],
+    ['over an open modal', { openModals: ['a', 'b'], modalsClosedInBackgroundCount: 0, modalsOpenedAt: { a: 1, b: 3 }, modalsClosedInBackgroundAt: [] }, 'b', 4, 2],
+    ['over one closed beneath it', { openModals: ['b'], modalsClosedInBackgroundCount: 1, modalsOpenedAt: { b: 3 }, modalsClosedInBackgroundAt: [1] }, 'b', 4, 4],
+    ['a closed one beneath a modal that stays', { openModals: ['a', 'c'], modalsClosedInBackgroundCount: 1, modalsOpenedAt: { a: 1, c: 3 }, modalsClosedInBackgroundAt: [2] }, 'c', 3, 2],
+    ['an index ahead of the entry (another tab’s)', { openModals: ['a'], modalsClosedInBackgroundCount: 0, modalsOpenedAt: { a: 9 }, modalsClosedInBackgroundAt: [] }, 'a', 4, 1],
+  ])('entriesToLeave: %s', (_name, stack, id, current, expected) => {
+    expect(entriesToLeave(stack, id, current)).toBe(expected);
   });
 });
 
@@ -240,7 +303,7 @@ describe('openModalThroughState', () => {
     await expectShown('Sans poignée');
     await user.click(screen.getByRole('button', { name: 'ouvrir sans poignée' }));
     expect(idx()).toBe(pageIdx + 1);
-    expect(usr()).toEqual({ openModals: ['by-state'] });
+    expect(usr()).toEqual({ openModals: ['by-state'], modalsOpenedAt: { 'by-state': pageIdx + 1 } });
   });
 });
 

@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useLocation } from 'react-router';
+import { getHistoryIndex } from '../../core/routes/history-state';
 import { readHistoryUserState, useHistoryWriter } from '../../core/steps/history-entry';
 import { useMd } from '../layout/breakpoints';
 import { useQueryParams } from '../layout/useQueryParams';
@@ -10,9 +11,12 @@ import {
   MODAL_CLOSE_CLEANUP_DELAY_MS,
   MODAL_OPENED_CALLBACK_DELAY_MS,
   OPEN_MODAL_QUERY_PARAM,
+  entriesToLeave,
   getModalZIndex,
   readModalStack,
   removeQueryParam,
+  withModalClosed,
+  withModalOpened,
 } from './modal-stack';
 import './modal.css';
 
@@ -162,7 +166,7 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
   const closeInPlace = useCallback(() => {
     const state = readHistoryUserState();
     const { openModals } = readModalStack(state);
-    if (openModals.includes(id)) history.replace({ ...state, openModals: openModals.filter((m) => m !== id) });
+    if (openModals.includes(id)) history.replace(withModalClosed(state, id, false));
     else layerRef.current?.hide();
   }, [history, id]);
 
@@ -195,8 +199,11 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
         onOpenedRef.current = null;
         return;
       }
-      const next = { ...state, openModals: [...stack.openModals, id] };
-      if (latest.current.replaceHistoryState) {
+      const index = getHistoryIndex();
+      const replace = latest.current.replaceHistoryState;
+      // Where this modal's entries start, so that any close leaves them all.
+      const next = withModalOpened(state, id, index === null ? null : replace ? index : index + 1);
+      if (replace) {
         history.replace(stack.hasList ? next : { ...next, modalsClosedInBackgroundCount: 0 });
       } else {
         history.push({ ...next, modalsClosedInBackgroundCount: 0 });
@@ -220,13 +227,10 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
         // The history decides: the dialog hides on the location change that follows.
         event.preventDefault();
         if (stack.openModals[stack.openModals.length - 1] === id) {
-          history.go(-(1 + stack.modalsClosedInBackgroundCount));
+          // Past every entry the modal wrote, its later steps' too: none is left for Back to walk through.
+          history.go(-entriesToLeave(stack, id, getHistoryIndex()));
         } else {
-          history.replace({
-            ...state,
-            openModals: stack.openModals.filter((m) => m !== id),
-            modalsClosedInBackgroundCount: stack.modalsClosedInBackgroundCount + 1,
-          });
+          history.replace(withModalClosed(state, id, true));
         }
       }
       later(resetTimersRef.current, MODAL_CLOSE_CLEANUP_DELAY_MS, () => {
