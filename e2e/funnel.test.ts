@@ -184,7 +184,7 @@ test.describe('the subscription funnel on a wide screen', () => {
     await expect(funnel.getByRole('tabpanel').getByRole('button', { name: 'Plus de détails' })).toHaveAttribute('aria-expanded', 'false');
   });
 
-  test('a finished subscription is never made again: back leaves the funnel, and its bank step sends nothing', async ({ page }) => {
+  test('a finished subscription is never made again: back leaves the funnel, forward shows its success only', async ({ page }) => {
     await openContractsPage(page, DEMO_USER);
     const startUrl = page.url();
     const funnel = await openFunnelFromPage(page);
@@ -206,17 +206,14 @@ test.describe('the subscription funnel on a wide screen', () => {
     expect(page.url()).toBe(startUrl);
     await expect.poll(() => page.evaluate(() => JSON.stringify(window.history.state?.usr?.openModals ?? []))).toBe('[]');
 
-    // Forward again, as far as the bank step: the subscribed offer is not sent a second time.
+    // Forward again: the success, and no step of the finished funnel comes back live.
     await page.goForward();
     await expect(success).toBeVisible();
-    await page.goForward();
-    await expect(funnel.getByRole('heading', { name: 'Mes informations' })).toBeVisible();
-    await page.goForward();
-    await expect(funnel.getByRole('heading', { name: 'Validation' })).toBeVisible();
-    await expect(funnel.getByText('Vous avez déjà souscrit cette offre : votre contrat est en préparation.')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Terminer la souscription' })).toBeDisabled();
-    await funnel.getByRole('textbox', { name: 'BIC/SWIFT' }).press('Enter');
-    await expect(funnel.getByRole('heading', { name: 'Validation' })).toBeVisible();
+    for (let i = 0; i < 2; i += 1) {
+      await page.goForward();
+      await expect(success).toBeVisible();
+    }
+    await expect(funnel.getByRole('heading', { name: /^(Mes informations|Validation)$/ })).toHaveCount(0);
     const subscriptions = (await requestLog(page.request)).filter((r) => r.method === 'POST' && r.path.endsWith('/heroes/subscribe-contract'));
     expect(subscriptions).toHaveLength(1);
   });

@@ -15,6 +15,7 @@ import {
   type AddContractFormStep,
 } from '../form-rules/add-contract-steps';
 import { useEnergyContractFormContext } from '../form-rules/EnergyContractFormContext';
+import { ContractsRereadBanner } from '../records/ContractsRereadBanner';
 import { useContractCreator } from '../records/useContracts';
 import { ADD_CONTRACT_DRAFT_STATE_KEY } from './contract-draft';
 import { EnergyContractFormProvider } from './EnergyContractFormProvider';
@@ -161,6 +162,8 @@ export function useAddEnergyContractForm(): [ReactElement, OpenModalForm] {
       {modal}
       <EnergyContractFormStepTracker step={step} isOpen={isOpen} />
       <EnergyContractDraftGuard step={step} isOpen={isOpen} close={closeAddEnergyContractForm} />
+      {/* Outlives the modal: the read after a creation may fail once the form is closed. */}
+      <ContractsRereadBanner />
     </EnergyContractFormProvider>
   );
 

@@ -13,7 +13,8 @@ import { useMd } from '../../ui/layout/breakpoints';
 import { Modal, type ModalHandle } from '../../ui/modal/Modal';
 import { readModalStack } from '../../ui/modal/modal-stack';
 import { getContractDeleteId } from '../records/contract-tables';
-import { ContractResource, deleteContractEndpoint } from '../records/ContractResource';
+import { deleteContractEndpoint, type ContractResource } from '../records/ContractResource';
+import { rereadContracts } from '../records/contracts-reread';
 
 export const DELETE_CONTRACT_MODAL_ID_PREFIX = 'deleteEnergyContractModal-';
 
@@ -47,8 +48,8 @@ function DeleteEnergyContractModal({ modalRef, contract }: { modalRef: RefObject
   const deleteContract = async () => {
     if (!home) return;
     await controller.fetch(deleteContractEndpoint, { homeId: home.id, id: contract.id, type: contract.type });
-    // Deleted either way: a list that cannot be read again now is read at the next visit.
-    await controller.fetch(ContractResource.endpoints.list, { homeId: home.id }).catch(() => undefined);
+    // Deleted either way: a list that cannot be read again now shows the network banner and is read at the next chance.
+    await rereadContracts(controller, home.id);
   };
 
   const confirm = async () => {

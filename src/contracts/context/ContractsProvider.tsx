@@ -1,7 +1,10 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useController } from '@data-client/react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { useFunnelModalForm } from '../funnel/useFunnelModalForm';
 import { CONTRACT_TYPES, type ContractType } from '../records/contract-tables';
+import { ContractResource } from '../records/ContractResource';
+import { ContractsRereadBanner } from '../records/ContractsRereadBanner';
 import { useContracts } from '../records/useContracts';
 import { contractsOfType } from './contract-lists';
 import { ContractsContext, type ContractsContextValue } from './ContractsContext';
@@ -14,7 +17,17 @@ import { useContractsModal } from './useContractsModal';
 export function ContractsProvider({ children }: { children: ReactNode }) {
   const [home] = useActiveHome();
   const allContracts = useContracts(home?.id);
+  const controller = useController();
+  const homeId = home?.id;
   const [sortTabsByContractType, setSortTabsByContractType] = useState<ContractType | null>(null);
+
+  // Back on the app, a list gone stale (a read that failed after a write, or an old one) is read again.
+  useEffect(() => {
+    if (homeId === undefined) return;
+    const onFocus = () => void controller.fetchIfStale(ContractResource.endpoints.list, { homeId })?.catch(() => undefined);
+    window.addEventListener('focus', onFocus);
+    return () => window.removeEventListener('focus', onFocus);
+  }, [controller, homeId]);
   const [contractsModal, openContractsModal] = useContractsModal(setSortTabsByContractType);
 
   const elecContracts = useMemo(() => contractsOfType(allContracts, CONTRACT_TYPES.elec), [allContracts]);
@@ -39,5 +52,10 @@ export function ContractsProvider({ children }: { children: ReactNode }) {
     [allContracts, comparatorModal, contractsModal, dualContracts, elecContracts, gasContracts, isComparatorModalOpen, openComparatorModal, openContractsModal, sortTabsByContractType],
   );
 
-  return <ContractsContext.Provider value={value}>{children}</ContractsContext.Provider>;
+  return (
+    <ContractsContext.Provider value={value}>
+      {children}
+      <ContractsRereadBanner />
+    </ContractsContext.Provider>
+  );
 }

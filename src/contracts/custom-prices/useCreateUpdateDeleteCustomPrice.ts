@@ -1,7 +1,7 @@
 import { useController } from '@data-client/react';
 import { useCallback, useMemo } from 'react';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
-import { ContractResource } from '../records/ContractResource';
+import { reportRereadFailed, rereadContracts } from '../records/contracts-reread';
 import { CustomElecPriceResource, CustomGasPriceResource, customPricesListParams, type CustomPriceBody } from './CustomPriceResources';
 import { ElecPricesHistoryWithoutContractResource, GasPricesHistoryWithoutContractResource } from './PricesHistoryWithoutContractResource';
 
@@ -31,13 +31,18 @@ export function useCreateUpdateDeleteCustomPrice(energy: string): CustomPriceOpe
   const refetch = useCallback(
     async (id: number) => {
       const { price, history } = customPriceRecords(energy);
-      // The price is saved either way: a list that cannot be read again now is read at the next visit, and
-      // the write is not reported as failed (a retry would make a second price).
-      await Promise.allSettled([
-        controller.fetch(price.endpoints.list, customPricesListParams(id)),
-        controller.fetch(ContractResource.endpoints.list, { homeId: id }),
-        controller.fetch(history.endpoints.list, { homeId: id }),
+      // The price is saved either way: the write is not reported as failed (a retry would make a second
+      // price); a list that cannot be read again now shows the network banner and is read at the next chance.
+      const [contractsRead, others] = await Promise.all([
+        rereadContracts(controller, id),
+        Promise.allSettled([controller.fetch(price.endpoints.list, customPricesListParams(id)), controller.fetch(history.endpoints.list, { homeId: id })]),
       ]);
+      const failed = others.filter((result) => result.status === 'rejected');
+      if (failed.length > 0) {
+        const keys = [price.endpoints.list.key(customPricesListParams(id)), history.endpoints.list.key({ homeId: id })];
+        void controller.expireAll({ testKey: (candidate) => keys.includes(candidate) });
+        if (contractsRead) reportRereadFailed();
+      }
     },
     [controller, energy],
   );

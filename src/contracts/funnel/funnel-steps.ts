@@ -9,6 +9,8 @@ export const FUNNEL_FORM_ID = 'funnel-form';
 export const FUNNEL_FORM_STEPS_KEY = 'funnelFormSteps';
 /** The chosen offer's id, kept in the steps' entries so that a reload shows the step with its offer. */
 export const FUNNEL_OFFER_STATE_KEY = 'funnelOfferId';
+/** The opening the steps' entries belong to: a finished one never shows a live step again. */
+export const FUNNEL_RUN_STATE_KEY = 'funnelRunId';
 
 export const FUNNEL_STEPS = ['comparator', 'user_info', 'bank_info', 'funnel_success'] as const;
 export type FunnelStep = (typeof FUNNEL_STEPS)[number];

@@ -5,11 +5,13 @@ import { useLinearStepsReducer } from '../../core/steps/linear-steps';
 import { nextStepAction } from '../../core/steps/step-actions';
 import { readSteps, useStateMachine } from '../../core/steps/step-machine';
 import { readModalStack } from '../../ui/modal/modal-stack';
+import { isFunnelRunFinished, markFunnelRunFinished, newFunnelRunId, readFunnelRunId } from './funnel-runs';
 import {
   FIRST_FUNNEL_STEP,
   FUNNEL_FORM_ID,
   FUNNEL_FORM_STEPS_KEY,
   FUNNEL_OFFER_STATE_KEY,
+  FUNNEL_RUN_STATE_KEY,
   FUNNEL_STEPS,
   sendFunnelFormTrackingEvent,
   type FunnelStep,
@@ -20,7 +22,10 @@ export interface FunnelFormState {
   stepsSeenCounter: number;
   /** The next step, in an entry of its own; given an offer id, that entry (and the ones after) keep it. */
   goNextStep: (offerId?: number) => void;
-  /** Back to the comparator alone, in the current history entry. */
+  /**
+   * Back to the comparator alone, in the current history entry, for a new run: the entries the next
+   * opening pushes belong to it, not to a run that may have finished.
+   */
   reinitializeMachine: () => void;
   /**
    * After a subscription: the steps' entries give way to the success step, in the funnel's first entry,
@@ -37,6 +42,15 @@ export interface FunnelFormState {
 export function readFunnelOfferId(state: unknown): number | null {
   const id = state && typeof state === 'object' ? (state as Record<string, unknown>)[FUNNEL_OFFER_STATE_KEY] : undefined;
   return typeof id === 'number' && Number.isFinite(id) ? id : null;
+}
+
+/** An entry of the open funnel showing a step, not the success, of a run that ended in a subscription. */
+function isStale(state: unknown): boolean {
+  return (
+    readModalStack(state).openModals.includes(FUNNEL_FORM_ID) &&
+    readSteps(state, FUNNEL_FORM_STEPS_KEY, FIRST_FUNNEL_STEP).at(-1) !== 'funnel_success' &&
+    isFunnelRunFinished(readFunnelRunId(state))
+  );
 }
 
 /** The funnel's steps, kept in the history entries: each forward step is an entry of its own. */
@@ -63,9 +77,13 @@ export function useFunnelFormState(): FunnelFormState {
     },
     [dispatch, writer],
   );
-  const reinitializeMachine = useCallback(() => initializeMachine(), [initializeMachine]);
+  const reinitializeMachine = useCallback(() => {
+    initializeMachine();
+    writer.replace({ ...readHistoryUserState(), [FUNNEL_RUN_STATE_KEY]: newFunnelRunId() });
+  }, [initializeMachine, writer]);
 
   const finishSubscription = useCallback(() => {
+    markFunnelRunFinished(readFunnelRunId(readHistoryUserState()));
     sendFunnelFormTrackingEvent('funnel_success');
     const back = countRef.current - 1;
     if (back <= 0) {
@@ -78,12 +96,31 @@ export function useFunnelFormState(): FunnelFormState {
 
   useEffect(() => {
     if (!finishing) return;
-    const state = readHistoryUserState();
+    // The entry as drawn, not the live one: the way back may have arrived before the screens follow it.
+    const state = location.state;
     const onFirstEntry = readSteps(state, FUNNEL_FORM_STEPS_KEY, FIRST_FUNNEL_STEP).length === 1 && readModalStack(state).openModals.includes(FUNNEL_FORM_ID);
     if (!onFirstEntry) return;
     initializeMachine('funnel_success');
     setFinishing(false);
-  }, [finishing, initializeMachine, location.key]);
+  }, [finishing, initializeMachine, location.state]);
+
+  // An entry of a step of a finished run (forward from its success, after a reload too) shows the success
+  // and goes back to the run's first entry, which holds it: nothing of that run is live again.
+  const stale = !finishing && isStale(location.state);
+  const leftEntry = useRef<string | null>(null);
+  useEffect(() => {
+    if (!stale) {
+      leftEntry.current = null;
+      return;
+    }
+    // Counted on the live entry, which the move is relative to; once per arrival on it.
+    const live = readHistoryUserState();
+    if (leftEntry.current === location.key || !isStale(live)) return;
+    leftEntry.current = location.key;
+    const back = readSteps(live, FUNNEL_FORM_STEPS_KEY, FIRST_FUNNEL_STEP).length - 1;
+    if (back > 0) writer.go(-back);
+    else initializeMachine('funnel_success');
+  }, [initializeMachine, location.key, stale, writer]);
 
   const backToComparator = useCallback(() => {
     const back = countRef.current - 1;
@@ -94,7 +131,7 @@ export function useFunnelFormState(): FunnelFormState {
   const goBackOneStep = useCallback(() => writer.go(-1), [writer]);
 
   return {
-    step: finishing ? 'funnel_success' : currentStep,
+    step: finishing || stale ? 'funnel_success' : currentStep,
     stepsSeenCounter: finishing ? 1 : stepsSeenCounter,
     goNextStep,
     reinitializeMachine,

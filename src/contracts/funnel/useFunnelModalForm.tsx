@@ -1,8 +1,10 @@
+import { useController } from '@data-client/react';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { lazyNamed } from '../../core/lazy-named';
+import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { LoadingComponent } from '../../core/routes/loading';
 import { Button } from '../../ui/components/Button';
 import { useMd } from '../../ui/layout/breakpoints';
@@ -11,7 +13,7 @@ import { useModalForm, type CloseModalForm, type OpenModalForm } from '../../ui/
 import { collectBetterOffers } from '../context/contract-lists';
 import { usePotentialActualContracts } from '../context/useContractLists';
 import type { ComparatorTabValue } from '../records/contract-tables';
-import type { ContractResource } from '../records/ContractResource';
+import { ContractResource } from '../records/ContractResource';
 import type { HeroResource } from '../records/HeroResource';
 import type { FunnelUserValues } from './bank-step/funnel-step-types';
 import {
@@ -23,6 +25,7 @@ import {
   sendFunnelFormTrackingEvent,
   type FunnelStep,
 } from './funnel-steps';
+import { isOfferSubscribed } from './subscribed-offer';
 import { readFunnelOfferId, useFunnelFormState } from './useFunnelFormState';
 
 // The funnel's screens load when it first opens: the modal draws its content only while open.
@@ -76,6 +79,8 @@ export function useFunnelModalForm(
   // The comparator's title needs the suppliers list: its header, loaded with the funnel, tells it.
   const [comparatorTitle, setComparatorTitle] = useState('');
   const { step, stepsSeenCounter, goNextStep, reinitializeMachine, finishSubscription, backToComparator, goBackOneStep } = useFunnelFormState();
+  const [home] = useActiveHome();
+  const controller = useController();
   const location = useLocation();
   // A reload (or the history) brings a step back with the offer its entry keeps.
   const [chosenOffer, setChosenOffer] = useState<HeroResource | null>(() => findOffer(allContracts, readFunnelOfferId(location.state)));
@@ -84,7 +89,6 @@ export function useFunnelModalForm(
   // Offers subscribed while the funnel is mounted: their bank step never sends a second subscription.
   const [subscribedPriceIds, setSubscribedPriceIds] = useState<ReadonlySet<string>>(() => new Set());
   const [chosenTab, setChosenTab] = useState<ComparatorTabValue | null>(null);
-  const validatedUserValues = validated && chosenOffer && validated.offerId === chosenOffer.id ? validated.values : NO_VALUES;
 
   const setValidatedUserValues = useCallback(
     (values: FunnelUserValues) => {
@@ -100,19 +104,45 @@ export function useFunnelModalForm(
     [finishSubscription],
   );
 
-  // Drawn again by a reload (or the history, the page drawn anew): a step whose offer cannot be found goes
-  // back to the comparator; the bank step, whose details were checked before the reload, to the
-  // information step. Read once, as the funnel is drawn: while the steps move on, a step may be drawn
-  // before its offer.
+  // A step the history brings back (a reload, back, forward) shows the offer its entry keeps.
   const listed = readModalStack(location.state).openModals.includes(FUNNEL_FORM_ID);
-  const [restored] = useState(() => (listed && step !== 'comparator' && !chosenOffer ? 'lost' : listed && step === 'bank_info' ? 'unchecked' : null));
-  const leftRestored = useRef(false);
+  const entryOfferId = readFunnelOfferId(location.state);
+  const entryOffer = listed && entryOfferId !== null && entryOfferId !== chosenOffer?.id ? findOffer(allContracts, entryOfferId) : null;
+  if (entryOffer) setChosenOffer(entryOffer);
+  const offer = entryOffer ?? chosenOffer;
+  const hasValidatedValues = Boolean(validated && offer && validated.offerId === offer.id);
+
+  // A step shown without what it needs goes back to the step that gathers it: without its offer, the
+  // comparator; the bank step without details the service checked (lost with a reload), the information
+  // step. Once per entry: the step that receives the walk back has what it needs.
+  const guardedEntry = useRef<string | null>(null);
   useEffect(() => {
-    if (!restored || leftRestored.current) return;
-    leftRestored.current = true;
-    if (restored === 'lost') backToComparator();
+    const needsOffer = step === 'user_info' || step === 'bank_info';
+    const lacking = listed && ((needsOffer && !offer) || (step === 'bank_info' && !hasValidatedValues));
+    if (!lacking) {
+      guardedEntry.current = null;
+      return;
+    }
+    if (guardedEntry.current === location.key) return;
+    guardedEntry.current = location.key;
+    if (!offer) backToComparator();
     else goBackOneStep();
-  }, [backToComparator, goBackOneStep, restored]);
+  }, [backToComparator, goBackOneStep, hasValidatedValues, listed, location.key, offer, step]);
+
+  // Whether the offer is already subscribed is the service's to say: its list is read again when the
+  // funnel shows an offer's step, and once more right before the subscription is sent.
+  const homeId = home?.id;
+  const readContracts = useCallback(async (): Promise<readonly ContractResource[]> => {
+    if (homeId === undefined) return allContracts;
+    return (await controller.fetch(ContractResource.endpoints.list, { homeId })) as readonly ContractResource[];
+  }, [allContracts, controller, homeId]);
+  const restoredOnOffer = useRef(listed && step !== 'comparator' && offer !== null);
+  useEffect(() => {
+    if (!restoredOnOffer.current) return;
+    restoredOnOffer.current = false;
+    readContracts().catch(() => undefined);
+  }, [readContracts]);
+  const checkSubscribed = useCallback(async (candidate: HeroResource) => isOfferSubscribed(await readContracts(), candidate), [readContracts]);
 
   const { potentialElecActualContracts, potentialGasActualContracts, potentialDualActualContracts } = usePotentialActualContracts(
     elecContracts,
@@ -126,11 +156,12 @@ export function useFunnelModalForm(
   const openedTab = useMemo(() => getOpenedComparatorTab(allContracts), [allContracts]);
 
   const chooseOffer = useCallback(
-    (offer: HeroResource) => {
-      setChosenOffer(offer);
-      goNextStep(offer.id);
+    (choice: HeroResource) => {
+      setChosenOffer(choice);
+      goNextStep(choice.id);
+      readContracts().catch(() => undefined);
     },
-    [goNextStep],
+    [goNextStep, readContracts],
   );
   const goToBankStep = useCallback(() => goNextStep(), [goNextStep]);
 
@@ -153,7 +184,8 @@ export function useFunnelModalForm(
     </Quiet>
   );
 
-  const alreadySubscribed = Boolean(chosenOffer && subscribedPriceIds.has(chosenOffer.priceId));
+  const validatedUserValues = hasValidatedValues && validated ? validated.values : NO_VALUES;
+  const alreadySubscribed = Boolean(offer && (subscribedPriceIds.has(offer.priceId) || isOfferSubscribed(allContracts, offer)));
   const submitFooter = (formId: string, label: ReactNode, done = false) =>
     isWide ? (
       <Quiet>
@@ -165,7 +197,7 @@ export function useFunnelModalForm(
       </Quiet>
     ) : (
       <Quiet>
-        <FunnelFormModalFooter offer={chosenOffer} />
+        <FunnelFormModalFooter offer={offer} />
       </Quiet>
     );
 
@@ -208,7 +240,7 @@ export function useFunnelModalForm(
         <Step>
           <FunnelUserFormStep
             goNextStep={goToBankStep}
-            offer={chosenOffer}
+            offer={offer}
             submitting={submitting}
             setSubmitting={setSubmitting}
             setValidatedUserValues={setValidatedUserValues}
@@ -219,8 +251,9 @@ export function useFunnelModalForm(
         <Step>
           <BankingStep
             onSubscribed={onSubscribed}
-            offer={chosenOffer}
+            offer={offer}
             alreadySubscribed={alreadySubscribed}
+            checkSubscribed={checkSubscribed}
             submitting={submitting}
             setSubmitting={setSubmitting}
             validatedUserValues={validatedUserValues}
@@ -229,7 +262,7 @@ export function useFunnelModalForm(
       ),
       funnel_success: (
         <Step>
-          <SuccessStep offer={chosenOffer} />
+          <SuccessStep offer={offer} />
         </Step>
       ),
     },

@@ -4,6 +4,7 @@ import { readHistoryUserState } from '../../core/steps/history-entry';
 import type { ModalHandle } from '../../ui/modal/Modal';
 import { readModalStack } from '../../ui/modal/modal-stack';
 import { MODIFY_CONTRACT_ID_STATE_KEY, MODIFY_ENERGY_CONTRACT_MODAL_ID, ModifyEnergyContractFormElement, type ModifyFormRequest } from './ModifyEnergyContractFormElement';
+import { ContractsRereadBanner } from '../records/ContractsRereadBanner';
 
 export type OpenModifyEnergyContractForm = (contractId: number, callback?: () => void) => void;
 export type CloseModifyEnergyContractForm = () => void;
@@ -28,6 +29,12 @@ export function useModifyEnergyContractForm(): [ReactElement, OpenModifyEnergyCo
   }, []);
   const close = useCallback<CloseModifyEnergyContractForm>(() => handleRef.current?.close(), []);
 
-  const element = <Suspense fallback={null}>{request ? <ModifyEnergyContractFormElement ref={handleRef} request={request} /> : null}</Suspense>;
+  // The banner outlives the form's modals: a read after a save fails once they are closed.
+  const element = (
+    <>
+      <Suspense fallback={null}>{request ? <ModifyEnergyContractFormElement ref={handleRef} request={request} /> : null}</Suspense>
+      <ContractsRereadBanner />
+    </>
+  );
   return [element, open, close];
 }

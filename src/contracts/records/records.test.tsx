@@ -1,12 +1,13 @@
 import { useController } from '@data-client/react';
 import { renderHook, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppProviders } from '../../core/testing/renderApp';
 import { useUser } from '../../core/user/useUser';
 import { server, setStandinSwitch, signInSeededUser, standin, standinRequests } from '../../core/testing/standin-server';
 import { CONTRACT_USERS, DEMO_HERO_IDS } from '../../../standin/seed/contracts';
 import { DEMO_FORMER_HOME_ID } from '../../../standin/seed/homes';
+import { onRereadFailed } from './contracts-reread';
 import { contractCacheKey, ContractResource } from './ContractResource';
 import { HeroResource } from './HeroResource';
 import { useContract, useContractCreator, useContracts, useOffers } from './useContracts';
@@ -173,12 +174,19 @@ describe('creating a contract', () => {
     expect((await reads()).slice(before).sort()).toEqual(['/api/homes', `/api/homes/${homeId}/contracts`, `/api/homes/${homeId}/savings_actions`, `/api/homes/${homeId}/savings_actions_computation`]);
   });
 
-  it('is done once saved, even when reading the list again fails', async () => {
+  it('is done once saved and lists the answer, even when reading the list again fails, which the banner is told', async () => {
     const { result } = await renderSignedIn(() => ({ create: useContractCreator(DEMO_FORMER_HOME_ID), list: useContracts(DEMO_FORMER_HOME_ID) }));
+    const failures = vi.fn();
+    const stop = onRereadFailed(failures);
     await setStandinSwitch({ status: 500, method: 'GET', path: `/api/homes/${DEMO_FORMER_HOME_ID}/contracts` });
-    await expect(result.current.create(body)).resolves.toMatchObject({ type: 'elec' });
+    const created = await result.current.create(body);
+    stop();
+    expect(created).toMatchObject({ type: 'elec' });
     expect(standin.state.contracts.filter((contract) => contract.homeId === DEMO_FORMER_HOME_ID)).toHaveLength(2);
-    expect(result.current.list).toHaveLength(1);
+    // The old list and the creation's answer, never the old list alone.
+    await waitFor(() => expect(result.current.list.map((contract) => contract.id)).toContain(created.id));
+    expect(result.current.list).toHaveLength(2);
+    expect(failures).toHaveBeenCalledTimes(1);
   });
 
   it('rejects a refused creation with its field errors and reads nothing again', async () => {

@@ -6,6 +6,7 @@ import { useHomes } from '../../homes/hooks/useHomes';
 import { HomeResource } from '../../homes/records/HomeResource';
 import { shouldShowSavingsActions } from '../../homes/model/gates';
 import { ContractResource, deleteContractEndpoint } from './ContractResource';
+import { reportRereadFailed, rereadContracts } from './contracts-reread';
 import { OfferResource, offersListParams } from './OfferResource';
 
 type HomeId = number | string | null | undefined;
@@ -17,6 +18,20 @@ export type DeleteContract = () => Promise<void>;
 export type CreateContract = (data: Record<string, unknown>) => Promise<ContractResource>;
 
 const contractsList = () => ContractResource.endpoints.list;
+
+/**
+ * The creation, whose answer joins the home's list at once: the list shows it even if the read after
+ * fails. Built on first use: the records' modules may not all be evaluated yet when this one is.
+ */
+let createContractEndpoint: ReturnType<typeof buildCreateContractEndpoint> | null = null;
+function buildCreateContractEndpoint() {
+  return ContractResource.endpoints.create.extend({
+    update: (createdPk: string, params: { homeId: number | string }) => ({
+      [contractsList().key({ homeId: params.homeId })]: (pks: string[] | undefined = []) => (pks.includes(createdPk) ? pks : [...pks, createdPk]),
+    }),
+  });
+}
+const createContract = () => (createContractEndpoint ??= buildCreateContractEndpoint());
 
 /** The home's contracts in the server's order (suspends while they load); an empty list without a home. */
 export function useContracts(homeId: HomeId): ContractResource[] {
@@ -31,8 +46,8 @@ export function contractChangeBody(contract: Pick<ContractResource, 'type'>, cha
 
 /**
  * One contract of the home's list, with its change and delete operations. Each refetches the list once
- * its request succeeds (a failed refetch does not fail the write that was made); a failed request rejects
- * and nothing is refetched. Give the type when known: the
+ * its request succeeds (a failed refetch does not fail the write that was made: the network banner tells
+ * it); a failed request rejects and nothing is refetched. Give the type when known: the
  * service numbers each type apart, so two contracts of a home may share a number.
  */
 export function useContract(homeId: HomeId, contractId: number | null | undefined, type?: string): [ContractResource | undefined, UpdateContract, DeleteContract] {
@@ -44,8 +59,8 @@ export function useContract(homeId: HomeId, contractId: number | null | undefine
     async (changes) => {
       if (!homeId || !contract) throw new Error(`No contract ${String(contractId)} in home ${String(homeId)}`);
       const answer = (await controller.fetch(ContractResource.endpoints.partialUpdate, { homeId, objectId: contract.id }, contractChangeBody(contract, changes))) as ContractResource;
-      // Changed either way: a list that cannot be read again now is read at the next visit.
-      await controller.fetch(contractsList(), { homeId }).catch(() => undefined);
+      // Changed either way; the answer already holds the contract as changed.
+      await rereadContracts(controller, homeId);
       return answer;
     },
     [contract, contractId, controller, homeId],
@@ -54,16 +69,17 @@ export function useContract(homeId: HomeId, contractId: number | null | undefine
   const remove = useCallback<DeleteContract>(async () => {
     if (!homeId || !contract) throw new Error(`No contract ${String(contractId)} in home ${String(homeId)}`);
     await controller.fetch(deleteContractEndpoint, { homeId, id: contract.id, type: contract.type });
-    await controller.fetch(contractsList(), { homeId }).catch(() => undefined);
+    await rereadContracts(controller, homeId);
   }, [contract, contractId, controller, homeId]);
 
   return [contract, update, remove];
 }
 
 /**
- * The create operation of a home's contracts. The contract exists once the POST succeeds: the lists
- * are then read again side by side, and a failed read leaves that list as it was instead of failing
- * the creation (a failure there invited the user to create it twice).
+ * The create operation of a home's contracts. The contract exists once the POST succeeds and joins the
+ * home's list from its answer; the lists are then read again side by side. A failed read does not fail
+ * the creation (a failure there invited the user to create it twice): the network banner tells it, and
+ * the list is read again at the next chance.
  */
 export function useContractCreator(homeId: HomeId): CreateContract {
   const controller = useController();
@@ -73,13 +89,15 @@ export function useContractCreator(homeId: HomeId): CreateContract {
   return useCallback<CreateContract>(
     async (data) => {
       if (!homeId) throw new Error('No home to add a contract to');
-      const created = (await controller.fetch(ContractResource.endpoints.create, { homeId }, data)) as ContractResource;
-      const refetches: Promise<unknown>[] = [controller.fetch(HomeResource.endpoints.list, {}), controller.fetch(contractsList(), { homeId })];
+      const created = (await controller.fetch(createContract(), { homeId }, data)) as ContractResource;
+      const refetches: Promise<unknown>[] = [controller.fetch(HomeResource.endpoints.list, {})];
       if (shouldShowSavingsActions(home)) {
         refetches.push(controller.fetch(SavingsActionResource.endpoints.list, { homeId }));
         refetches.push(controller.fetch(SavingsActionComputationResource.endpoints.list, { homeId }));
       }
-      await Promise.allSettled(refetches);
+      const [contractsRead, others] = await Promise.all([rereadContracts(controller, homeId), Promise.allSettled(refetches)]);
+      // One banner: a failed contracts read has told it already.
+      if (contractsRead && others.some((result) => result.status === 'rejected')) reportRereadFailed();
       return created;
     },
     [controller, home, homeId],

@@ -75,10 +75,13 @@ export function ModalBody({ steps, displayedStep, stepComponents, noTransition, 
     container.scrollTop = 0;
     if (shownStepRef.current === displayedStep) return;
     shownStepRef.current = displayedStep;
+    // A new step opens at its top: a full-screen dialog scrolls itself, not the strip, and would keep
+    // the place the previous step was scrolled to.
+    const dialog = container.closest('[role="dialog"]');
+    for (let element = container.parentElement; element && dialog?.contains(element); element = element.parentElement) element.scrollTop = 0;
     // The control used to move on may now be inert or gone: focus goes to the new step. Focus
     // outside the dialog or on its title is the opening's: the dialog places it itself.
     const active = document.activeElement;
-    const dialog = container.closest('[role="dialog"]');
     const opening =
       active === dialog ||
       (active instanceof HTMLElement && active !== document.body && !dialog?.contains(active)) ||

@@ -6,6 +6,7 @@ import { renderApp } from '../../../core/testing/renderApp';
 import { setStandinSwitch, standin } from '../../../core/testing/standin-server';
 import type { HeroResource } from '../../records/HeroResource';
 import { offerJson, part, seedOffer } from '../user-step/testing/offers';
+import { ContractsRereadBanner } from '../../records/ContractsRereadBanner';
 import { BankingStep, BIC_PATTERN, IBAN_PATTERN, removeSpaces } from './BankingStep';
 import type { FunnelUserValues } from './funnel-step-types';
 import { SuccessStep } from './SuccessStep';
@@ -29,13 +30,35 @@ const USER_VALUES: FunnelUserValues = {
 };
 
 /** The bank step then the success step, as the funnel shows them, with the footer's button of wide screens. */
-function Harness({ offer, userValues, alreadySubscribed }: { offer: HeroResource; userValues: FunnelUserValues; alreadySubscribed: boolean }) {
+interface HarnessProps {
+  offer: HeroResource;
+  userValues: FunnelUserValues;
+  alreadySubscribed: boolean;
+  checkSubscribed: (offer: HeroResource) => Promise<boolean>;
+}
+
+function Harness({ offer, userValues, alreadySubscribed, checkSubscribed }: HarnessProps) {
   const [submitting, setSubmitting] = useState(false);
   const [done, setDone] = useState(false);
-  if (done) return <SuccessStep offer={offer} />;
+  if (done) {
+    return (
+      <>
+        <SuccessStep offer={offer} />
+        <ContractsRereadBanner />
+      </>
+    );
+  }
   return (
     <>
-      <BankingStep offer={offer} alreadySubscribed={alreadySubscribed} onSubscribed={() => setDone(true)} submitting={submitting} setSubmitting={setSubmitting} validatedUserValues={userValues} />
+      <BankingStep
+        offer={offer}
+        alreadySubscribed={alreadySubscribed}
+        checkSubscribed={checkSubscribed}
+        onSubscribed={() => setDone(true)}
+        submitting={submitting}
+        setSubmitting={setSubmitting}
+        validatedUserValues={userValues}
+      />
       <button type="submit" form="subscription-banking-form" aria-busy={submitting || undefined}>
         Terminer la souscription
       </button>
@@ -43,9 +66,13 @@ function Harness({ offer, userValues, alreadySubscribed }: { offer: HeroResource
   );
 }
 
-async function renderStep(json = offerJson(), userValues = USER_VALUES, alreadySubscribed = false) {
+const NOT_SUBSCRIBED = () => Promise.resolve(false);
+
+async function renderStep(json = offerJson(), userValues = USER_VALUES, alreadySubscribed = false, checkSubscribed = NOT_SUBSCRIBED) {
   const offer = seedOffer(json);
-  await renderApp(<Harness offer={offer} userValues={userValues} alreadySubscribed={alreadySubscribed} />, { user: 'demo@quelvo.fr' });
+  await renderApp(<Harness offer={offer} userValues={userValues} alreadySubscribed={alreadySubscribed} checkSubscribed={checkSubscribed} />, {
+    user: 'demo@quelvo.fr',
+  });
   return { iban: await screen.findByRole('textbox', { name: 'IBAN' }), bic: screen.getByRole('textbox', { name: 'BIC/SWIFT' }) };
 }
 
@@ -205,5 +232,30 @@ describe('the bank step', () => {
     await userEvent.type(bic, '{Enter}');
     expect(subscriptions()).toHaveLength(0);
     expect(standin.state.requests.filter((r) => r.path.endsWith('/heroes/subscribe-contract'))).toHaveLength(0);
+  });
+
+  it.each([
+    ['the list read just now holds the subscription (made in another tab)', () => Promise.resolve(true), false],
+    ['the list cannot be read: unknown is not "not subscribed"', () => Promise.reject(new Error('offline')), true],
+  ])('sends nothing when %s', async (_case, checkSubscribed, banner) => {
+    const { iban, bic } = await renderStep(offerJson(), USER_VALUES, false, checkSubscribed);
+    await userEvent.type(iban, VALID_IBAN);
+    await userEvent.type(bic, 'BNPAFRPP');
+    await finish();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Terminer la souscription' })).not.toHaveAttribute('aria-busy'));
+    expect(screen.queryAllByText(/vérifiez votre connexion internet/)).toHaveLength(banner ? 1 : 0);
+    expect(screen.queryByText(/Félicitation/)).not.toBeInTheDocument();
+    expect(standin.state.requests.filter((r) => r.path.endsWith('/heroes/subscribe-contract'))).toHaveLength(0);
+  });
+
+  it('shows the success and the network banner when the contracts cannot be read after the subscription', async () => {
+    const { iban, bic } = await renderStep();
+    await userEvent.type(iban, VALID_IBAN);
+    await userEvent.type(bic, 'BNPAFRPP');
+    await setStandinSwitch({ path: '/api/homes/101/contracts', method: 'GET', status: 500 });
+    await finish();
+    expect(await screen.findByRole('heading', { name: /^Félicitation, votre contrat est prêt/ })).toBeInTheDocument();
+    expect(await screen.findByText(/vérifiez votre connexion internet/)).toBeInTheDocument();
+    expect(subscriptions()).toHaveLength(1);
   });
 });

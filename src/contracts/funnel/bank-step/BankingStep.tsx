@@ -18,7 +18,7 @@ import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../../ui/layout/Netw
 import { useFleetingState } from '../../../ui/layout/useFleetingState';
 import { IBAN_LENGTH } from '../../iban/iban';
 import { InputCounter } from '../../iban/InputCounter';
-import { ContractResource } from '../../records/ContractResource';
+import { rereadContracts } from '../../records/contracts-reread';
 import type { HeroResource } from '../../records/HeroResource';
 import { LockIcon } from '../user-step/funnel-icons';
 import { FunnelServiceErrors } from '../user-step/FunnelServiceErrors';
@@ -52,14 +52,27 @@ export interface BankingStepProps {
   /** Once the service took the subscription: the funnel moves to its success step. */
   onSubscribed: (offer: HeroResource) => void;
   offer: HeroResource | null;
-  /** This offer was subscribed earlier in this funnel: nothing is sent again. */
+  /** The home already holds a subscription of this offer in progress: nothing is sent. */
   alreadySubscribed: boolean;
+  /**
+   * Reads the home's contracts again and tells whether one is a subscription of this offer in progress
+   * (another tab, another device may have made it); rejects when the list cannot be read.
+   */
+  checkSubscribed: (offer: HeroResource) => Promise<boolean>;
   submitting: boolean;
   setSubmitting: (submitting: boolean) => void;
   validatedUserValues: FunnelUserValues;
 }
 
-function BankingForm({ offer, alreadySubscribed, submitting, setSubmitting, validatedUserValues, onSubscribed }: BankingStepProps & { offer: HeroResource }) {
+function BankingForm({
+  offer,
+  alreadySubscribed,
+  checkSubscribed,
+  submitting,
+  setSubmitting,
+  validatedUserValues,
+  onSubscribed,
+}: BankingStepProps & { offer: HeroResource }) {
   const { i18n } = useLingui();
   const md = useMd();
   const [home] = useActiveHome();
@@ -85,6 +98,20 @@ function BankingForm({ offer, alreadySubscribed, submitting, setSubmitting, vali
     sending.current = true;
     setOtherErrors([]);
     setSubmitting(true);
+    // Checked last thing: what the list says now, not what it said when the step was drawn. Unknown (the
+    // list cannot be read) is not "not subscribed": nothing is sent, the network banner says why.
+    let subscribed: boolean;
+    try {
+      subscribed = await checkSubscribed(offer);
+    } catch {
+      subscribed = true;
+      showNetworkError(true, NETWORK_ERROR_DURATION_MS);
+    }
+    if (subscribed) {
+      sending.current = false;
+      setSubmitting(false);
+      return;
+    }
     let answer: FunnelServiceAnswer;
     try {
       ({ data: answer } = await getPlainHttpClient().post<FunnelServiceAnswer>(homeRouteUrl('SUBSCRIBE_CONTRACT', home.id), {
@@ -105,8 +132,8 @@ function BankingForm({ offer, alreadySubscribed, submitting, setSubmitting, vali
     setSubmitting(false);
     if (answer.success) {
       onSubscribed(offer);
-      // Every screen that lists the contracts gets the new one.
-      controller.fetch(ContractResource.endpoints.list, { homeId: home.id }).catch(() => undefined);
+      // Every screen that lists the contracts gets the new one; the network banner tells when it cannot yet.
+      void rereadContracts(controller, home.id);
       return;
     }
     const { fieldErrors, otherErrors: rest } = splitServiceErrors(answer.errors, BANK_FIELDS_WITH_INPUT);

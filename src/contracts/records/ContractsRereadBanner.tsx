@@ -1,0 +1,34 @@
+import { useEffect, useId, useSyncExternalStore } from 'react';
+import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../ui/layout/NetworkError';
+import { useFleetingState } from '../../ui/layout/useFleetingState';
+import { onRereadFailed } from './contracts-reread';
+
+// Several screens draw the banner (the page, the add and modify forms, which outlive their modals); the
+// first one still drawn shows it, so one failure gives one banner.
+const drawn: string[] = [];
+const drawnListeners = new Set<() => void>();
+const subscribeDrawn = (listener: () => void) => {
+  drawnListeners.add(listener);
+  return () => drawnListeners.delete(listener);
+};
+const notifyDrawn = () => drawnListeners.forEach((listener) => listener());
+
+/** The network banner, for a read after a successful contracts write that failed. */
+export function ContractsRereadBanner() {
+  const id = useId();
+  const [shown, show] = useFleetingState(false);
+  const first = useSyncExternalStore(subscribeDrawn, () => drawn[0] === id);
+
+  useEffect(() => {
+    drawn.push(id);
+    notifyDrawn();
+    return () => {
+      drawn.splice(drawn.indexOf(id), 1);
+      notifyDrawn();
+    };
+  }, [id]);
+
+  useEffect(() => onRereadFailed(() => show(true, NETWORK_ERROR_DURATION_MS)), [show]);
+
+  return shown && first ? <NetworkError /> : null;
+}
