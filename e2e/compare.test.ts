@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible, fakeDeviceCalls, requestLog, setClock, setSwitch, signIn, startAsDevice, expect, test } from './support';
+import { expectAccessible, fakeDeviceCalls, historyPlace, requestLog, setClock, setSwitch, signIn, startAsDevice, expect, test } from './support';
 
 const COMPARE = '/mon-compte/ma-consommation/me-comparer';
 // The 20th and the 10th at noon in Paris: the same day in UTC, where the stand-in counts.
@@ -66,6 +66,21 @@ test.describe('the compare frame', () => {
     // A tap on the bar itself does the same.
     await chart(page).locator('.compare-bar--ideal .compare-bar__bar').click();
     await expect(page.getByRole('dialog', { name: 'Maison idéale' })).toHaveText(/une maison construite avant 1918/);
+  });
+
+  test('a reload with a column’s explanation open brings it back; Back then closes it without a dead entry', async ({ page }) => {
+    await openCompareTab(page, GAS_HOUSE.email);
+    await expect(chart(page).getByRole('listitem')).toHaveCount(3);
+    const before = await historyPlace(page);
+    await chart(page).getByRole('button', { name: 'maison similaire' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Maison similaire' });
+    await expect(dialog).toHaveText(/Voici la consommation d'électricité moyenne des maisons de la même région/);
+    await page.reload();
+    await expect(dialog).toHaveText(/Voici la consommation d'électricité moyenne des maisons de la même région/);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect.poll(() => historyPlace(page)).toEqual(before);
+    await expect(page).toHaveURL(COMPARE);
   });
 
   test('on a phone the help texts open as modals, closed by the back button', async ({ page }) => {
