@@ -2,6 +2,7 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { useCallback, useId, useRef, type ReactNode } from 'react';
+import { SmallHeightErrorBoundary } from '../../core/errors/SmallHeightErrorBoundary';
 import { useUser } from '../../core/user/useUser';
 import { CompletionCta } from '../../home-profile/CompletionCta';
 import { DeleteHomeModal } from '../../home-profile/DeleteHomeModal';
@@ -50,7 +51,12 @@ export function HomeOverview({ home }: { home: HomeResource }) {
         <HomeOverviewText home={home} id={textId} nameId={nameId} />
         <ChevronRightIcon className="home-overview__open-chevron" />
       </button>
-      {showsCompletion && <CompleteHomeDataCTA home={home} />}
+      {showsCompletion && (
+        // Its counts read the home's vehicles and works: a failed read stays in this home's card.
+        <SmallHeightErrorBoundary>
+          <CompleteHomeDataCTA home={home} />
+        </SmallHeightErrorBoundary>
+      )}
     </article>
   );
 }

@@ -3,6 +3,7 @@ import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { Suspense, useRef, type MouseEvent, type ReactNode } from 'react';
 import { useAssistanceContext } from '../../assistance/AssistanceContext';
+import { ErrorBoundaryHideComponent } from '../../errors/ErrorBoundaryHideComponent';
 import { lazyNamed } from '../../lazy-named';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../../config/build-settings';
 import { COUNTRY_CONFIG } from '../../country/country-config';
@@ -122,9 +123,12 @@ export function AccountMenuComponent({ hideMenu }: { hideMenu: HideMenu }) {
             onClick={hideMenu}
           >
             {homes.length === 1 && activeHome && (
-              <Suspense fallback={null}>
-                <HomeCompletionTag home={activeHome} />
-              </Suspense>
+              // A count that cannot be read leaves the entry without its tag, not the shell without its menu.
+              <ErrorBoundaryHideComponent>
+                <Suspense fallback={null}>
+                  <HomeCompletionTag home={activeHome} />
+                </Suspense>
+              </ErrorBoundaryHideComponent>
             )}
           </MenuNavLink>
         </li>
