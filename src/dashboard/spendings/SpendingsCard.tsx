@@ -2,7 +2,6 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
-import { CardErrorBoundary } from '../cards/CardErrorBoundary';
 import { DashboardCardFakeLink } from '../cards/DashboardCard';
 import { useHomeNotificationSettings } from '../notification-settings/notification-settings-hooks';
 import type { DashboardFigures } from '../page/dashboard-figures';
@@ -97,21 +96,6 @@ export function SpendingNoAlertContent({ eurStatValue, isNotCurrentMonth, startD
 
 /** The month's euros, inside a gauge against the home's monthly alert threshold when one is set. */
 export function SpendingsCard({ consumptionDashboard }: { consumptionDashboard: DashboardFigures }) {
-  const [home] = useActiveHome();
-  const { eurStatValue, monthToDisplayStartDate } = consumptionDashboard;
-  const notCurrentMonth = isOtherMonth(monthToDisplayStartDate, new Date());
-  // The thresholds only add the gauge: when they cannot be read, the month's euros still show.
-  return (
-    <CardErrorBoundary
-      resetKey={home?.id}
-      fallback={<SpendingNoAlertContent eurStatValue={eurStatValue} isNotCurrentMonth={notCurrentMonth} startDate={monthToDisplayStartDate} />}
-    >
-      <SpendingsAgainstThreshold consumptionDashboard={consumptionDashboard} />
-    </CardErrorBoundary>
-  );
-}
-
-function SpendingsAgainstThreshold({ consumptionDashboard }: { consumptionDashboard: DashboardFigures }) {
   const [home] = useActiveHome();
   const [settings] = useHomeNotificationSettings(home?.id ?? -1);
   const { eurStatValue, monthToDisplayStartDate } = consumptionDashboard;
