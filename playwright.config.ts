@@ -41,7 +41,9 @@ export default defineConfig<object, StandinOptions>({
     // No baseURL here: the fixture of e2e/support.ts points each worker at its own server.
     standinPort: PORT,
     locale: 'fr-FR',
-    timezoneId: 'Europe/Paris',
+    // The household's zone; E2E_TZ tries the journeys in another (the overseas departments: America/Martinique,
+    // Indian/Reunion). The journeys of e2e/time-zones.test.ts set theirs themselves.
+    timezoneId: process.env.E2E_TZ ?? 'Europe/Paris',
     trace: 'retain-on-failure',
   },
   projects: [

@@ -67,6 +67,9 @@ test.describe('journeys across the page', () => {
   }
 
   test.describe('electricity chart on the "Mes données" page', () => {
+    // The clock changes counted here are those of France.
+    test.use({ timezoneId: 'Europe/Paris' });
+
     test('year, month and day by zooming in, the arrows, the date picker and the clock changes', async ({ page }) => {
       test.setTimeout(60_000);
       await page.setViewportSize({ width: 1280, height: 900 });
@@ -107,8 +110,18 @@ test.describe('journeys across the page', () => {
 
       await pickDay(page, elec, subDays(spring, 1), autumn);
       await expect(bars).toHaveAccessibleName(`Consommation d'électricité, ${autumn.getDate()} octobre ${autumn.getFullYear()}`);
-      // The hour from 2:00 to 3:00 comes twice.
+      // The hour from 2:00 to 3:00 comes twice: each of its half-hours is named apart, in order.
       await expect(bars.getByRole('button')).toHaveCount(50);
+      const names = (await bars.getByRole('button').evaluateAll((all) => all.map((bar) => bar.getAttribute('aria-label') ?? ''))).map((name) => name.split(' : ')[0].replace(/^.* de /, 'de '));
+      expect(names.slice(3, 9)).toEqual([
+        'de 01:30 à 02:00',
+        'de 02:00 à 02:30 (heure d’été)',
+        'de 02:30 à 03:00 (heure d’été)',
+        'de 02:00 à 02:30 (heure d’hiver)',
+        'de 02:30 à 03:00 (heure d’hiver)',
+        'de 03:00 à 03:30',
+      ]);
+      expect(new Set(names).size).toBe(50);
       await expectAccessible(page);
     });
 

@@ -265,6 +265,9 @@ test.describe('the contracts modal', () => {
 });
 
 test.describe('the call-back appointment', () => {
+  // The advisers' hours, and the hours counted until the call, are those of France.
+  test.use({ timezoneId: 'Europe/Paris' });
+
   for (const viewport of [PHONE, WIDE]) {
     test(`books a call-back within the working hours at ${viewport.width} px`, async ({ page }) => {
       await page.setViewportSize(viewport);

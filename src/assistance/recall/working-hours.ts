@@ -1,5 +1,6 @@
 import { addDays, format, isValid, parse, startOfDay } from 'date-fns';
 import { useEffect, useState } from 'react';
+import { readDay } from '../../core/calendar/days';
 import { API_MISC_ROUTES } from '../../core/paths/api-routes';
 import { getPlainHttpClient } from '../../core/rest/http-clients';
 
@@ -62,8 +63,8 @@ export function getPickerSettings(hours: WorkingHours | null, now = new Date()):
   const firstTime = parseServiceTime(hours?.opening_days?.start_day, now) ?? defaultFirst;
   const lastTime = parseServiceTime(hours?.opening_days?.end_day, now) ?? addDays(now, DEFAULT_BOOKING_DAYS);
   const closedDays = (hours?.holydays_disabled?.[0] ?? [])
-    .map((day) => parse(day, 'yyyy-MM-dd', now))
-    .filter((day) => isValid(day));
+    .map((day) => readDay(day))
+    .filter((day): day is Date => day !== null);
   return { closedHours: getClosedHours(hours), firstTime, lastTime, closedDays };
 }
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { i18n } from '@lingui/core';
+import { writeDay } from '../../core/calendar/days';
 import {
   dayColorLabel,
   dayDrawColor,
   ejpCardContent,
   intervalUntilMidnight,
-  localDateText,
   seasonEndYear,
   EJP_LAST_MONTH,
   TEMPO_LAST_MONTH,
@@ -79,7 +79,7 @@ describe('time until midnight', () => {
     expect(intervalUntilMidnight(now)).toBe(expected);
   });
 
-  it('names the local day', () => {
-    expect(localDateText(new Date(2024, 0, 5, 23, 30))).toBe('2024-01-05');
+  it('asks the service for the local day', () => {
+    expect(writeDay(new Date(2024, 0, 5, 23, 30))).toBe('2024-01-05');
   });
 });

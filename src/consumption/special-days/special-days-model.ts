@@ -64,9 +64,3 @@ export function intervalUntilMidnight(now: Date): number {
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   return midnight.getTime() - now.getTime() + MIDNIGHT_MARGIN_MS;
 }
-
-/** "YYYY-MM-DD" of the local day. */
-export function localDateText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}

@@ -1,19 +1,19 @@
 import { useController, useSuspense } from '@data-client/react';
 import { useEffect, useMemo, useRef } from 'react';
+import { writeDay } from '../../core/calendar/days';
 import {
   EjpObservatoryResource,
   TempoObservatoryResource,
   ZenflexObservatoryResource,
   type ObservatoryResourceClass,
 } from './observatory-records';
-import { localDateText } from './special-days-model';
 
 /**
  * The day-record for `date`'s day. Each new `date` (a new day, a resume) asks the service
  * again, even when the record is cached.
  */
 function useObservatory<R extends ObservatoryResourceClass>(resource: R, date: Date): InstanceType<R> {
-  const params = useMemo(() => ({ today: localDateText(date) }), [date]);
+  const params = useMemo(() => ({ today: writeDay(date) }), [date]);
   const record = useSuspense(resource.endpoints.detail, params) as InstanceType<R>;
   const controller = useController();
   // The date the card was drawn for is read by the suspending read itself: asking again on mount

@@ -5,6 +5,7 @@ import { FormProvider, useController, useFormContext, useWatch, type FieldValues
 import { useNavigate } from 'react-router';
 import { useRealizedSavingsActions } from '../../actions/records/savings-actions';
 import { RealizedSavingsActionsForm } from '../../actions/works/RealizedSavingsActionsForm';
+import { readDay } from '../../core/calendar/days';
 import { useHome } from '../../homes/hooks/useHome';
 import { CalendarIcon } from '../../ui/components/icons';
 import { useMultiStepDatePicker } from '../../ui/date-picker/useMultiStepDatePicker';
@@ -20,7 +21,6 @@ import { refusalText } from '../data/refusal-text';
 import { HOME_DATA_SECTION_FORM_ID } from '../data/home-data-modal-constants';
 import { SectionContainer } from '../section/SectionContainer';
 import { SectionItem, SectionItemOverview } from '../section/SectionItem';
-import { toPickerDate } from '../section/SectionItemFields';
 import { formatCompletionDate, getCompletionDateBody, getCompletionDateInitialValues, type CompletionDateValues } from './completion-date';
 import './realized-works.css';
 
@@ -108,7 +108,7 @@ export function CompletionDateOverview() {
   const [date, precision] = useWatch({ control, name: ['completionDate', 'reachedDateTypePrecision'] });
   return (
     <button type="button" className="completion-date-overview">
-      <span>{formatCompletionDate(toPickerDate(date), precision)}</span>
+      <span>{formatCompletionDate(readDay(date), precision)}</span>
       <CalendarIcon className="completion-date-overview__icon" />
     </button>
   );
@@ -122,7 +122,7 @@ function CompletionDatePicker() {
   const { field } = useController({
     name: 'completionDate',
     control,
-    rules: { validate: (value) => (toPickerDate(value) ? true : requiredMessage) },
+    rules: { validate: (value) => (readDay(value) ? true : requiredMessage) },
   });
   // The picker draws the controller's value; its text box is tied to the form only for focus and errors.
   const register = ((name: string) => ({ name, ref: field.ref, onBlur: field.onBlur, onChange: () => Promise.resolve() })) as unknown as UseFormRegister<FieldValues>;
@@ -131,7 +131,7 @@ function CompletionDatePicker() {
     maxDateType: 'month',
     minMandatoryDateType: 'year',
     initialReachedDateTypePrecision: getValues('reachedDateTypePrecision'),
-    value: toPickerDate(field.value),
+    value: readDay(field.value),
     setValue: (date) => field.onChange(date),
     minDate: MIN_COMPLETION_DATE,
     maxDate: today,

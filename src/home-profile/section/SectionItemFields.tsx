@@ -1,8 +1,9 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
-import { isValid, parseISO, startOfYear } from 'date-fns';
+import { startOfYear } from 'date-fns';
 import { useState } from 'react';
 import { get, useController, useFormContext, useWatch, type FieldError, type FieldValues, type UseFormRegister } from 'react-hook-form';
+import { readDay } from '../../core/calendar/days';
 import { DsMinusPlusInputField } from '../../ui/components/DsMinusPlusInputField';
 import { DatePicker } from '../../ui/date-picker/DatePicker';
 import { AdditionalInfoSelectWithOther } from '../../ui/dropdown/AdditionalInfoSelect';
@@ -227,16 +228,6 @@ export function SectionItemSelectWithOther({ name, nameOther, label, options, re
   );
 }
 
-/** A stored "2021-03-01" or a picked date, as the picker's date. */
-export function toPickerDate(value: unknown): Date | null {
-  if (value instanceof Date) return isValid(value) ? value : null;
-  if (typeof value === 'string' && value) {
-    const date = parseISO(value);
-    return isValid(date) ? date : null;
-  }
-  return null;
-}
-
 export interface SectionItemDatePickerProps {
   fieldName: string;
   label: string;
@@ -254,7 +245,7 @@ export function SectionItemDatePicker({ fieldName, label, required = true }: Sec
     <SectionItem title={label} hasBlueDot={isEmptyValue(field.value)}>
       <DatePicker<FieldValues>
         dateType="month"
-        value={toPickerDate(field.value)}
+        value={readDay(field.value)}
         setValue={(date) => field.onChange(date)}
         minDate={SECTION_DATE_MIN}
         maxDate={today}
