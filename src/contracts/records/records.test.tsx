@@ -145,6 +145,19 @@ describe('changing and deleting a contract', () => {
     await waitFor(() => expect(result.current.list.filter((contract) => contract.id === 1445).map((contract) => contract.type)).toEqual(['elec']));
   });
 
+  it.each([
+    ['a change', (ops: ReturnType<typeof useContract>) => ops[1]({ monthlyPrice: 80 })],
+    ['a deletion', (ops: ReturnType<typeof useContract>) => ops[2]()],
+  ])('%s that succeeded is done when the read after it fails, and the banner is told', async (_case, write) => {
+    const { result } = await renderSignedIn(() => useContract(DEMO_FORMER_HOME_ID, 503));
+    const failures = vi.fn();
+    const stop = onRereadFailed(failures);
+    await setStandinSwitch({ status: 500, method: 'GET', path: `/api/homes/${DEMO_FORMER_HOME_ID}/contracts` });
+    await write(result.current);
+    stop();
+    expect(failures).toHaveBeenCalledTimes(1);
+  });
+
   it('rejects a failed deletion and keeps the list', async () => {
     const { result } = await renderSignedIn(() => ({ old: useContract(DEMO_FORMER_HOME_ID, 503), list: useContracts(DEMO_FORMER_HOME_ID) }));
     await setStandinSwitch({ status: 503, method: 'DELETE', path: '/api/homes/' });
