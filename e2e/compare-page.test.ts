@@ -178,6 +178,9 @@ test.describe('the power and tariff analysis', () => {
 });
 
 test.describe('the Spanish hourly regulated-price page', () => {
+  // Its hours are those of a Spanish household.
+  test.use({ timezoneId: 'Europe/Madrid' });
+
   test('has no route in this build: its address opens the dashboard', async ({ page }) => {
     await signIn(page, DEMO_USER);
     await page.goto('/mon-compte/precio-luz-hora');

@@ -75,10 +75,9 @@ test.describe('the demo household’s dashboard', () => {
     await expect(page.getByText('Vendredi 1 janvier 2027', { exact: true })).toBeVisible();
     await expect(card(page, 'spendingsCard').getByText(/décembre 2026/)).toBeVisible();
     const measures = (await requestLog(page.request)).filter((r) => /\/(sge|adict)_measures\/conso_daily$/.test(r.path));
-    const periods = measures.map((r) => `${r.path.includes('sge') ? 'elec' : 'gas'} ${new URLSearchParams(r.query).get('startDate')}`);
-    expect(periods.sort()).toEqual(
-      ['elec 2026-11-01T00:00:00+01:00', 'elec 2026-12-01T00:00:00+01:00', 'gas 2026-11-01T00:00:00+01:00', 'gas 2026-12-01T00:00:00+01:00'].sort(),
-    );
+    // Each month from its local midnight, with the offset of the device's zone.
+    const periods = measures.map((r) => `${r.path.includes('sge') ? 'elec' : 'gas'} ${new URLSearchParams(r.query).get('startDate')?.slice(0, 19)}`);
+    expect(periods.sort()).toEqual(['elec 2026-11-01T00:00:00', 'elec 2026-12-01T00:00:00', 'gas 2026-11-01T00:00:00', 'gas 2026-12-01T00:00:00'].sort());
   });
 
   /** The run's rank-or-usage draw (and every other draw) made predictable. */

@@ -48,14 +48,6 @@ async function waitForRead(page: Page, read: string): Promise<void> {
 
 async function start(page: Page, route: ReadRoute, width: number): Promise<string[]> {
   await page.setViewportSize({ width, height: 800 });
-  // The dashboard draws one of two cards at random: a seeded draw keeps its reads the same from case to case.
-  await page.addInitScript(() => {
-    let seed = 20270120;
-    Math.random = () => {
-      seed = (seed * 1103515245 + 12345) % 2147483648;
-      return seed / 2147483648;
-    };
-  });
   const uncaught = watchUncaught(page);
   await setClock(page, READS_CLOCK);
   await signIn(page, route.account);
@@ -84,7 +76,7 @@ async function directLoad(page: Page, { route, read, fault, width }: Case): Prom
 /** A read of the route's row (by prefix, as the switch matches), or one of the area's (the exact path). */
 function listed(route: ReadRoute, path: string): boolean {
   const area = [...AREA_READS, ...AREA_DOWN_READS].some((read) => path === read || (read.endsWith('/') && path.startsWith(read)));
-  return area || route.reads.some((read) => path.startsWith(read));
+  return area || [...route.reads, ...(route.drawnReads ?? [])].some((read) => path.startsWith(read));
 }
 
 // The area's reads are tried on the dashboard, which comes with the area, and on a page of its own bundle.

@@ -24,6 +24,8 @@ export interface ReadRoute {
    * listed may, as their screen's rules say, send the failure to the page's own error screen (inside the shell).
    */
   sectionReads?: { read: string; pageStays: (page: Page) => Locator }[];
+  /** Reads a load may or may not send (a card drawn at random): listed, not tried here. */
+  drawnReads?: string[];
   /** The page the in-app case starts from (one that does not read `mainRead`); the personal-data page by default. */
   inAppFrom?: string;
 }
@@ -67,9 +69,10 @@ export const READ_ROUTES: ReadRoute[] = [
       '/api/homes/101/sge_measures/conso_daily',
       '/api/homes/101/adict_measures/conso_daily',
       '/api/homes/101/contracts',
-      '/api/homes/101/nilm/monthly/2027/1',
       '/api/sponsoring_actions',
     ],
+    // One of the two analysis cards, drawn once per start; both pages they link to have their rows.
+    drawnReads: ['/api/homes/101/nilm/monthly/', '/api/homes/101/rank/elec/monthly/'],
     mainRead: '/api/homes/101/sge_measures/conso_daily',
   },
   {

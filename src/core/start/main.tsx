@@ -8,6 +8,7 @@ import { initWebAnalytics } from '../analytics/native-analytics';
 import { nativePlugins } from '../native/plugins';
 import { isNativePlatform } from '../platform';
 import { prefetchHttpClient } from '../rest/http-clients';
+import { reportError } from '../crash/crash-reporting';
 import { afterFirstScreenIdle } from '../routes/first-draw';
 import { bindBackButton } from './back-button';
 import { applyPolyfills, installIdleCallbackShim } from './polyfills';
@@ -29,7 +30,9 @@ async function start(): Promise<void> {
   installIdleCallbackShim();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no root element');
-  const root = createRoot(container);
+  // A render that failed once and drew on React's own retry (a read whose error expired in between) is
+  // reported, not raised on the window as an uncaught error: the screen it left is a sound one.
+  const root = createRoot(container, { onRecoverableError: (error) => reportError(error) });
   activateFrenchCatalog();
   window.gtag = gtag;
   void bindBackButton();

@@ -2,6 +2,7 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
+import { CardErrorBoundary } from '../cards/CardErrorBoundary';
 import { DashboardCardFakeLink } from '../cards/DashboardCard';
 import { useHomeNotificationSettings } from '../notification-settings/notification-settings-hooks';
 import type { DashboardFigures } from '../page/dashboard-figures';
@@ -96,6 +97,22 @@ export function SpendingNoAlertContent({ eurStatValue, isNotCurrentMonth, startD
 
 /** The month's euros, inside a gauge against the home's monthly alert threshold when one is set. */
 export function SpendingsCard({ consumptionDashboard }: { consumptionDashboard: DashboardFigures }) {
+  const [home] = useActiveHome();
+  const { eurStatValue, monthToDisplayStartDate } = consumptionDashboard;
+  const notCurrentMonth = isOtherMonth(monthToDisplayStartDate, new Date());
+  // The thresholds only add the gauge: a failed read of them is caught here (the page's banner, which reads
+  // them too, sends its own failure to the page), never left uncaught.
+  return (
+    <CardErrorBoundary
+      resetKey={home?.id}
+      fallback={<SpendingNoAlertContent eurStatValue={eurStatValue} isNotCurrentMonth={notCurrentMonth} startDate={monthToDisplayStartDate} />}
+    >
+      <SpendingsAgainstThreshold consumptionDashboard={consumptionDashboard} />
+    </CardErrorBoundary>
+  );
+}
+
+function SpendingsAgainstThreshold({ consumptionDashboard }: { consumptionDashboard: DashboardFigures }) {
   const [home] = useActiveHome();
   const [settings] = useHomeNotificationSettings(home?.id ?? -1);
   const { eurStatValue, monthToDisplayStartDate } = consumptionDashboard;
