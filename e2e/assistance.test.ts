@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DEMO_USER, dataLayer, events, expect, expectAccessible, requestLog, setClock, setSwitch, signIn, startAsDevice, test } from './support';
+import { CONTRACT_USERS } from '../standin/seed/contracts';
+import { DEMO_USER, dataLayer, events, expect, expectAccessible, historyPlace, requestLog, setClock, setSwitch, signIn, startAsDevice, test } from './support';
 
 const ASSISTANCE = '/mon-compte/assistance/';
 const MOVING = '/mon-compte/je-demenage/';
@@ -436,4 +437,89 @@ test.describe('the moving page', () => {
     ]);
     await expectAccessible(page);
   });
+});
+
+test.describe('the call-back appointment across reloads, closes and the keyboard', () => {
+  const RECALL_TITLE = 'Vous souhaitez vous faire accompagner pour votre déménagement ?';
+  const SENT_TITLE = 'Votre rendez-vous a bien été pris en compte !';
+
+  for (const viewport of [PHONE, WIDE]) {
+    test(`at ${viewport.width} px a reload keeps the chosen day and hour, then the confirmation; closing leaves no entry`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await setClock(page, MONDAY_MORNING);
+      await signIn(page, DEMO_USER);
+      await page.goto(MOVING);
+      const before = await historyPlace(page);
+      const opener = page.getByRole('button', { name: 'Me faire accompagner' });
+      await opener.click();
+      const recall = page.getByRole('dialog', { name: RECALL_TITLE });
+      await recall.getByRole('button', { name: 'Choisir la date du rendez-vous' }).click();
+      await page.getByRole('dialog', { name: 'Jour du rendez-vous' }).getByRole('button', { name: 'Mardi 04 mai 2027' }).click();
+      const hours = recall.getByRole('group', { name: 'Heure du rendez-vous, le 04/05/2027' });
+      await hours.getByRole('button', { name: '15:00' }).click();
+      const field = recall.getByRole('textbox', { name: 'Date du rendez-vous :' });
+      await expect(field).toHaveValue('04/05/2027 15:00');
+
+      await page.reload();
+      await expect(field).toHaveValue('04/05/2027 15:00');
+      await expect(hours.getByRole('button', { name: '15:00' })).toHaveAttribute('aria-pressed', 'true');
+
+      await recall.getByRole('button', { name: 'Je prends rendez-vous' }).click();
+      const sent = page.getByRole('dialog', { name: SENT_TITLE });
+      await expect(sent.locator('strong')).toHaveText('04/05/2027 à 15:00');
+      await page.reload();
+      // Booked once: the confirmation, not the form again.
+      await expect(sent.locator('strong')).toHaveText('04/05/2027 à 15:00');
+      const appointments = (await (await page.request.get('/__standin/assistance/appointments')).json()) as unknown[];
+      expect(appointments).toHaveLength(1);
+
+      await sent.getByRole('button', { name: 'Fermer' }).click();
+      await expect(sent).toBeHidden();
+      await expect.poll(() => historyPlace(page)).toEqual(before);
+    });
+  }
+
+  test('the confirmation closed, focus goes back to "Me faire appeler" inside the contracts modal', async ({ page }) => {
+    await page.setViewportSize(WIDE);
+    await setClock(page, MONDAY_MORNING);
+    await signIn(page, CONTRACT_USERS.everyStatus.email);
+    await page.goto('/mon-compte/mes-contrats/');
+    await page.getByRole('button', { name: 'Ouvrir le détail du contrat' }).first().click();
+    const contracts = page.getByRole('dialog', { name: "Contrats d'énergie" });
+    await contracts.getByRole('tab', { name: 'En cours 8' }).click();
+    const callMe = contracts.getByRole('tabpanel').locator('.contract-card').nth(1).getByRole('button', { name: 'Me faire appeler' });
+    await callMe.click();
+    const recall = page.getByRole('dialog', { name: 'Un conseiller vous appelle gratuitement' });
+    await recall.getByRole('button', { name: 'Choisir la date du rendez-vous' }).click();
+    await page.getByRole('dialog', { name: 'Jour du rendez-vous' }).getByRole('button', { name: 'Mardi 04 mai 2027' }).click();
+    await recall.getByRole('group', { name: 'Heure du rendez-vous, le 04/05/2027' }).getByRole('button', { name: '11:00' }).click();
+    await recall.getByRole('button', { name: 'Je prends rendez-vous' }).click();
+    const sent = page.getByRole('dialog', { name: SENT_TITLE });
+    await sent.getByRole('button', { name: 'Fermer' }).click();
+    await expect(sent).toBeHidden();
+    await expect(callMe).toBeFocused();
+    // And it stays there once every close timer has run.
+    await page.waitForTimeout(800);
+    await expect(callMe).toBeFocused();
+  });
+
+  for (const viewport of [PHONE, WIDE]) {
+    test(`at ${viewport.width} px Tab from the calendar's "Fermer" moves on, and Shift+Tab comes back`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await setClock(page, MONDAY_MORNING);
+      await signIn(page, DEMO_USER);
+      await page.goto(MOVING);
+      await page.getByRole('button', { name: 'Me faire accompagner' }).click();
+      const recall = page.getByRole('dialog', { name: RECALL_TITLE });
+      await recall.getByRole('button', { name: 'Choisir la date du rendez-vous' }).click();
+      const calendar = page.getByRole('dialog', { name: 'Jour du rendez-vous' });
+      const close = calendar.getByRole('button', { name: 'Fermer' });
+      await close.focus();
+      await page.keyboard.press('Tab');
+      await expect(close).not.toBeFocused();
+      expect(await calendar.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+      await page.keyboard.press('Shift+Tab');
+      await expect(close).toBeFocused();
+    });
+  }
 });

@@ -2,9 +2,11 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { useCallback, useEffect, useMemo, useState, type FormEvent, type RefObject } from 'react';
+import { useLocation } from 'react-router';
 import { logGA4Event } from '../../core/analytics/loggers';
 import { ButtonComponent } from '../../core/errors/ButtonComponent';
 import { getPlainHttpClient, isHttpClientError } from '../../core/rest/http-clients';
+import { readHistoryUserState, useHistoryWriter } from '../../core/steps/history-entry';
 import { useUser } from '../../core/user/useUser';
 import { readRefusal, SERVER_ERROR_FIELD, splitRefusal, type Refusal } from '../../ui/form/form-save';
 import { FormServerMessage } from '../../ui/form/FormServerMessage';
@@ -12,7 +14,9 @@ import { useForm } from '../../ui/form/use-form';
 import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../ui/layout/NetworkError';
 import { useFleetingState } from '../../ui/layout/useFleetingState';
 import { Modal, type ModalHandle } from '../../ui/modal/Modal';
+import { readModalStack } from '../../ui/modal/modal-stack';
 import { AppointmentPicker } from './AppointmentPicker';
+import { readRecallEntry, sameRecallEntry, withRecallEntry, type RecallEntry } from './recall-entry';
 import { SvgTickSuccess } from './icons';
 import { confirmationDate, formatAppointment, getPickerSettings, hoursUntil, useWorkingHours } from './working-hours';
 import './recall.css';
@@ -34,6 +38,10 @@ export interface ModalRecallProps {
 
 export type ModalRecallNotSentBodyProps = Omit<ModalRecallProps, 'modalId' | 'modalRef'> & {
   setIsSent: (sentText: string) => void;
+  /** The day and hour a reload brings back. */
+  initial?: Pick<RecallEntry, 'day' | 'time'>;
+  /** Keeps the day and hour chosen in the modal's history entry. */
+  keep?: (choice: Pick<RecallEntry, 'day' | 'time'>) => void;
 };
 
 interface RecallValues {
@@ -65,11 +73,40 @@ async function failedRequestRefusal(failure: unknown): Promise<Refusal | null> {
   return refusal && recallRefusalOf({ ...refusal.fields, ...(refusal.message ? { __all__: refusal.message } : {}) });
 }
 
+/**
+ * What the modal keeps in its own history entry, so that a reload gives back the day and hour chosen, or the
+ * confirmation of a booking already made. It writes only while the entry has the modal on top: a choice made
+ * in the calendar above it is written once the calendar has gone back.
+ */
+function useRecallEntry(modalId: string) {
+  const location = useLocation();
+  const history = useHistoryWriter();
+  const entry = readRecallEntry(location.state, modalId);
+  const keep = useCallback(
+    (change: Partial<RecallEntry>) => {
+      const state = readHistoryUserState();
+      const { openModals } = readModalStack(state);
+      if (openModals[openModals.length - 1] !== modalId) return;
+      const kept = readRecallEntry(state, modalId);
+      const next = { ...kept, ...change };
+      if (!sameRecallEntry(kept, next)) history.replace(withRecallEntry(state, modalId, next));
+    },
+    [history, modalId],
+  );
+  return { entry, keep, locationKey: location.key };
+}
+
 /** Books a call from an adviser: a day and an hour within the working hours, then a confirmation. */
 export function ModalRecall({ modalId, modalRef, ...settings }: ModalRecallProps) {
   const { i18n } = useLingui();
-  const [sentText, setSentText] = useState<string | null>(null);
+  const { entry, keep, locationKey } = useRecallEntry(modalId);
+  const [sentText, setSentText] = useState<string | null>(entry.sent);
   const [user] = useUser();
+  // A reload on the confirmation shows it again rather than the form, so nothing is booked twice.
+  useEffect(() => {
+    if (sentText) keep({ sent: sentText });
+  }, [sentText, keep, locationKey]);
+  const keepChoice = useCallback((choice: Pick<RecallEntry, 'day' | 'time'>) => keep(choice), [keep]);
 
   return (
     <Modal
@@ -102,18 +139,23 @@ export function ModalRecall({ modalId, modalRef, ...settings }: ModalRecallProps
           </p>
         </div>
       ) : (
-        <ModalRecallNotSentBody {...settings} setIsSent={setSentText} />
+        <ModalRecallNotSentBody {...settings} setIsSent={setSentText} initial={entry} keep={keepChoice} />
       )}
     </Modal>
   );
 }
 
-export function ModalRecallNotSentBody({ title, text, apiRoute, solutionIdentifier = 'elec', trackingParams, extra, setIsSent }: ModalRecallNotSentBodyProps) {
+export function ModalRecallNotSentBody({ title, text, apiRoute, solutionIdentifier = 'elec', trackingParams, extra, setIsSent, initial, keep }: ModalRecallNotSentBodyProps) {
   const workingHours = useWorkingHours();
+  const locationKey = useLocation().key;
   // Read when the form is shown and again when the hours arrive.
   const settings = useMemo(() => getPickerSettings(workingHours), [workingHours]);
-  const [day, setDay] = useState<Date | null>(null);
-  const [time, setTime] = useState<Date | null>(null);
+  const [day, setDay] = useState<Date | null>(() => initial?.day ?? null);
+  // An hour already past when the form comes back is chosen again.
+  const [time, setTime] = useState<Date | null>(() => (initial?.time && initial.time.getTime() > Date.now() ? initial.time : null));
+  useEffect(() => {
+    keep?.({ day, time });
+  }, [day, time, keep, locationKey]);
   const [sending, setSending] = useState(false);
   const [networkFailed, setNetworkFailed] = useFleetingState(false);
   const {

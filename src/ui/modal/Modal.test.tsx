@@ -416,6 +416,21 @@ describe('Modal closing controls and layout', () => {
     root.remove();
   });
 
+  it('leaves Tab to a popover portaled beside the dialog, which keeps its own order', async () => {
+    const user = userEvent.setup();
+    await renderApp(<TestModal id="with-popover" headerTitle="Avec bulle" />);
+    await user.click(screen.getByRole('button', { name: 'ouvrir with-popover' }));
+    await expectShown('Avec bulle');
+    // As a popover kit portals its content to the end of the body, outside the dialog.
+    const popover = document.body.appendChild(document.createElement('div'));
+    popover.innerHTML = '<button type="button">Fermer la bulle</button><button type="button">Un jour</button>';
+    const [closePopover, aDay] = Array.from(popover.querySelectorAll('button'));
+    closePopover.focus();
+    await user.tab();
+    expect(aDay).toHaveFocus();
+    popover.remove();
+  });
+
   it('stacks z-indexes by place in the list, backdrops one below', async () => {
     const user = userEvent.setup();
     await renderApp(

@@ -114,8 +114,17 @@ function onDocumentKeyDown(event: KeyboardEvent): void {
     event.preventDefault();
     top.dispatchEvent(new Event('dismiss'));
   } else if (event.key === 'Tab') {
+    // A popover portaled beside the dialog (a calendar, a list) keeps its own Tab order, or has already moved focus.
+    if (event.defaultPrevented || inOwnLayer(document.activeElement)) return;
     top.trapTab(event);
   }
+}
+
+/** Focus sits outside the app and every dialog: in a layer of its own, drawn over the top dialog. */
+function inOwnLayer(active: Element | null): boolean {
+  if (!(active instanceof HTMLElement) || active === document.body) return false;
+  if (document.getElementById(APP_ROOT_ID)?.contains(active)) return false;
+  return !allLayers.some((layer) => layer.element.contains(active));
 }
 
 function syncPage(): void {
