@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { homeHasGasUsage } from '../../consumption/model/home-tests';
+import { readHistoryUserState } from '../../core/steps/history-entry';
 import { useHomeForms } from '../../home-profile/HomeFormsContext';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { useMd } from '../../ui/layout/breakpoints';
 import { useQueryParams } from '../../ui/layout/useQueryParams';
-import { OPEN_MODAL_QUERY_PARAM } from '../../ui/modal/modal-stack';
+import { OPEN_MODAL_QUERY_PARAM, readModalStack } from '../../ui/modal/modal-stack';
 import { useContractsContext } from '../context/ContractsContext';
 import { useBetterOffers } from '../context/useContractLists';
 import { FUNNEL_FORM_ID } from '../funnel/funnel-steps';
@@ -43,6 +44,8 @@ export function ContractPageContent() {
 
   // Only the address the page was opened with counts; the modal kit removes the parameter once that modal closes.
   const askedRef = useRef(false);
+  // Read as the page is first drawn, before the modal kit opens what the address names.
+  const [listedAtFirstDraw] = useState(() => readModalStack(readHistoryUserState()).openModals);
   const latest = useRef({ query, context, openAddEnergyContractForm });
   latest.current = { query, context, openAddEnergyContractForm };
   useEffect(() => {
@@ -50,9 +53,12 @@ export function ContractPageContent() {
     askedRef.current = true;
     const { query: params, context: value, openAddEnergyContractForm: openAddForm } = latest.current;
     const asked = params[OPEN_MODAL_QUERY_PARAM];
+    // An entry that lists the modal already (a reload, back or forward into it) shows it at its own step:
+    // opening it again would start it over and leave the entries of its steps to skip.
+    if (typeof asked === 'string' && listedAtFirstDraw.includes(asked)) return;
     if (asked === FUNNEL_FORM_ID && value && !value.isComparatorModalOpen) value.openComparatorModal();
     else if (asked === ADD_ENERGY_CONTRACT_FORM_MODAL_ID) openAddForm();
-  }, []);
+  }, [listedAtFirstDraw]);
 
   const elecInvitation = elecContracts.length === 0 && dualContracts.length === 0 && gasContracts.length > 0 && (
     <NewContractClickableCard contractType={CONTRACT_TYPES.elec} />
