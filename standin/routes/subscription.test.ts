@@ -62,6 +62,11 @@ describe('the subscription routes', () => {
     const accepted = await callJson('POST', SUBSCRIBE, { ...SUBSCRIBER, ...BANK });
     expect(accepted.body).toEqual({ success: true, errors: {} });
     expect(browser.standin.state.contracts.at(-1)).toMatchObject({ homeId: DEMO_HOME_ID, type: 'gas', contractState: 'ongoing', madeByQv: true, customProviderName: 'Flamme & Co' });
+    // The home's list tells the subscription of that offer, which the app reads before subscribing it again.
+    const { body: listed } = await callJson('GET', `/api/homes/${DEMO_HOME_ID}/contracts`);
+    expect((listed as { offer: { id: number } | null; status: string; contractState: string }[]).filter((contract) => contract.offer?.id === OFFER.id)).toEqual([
+      expect.objectContaining({ type: 'gas', status: 'new', contractState: 'ongoing' }),
+    ]);
   });
 
   it("answers 404 for another household's home", async () => {
