@@ -88,6 +88,8 @@ export const READ_ROUTES: ReadRoute[] = [
       '/api/homes/3100/savings_actions_computation',
     ],
     mainRead: '/api/homes/3100/savings_actions',
+    // The account menu's completion tag counts the vehicles; the page's own reads go to its error screen.
+    sectionReads: [{ read: '/api/homes/3100/elec_vehicles', pageStays: (page) => page.getByRole('main').getByRole('button', { name: 'Trier' }) }],
   },
   {
     name: 'contracts page',
@@ -134,6 +136,10 @@ export const READ_ROUTES: ReadRoute[] = [
       '/api/homes/2200/realized_savings_actions',
     ],
     mainRead: '/api/homes/2200/nilm/monthly/2026/12',
+    sectionReads: ['/api/homes/2200/elec_vehicles', '/api/homes/2200/savings_actions', '/api/homes/2200/realized_savings_actions'].map((read) => ({
+      read,
+      pageStays: (page: Page) => heading(page, 'Une estimation tirée de votre courbe de charge'),
+    })),
   },
   {
     name: 'consumption: compare',
@@ -149,6 +155,11 @@ export const READ_ROUTES: ReadRoute[] = [
       '/api/homes/2000/realized_savings_actions',
     ],
     mainRead: '/api/homes/2000/rank/elec/monthly/2026/12',
+    // The completion tag and the savings block: each fails alone.
+    sectionReads: ['/api/homes/2000/elec_vehicles', '/api/homes/2000/savings_actions', '/api/homes/2000/realized_savings_actions'].map((read) => ({
+      read,
+      pageStays: (page: Page) => heading(page, 'Challengez vos amis'),
+    })),
   },
   {
     name: 'personal data',
@@ -208,6 +219,10 @@ export const READ_ROUTES: ReadRoute[] = [
     ready: (page) => heading(page, 'Comment ça marche ?'),
     // The account menu's completion tag counts these (the page itself reads nothing more than the area).
     reads: ['/api/homes/3851/elec_vehicles', '/api/homes/3851/savings_actions', '/api/homes/3851/realized_savings_actions'],
+    sectionReads: ['/api/homes/3851/elec_vehicles', '/api/homes/3851/savings_actions', '/api/homes/3851/realized_savings_actions'].map((read) => ({
+      read,
+      pageStays: (page: Page) => heading(page, 'Comment ça marche ?'),
+    })),
   },
   {
     name: 'assistance page',

@@ -3,6 +3,7 @@ import { Suspense, type MouseEvent } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { ALERT_LEVELS } from '../../../core/alerts/alert-levels';
 import { NotificationBox } from '../../../core/alerts/NotificationBox';
+import { ErrorBoundaryHideComponent } from '../../../core/errors/ErrorBoundaryHideComponent';
 import { GET_USER_ROUTES } from '../../../core/paths/user-routes';
 import { ENERGY_TYPES } from '../../../core/store/constants';
 import { GenericInfoBoxContent } from '../../../consumption/page/GenericInfoBoxContent';
@@ -91,9 +92,12 @@ export function NilmPage() {
           <Suspense fallback={null}>
             <NilmPageCTABanner />
           </Suspense>
-          <Suspense fallback={null}>
-            <UsagesInfoBox />
-          </Suspense>
+          {/* It reads the vehicles only to pick its text: without them the notice is left out, the page stays. */}
+          <ErrorBoundaryHideComponent>
+            <Suspense fallback={null}>
+              <UsagesInfoBox />
+            </Suspense>
+          </ErrorBoundaryHideComponent>
           <DevicesAdviceContainer />
         </>
       ) : null}
