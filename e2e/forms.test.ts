@@ -1,12 +1,30 @@
 import type { Locator, Page } from '@playwright/test';
 import { clearRequestLog, expect, requestLog, setClock, setSwitch, signIn, startAsDevice, test } from './support';
-import type { SweepRow } from './sweep/row';
+import type { SweepGeneralRefusal, SweepRow } from './sweep/row';
 import { SWEEP_ROWS } from './sweep/rows';
 
 // Every modal form of the app against the four ways a save can go wrong, a reload on its steps and a close.
 const NETWORK_MESSAGE = 'Une erreur s’est produite, vérifiez votre connexion internet ou veuillez réessayer plus tard';
 const FIELD_MESSAGE = 'Valeur refusée par le service';
 const GENERAL_MESSAGE = 'Enregistrement refusé par le service';
+
+const SESSION_EXPIRED = 'Session expirée';
+
+// The refusals without field a row can be tried with: what the stand-in answers and the text the form shows.
+const GENERAL_REFUSALS: Record<SweepGeneralRefusal, { title: string; fault: Record<string, unknown>; text: string }> = {
+  nonFieldErrors: {
+    title: 'a refusal without field shows the service’s message in the form',
+    fault: { status: 400, body: { nonFieldErrors: [{ code: 'invalid', message: GENERAL_MESSAGE }] } },
+    text: GENERAL_MESSAGE,
+  },
+  detail: { title: 'a refusal given as a "detail" text shows it in the form', fault: { status: 400, body: { detail: GENERAL_MESSAGE } }, text: GENERAL_MESSAGE },
+  markup: {
+    title: 'a refusal holding markup shows its text in the form, never the markup',
+    fault: { status: 400, body: { detail: `<img src="refusal.png" onerror="window.refusalRan = true"><b>${GENERAL_MESSAGE}</b>` } },
+    text: GENERAL_MESSAGE,
+  },
+  unauthorized: { title: 'an expired session (401) shows the service’s message in the form', fault: { status: 401, body: { detail: SESSION_EXPIRED } }, text: SESSION_EXPIRED },
+};
 
 test.use({ viewport: { width: 375, height: 740 } });
 
@@ -72,22 +90,41 @@ for (const row of SWEEP_ROWS) {
       });
     }
 
-    if (row.fieldRefusal) {
-      const { field: bodyField, near } = row.fieldRefusal;
-      test('a refusal puts its message on the field and keeps the form open', async ({ page }) => {
-        const body = { [bodyField]: [{ code: 'invalid', message: FIELD_MESSAGE }] };
-        const { form, ...kept } = await failOnce(page, row, { status: 400, body });
-        await expect(near(form).getByText(FIELD_MESSAGE)).toBeVisible();
+    const fieldRefusals = row.fieldRefusal === undefined ? [] : [row.fieldRefusal].flat();
+    for (const [index, { field: bodyField, near, nestedUnder }] of fieldRefusals.entries()) {
+      const entries = [{ code: 'invalid', message: FIELD_MESSAGE }];
+      const shapes: [string, Record<string, unknown>][] = [
+        [index === 0 ? 'a refusal puts its message on the field and keeps the form open' : `a refusal of "${bodyField}" puts its message on its field and keeps the form open`, { [bodyField]: entries }],
+      ];
+      if (nestedUnder) shapes.push([`a refusal of "${nestedUnder}.${bodyField}", nested under its record, puts its message on its field`, { [nestedUnder]: { [bodyField]: entries } }]);
+      for (const [title, body] of shapes) {
+        test(title, async ({ page }) => {
+          const { form, ...kept } = await failOnce(page, row, { status: 400, body });
+          await expect(near(form).getByText(FIELD_MESSAGE)).toBeVisible();
+          await expect(page.getByText(NETWORK_MESSAGE)).toHaveCount(0);
+          await expectKept(page, row, form, kept);
+        });
+      }
+    }
+
+    for (const kind of row.generalRefusals ?? (row.generalRefusal === false ? [] : ['nonFieldErrors'])) {
+      const { title, fault, text } = GENERAL_REFUSALS[kind];
+      test(title, async ({ page }) => {
+        const { form, ...kept } = await failOnce(page, row, fault);
+        await expect(form.getByText(text)).toBeVisible();
         await expect(page.getByText(NETWORK_MESSAGE)).toHaveCount(0);
+        // Shown as text or sanitised: the markup never runs and its image never reaches the page.
+        await expect(page.locator('img[src="refusal.png"]')).toHaveCount(0);
+        expect(await page.evaluate(() => (window as { refusalRan?: boolean }).refusalRan)).toBeUndefined();
         await expectKept(page, row, form, kept);
       });
     }
 
-    if (row.generalRefusal !== false) {
-      test('a refusal without field shows the service’s message in the form', async ({ page }) => {
-        const body = { nonFieldErrors: [{ code: 'invalid', message: GENERAL_MESSAGE }] };
-        const { form, ...kept } = await failOnce(page, row, { status: 400, body });
-        await expect(form.getByText(GENERAL_MESSAGE)).toBeVisible();
+    if (row.codeRefusal) {
+      const { code, text, near } = row.codeRefusal;
+      test(`a refusal with the code "${code}" shows the form’s own text for it`, async ({ page }) => {
+        const { form, ...kept } = await failOnce(page, row, { status: 400, body: { nonFieldErrors: [{ code: 'invalid', message: code }] } });
+        await expect(near(form).getByText(text)).toBeVisible();
         await expect(page.getByText(NETWORK_MESSAGE)).toHaveCount(0);
         await expectKept(page, row, form, kept);
       });

@@ -8,6 +8,10 @@ const PDL_LABEL = 'Votre numéro PRM (bouton + de votre compteur)';
 const PCE_LABEL = 'Point de Comptage et d’Estimation (PCE)';
 // Every step's panel stays in the page; only the current one is not inert.
 const activeStep = (form: Locator) => form.locator('.modal-form__steps-container > * > *:not([inert])');
+/** The block of a labelled field: its message must show there, not merely somewhere in the form. */
+const fieldBlock = (form: Locator, label: string) => activeStep(form).locator('.ds-field').filter({ has: form.page().getByLabel(label, { exact: true }) });
+// Refusals without field the meter steps show in the form; their form-wide errors carry meter codes instead.
+const METER_GENERAL_REFUSALS = ['detail', 'markup', 'unauthorized'] as const;
 
 async function openMeterStep(page: Page): Promise<Locator> {
   await page.goto(HOMES_PAGE);
@@ -26,8 +30,56 @@ async function openGasStep(page: Page): Promise<Locator> {
   return dialog;
 }
 
-// The meter steps read the service's refusal codes into their own texts: a message of the service's own is
-// not shown as such there, so these rows try field refusals only.
+const consentBox = (form: Locator) => activeStep(form).locator('.ds-checkbox');
+
+/** The gas consent's second step, reached by saving a meter number. */
+async function openGasConsent(page: Page): Promise<Locator> {
+  const meter = await openGasStep(page);
+  await meter.getByRole('textbox', { name: PCE_LABEL }).fill('21000000000322');
+  await activeStep(meter).getByRole('button', { name: 'Suivant', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'Mes données de gaz' });
+  await expect(activeStep(dialog).getByRole('checkbox')).toBeVisible();
+  return dialog;
+}
+
+/** The solar export's consent, reached by answering that the consumption meter exports too. */
+async function openExportConsent(page: Page): Promise<Locator> {
+  await page.goto(DATA_PAGE);
+  await page.getByRole('button', { name: "Donner l'accès à mes données" }).click();
+  const meter = page.getByRole('dialog', { name: 'Débloquez l’injection solaire' });
+  await meter.getByText('Non', { exact: true }).click();
+  await activeStep(meter).getByRole('button', { name: 'Suivant', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: "Mes données d'injection sur le réseau" });
+  await expect(activeStep(dialog).getByRole('checkbox')).toBeVisible();
+  return dialog;
+}
+
+/** The complete-home form's electricity consent, reached by saving the meter step. */
+async function openElecConsent(page: Page): Promise<Locator> {
+  const meter = await openMeterStep(page);
+  await meter.getByRole('button', { name: /Votre fournisseur d'électricité/ }).click();
+  await page.getByRole('option', { name: 'EDF', exact: true }).click();
+  await meter.getByLabel(PDL_LABEL).fill('98765432109876');
+  await activeStep(meter).getByRole('button', { name: 'Suivant', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: "Mes données d'électricité" });
+  await expect(activeStep(dialog).getByRole('checkbox')).toBeVisible();
+  return dialog;
+}
+
+/** A consent opens on the form's second step: Back walks back through the first one and then closes it. */
+async function closeByBack(page: Page): Promise<void> {
+  for (let i = 0; i < 2; i++) await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+async function tickConsent(form: Locator) {
+  const box = activeStep(form).getByRole('checkbox');
+  await activeStep(form).getByText(/Je déclare sur l'honneur/).click();
+  return { field: box, checked: true };
+}
+
+// The meter steps read the codes of the service's form-wide errors ("nonFieldErrors") into their own texts;
+// a "detail" text, markup included, and an expired session show in the form.
 export const HOMES_ROWS: SweepRow[] = [
   {
     name: 'homes: the meter step of the complete-home form',
@@ -43,8 +95,13 @@ export const HOMES_ROWS: SweepRow[] = [
     submit: (form) => activeStep(form).getByRole('button', { name: 'Suivant', exact: true }).click(),
     busyControl: (form) => activeStep(form).getByRole('button', { name: 'Suivant', exact: true }),
     write: { method: 'PATCH', path: '/api/homes/301' },
-    fieldRefusal: { field: 'pdl', near: (form) => form },
+    fieldRefusal: [
+      { field: 'pdl', nestedUnder: 'enedisHome', near: (form) => fieldBlock(form, PDL_LABEL) },
+      { field: 'actualProviderId', nestedUnder: 'enedisHome', near: (form) => activeStep(form).locator('.home-pdl__supplier') },
+    ],
     generalRefusal: false,
+    generalRefusals: [...METER_GENERAL_REFUSALS],
+    codeRefusal: { code: 'pdl_exists', text: 'Ce PDL est déjà utilisé par un autre logement dans votre application Quelvo', near: (form) => fieldBlock(form, PDL_LABEL) },
     saved: async (page) => {
       // The dialog is named by its step's heading.
       await expect(page.getByRole('dialog').getByRole('heading', { level: 2, name: "Mes données d'électricité" })).toBeVisible();
@@ -63,8 +120,10 @@ export const HOMES_ROWS: SweepRow[] = [
     submit: (form) => activeStep(form).getByRole('button', { name: 'Suivant', exact: true }).click(),
     busyControl: (form) => activeStep(form).getByRole('button', { name: 'Suivant', exact: true }),
     write: { method: 'PATCH', path: '/api/homes/322' },
-    fieldRefusal: { field: 'pce', near: (form) => form },
+    fieldRefusal: { field: 'pce', nestedUnder: 'grdfHome', near: (form) => fieldBlock(form, PCE_LABEL) },
     generalRefusal: false,
+    generalRefusals: [...METER_GENERAL_REFUSALS],
+    codeRefusal: { code: 'pce_exists', text: 'Ce PCE est déjà utilisé par un autre logement dans votre application Quelvo', near: (form) => fieldBlock(form, PCE_LABEL) },
     saved: async (_page, form) => {
       await expect(activeStep(form).getByRole('textbox', { name: PCE_LABEL })).toHaveCount(0);
     },
@@ -72,12 +131,12 @@ export const HOMES_ROWS: SweepRow[] = [
       {
         name: 'the gas meter number',
         reach: openGasStep,
+        // The page draws its gas section before the form its history entry lists comes back: checking which of
+        // the two shows first raced the form's return.
         afterReload: async (page) => {
           const dialog = page.getByRole('dialog', { name: 'Mon compteur de gaz' });
-          const gasButton = page.getByRole('button', { name: 'Accédez à vos données de gaz' });
-          await expect(dialog.or(gasButton).first()).toBeVisible();
-          if (await dialog.isVisible()) await expect(activeStep(dialog).getByRole('textbox', { name: PCE_LABEL })).toBeVisible();
-          else await expect(page.getByRole('dialog')).toHaveCount(0);
+          await expect(activeStep(dialog).getByRole('textbox', { name: PCE_LABEL })).toBeVisible();
+          await expect(page.getByRole('dialog')).toHaveCount(1);
         },
       },
     ],
@@ -106,7 +165,11 @@ export const HOMES_ROWS: SweepRow[] = [
     submit: (form) => form.getByRole('button', { name: 'Suivant', exact: true }).click(),
     busyControl: (form) => form.getByRole('button', { name: 'Suivant', exact: true }),
     write: { method: 'POST', path: '/api/homes', match: /^\/api\/homes\/?$/ },
-    fieldRefusal: { field: 'address', near: (form) => form },
+    fieldRefusal: [
+      { field: 'address', near: (form) => fieldBlock(form, 'Adresse Postale') },
+      { field: 'addressExtra', near: (form) => fieldBlock(form, "Complément d'adresse (facultatif)") },
+    ],
+    generalRefusals: ['nonFieldErrors', 'detail', 'markup', 'unauthorized'],
     saved: async (page) => {
       await expect(page.getByRole('dialog').getByRole('heading', { level: 2, name: 'Mon compteur électrique' })).toBeVisible();
     },
@@ -129,11 +192,72 @@ export const HOMES_ROWS: SweepRow[] = [
     submit: (form) => activeStep(form).getByRole('button', { name: 'Suivant', exact: true }).click(),
     busyControl: (form) => activeStep(form).getByRole('button', { name: 'Suivant', exact: true }),
     write: { method: 'PATCH', path: '/api/homes/382' },
-    fieldRefusal: { field: 'enedisInjectionHome.pdl', near: (form) => form },
+    fieldRefusal: { field: 'pdl', nestedUnder: 'enedisInjectionHome', near: (form) => fieldBlock(form, 'Point de livraison (PDL ou PRM)') },
     generalRefusal: false,
+    generalRefusals: [...METER_GENERAL_REFUSALS],
+    codeRefusal: {
+      code: 'pdl_without_injection',
+      text: "Il semblerait que le PDL entré ne corresponde pas à un PDL d'injection. Si votre installation solaire est récente, veuillez patienter quelques jours",
+      near: (form) => fieldBlock(form, 'Point de livraison (PDL ou PRM)'),
+    },
     saved: async (page) => {
       await expect(page.getByRole('dialog', { name: "Mes données d'injection sur le réseau" })).toBeVisible();
     },
+    behind: (page) => page.getByRole('button', { name: "Donner l'accès à mes données" }),
+  },
+  {
+    name: 'homes: the electricity consent of the complete-home form',
+    account: 'compteur@quelvo.fr',
+    open: openElecConsent,
+    change: tickConsent,
+    submit: (form) => activeStep(form).getByRole('button', { name: 'Créer mon logement', exact: true }).click(),
+    busyControl: (form) => activeStep(form).getByRole('button', { name: 'Créer mon logement', exact: true }),
+    write: { method: 'PATCH', path: '/api/homes/301' },
+    fieldRefusal: { field: 'allowSge', nestedUnder: 'enedisHome', near: consentBox },
+    generalRefusals: ['nonFieldErrors', 'detail', 'markup', 'unauthorized'],
+    saved: async (page) => {
+      await expect(page.getByRole('dialog').getByRole('heading', { level: 2, name: 'Mes alertes consommation' })).toBeVisible();
+    },
+    close: closeByBack,
+    behind: (page) => page.getByRole('button', { name: 'Compléter mon logement' }).first(),
+  },
+  {
+    name: 'homes: the consent of the gas consent',
+    account: 'gaz-nouveau@quelvo.fr',
+    open: openGasConsent,
+    change: tickConsent,
+    submit: (form) => activeStep(form).getByRole('button', { name: 'Suivant', exact: true }).click(),
+    busyControl: (form) => activeStep(form).getByRole('button', { name: 'Suivant', exact: true }),
+    write: { method: 'PATCH', path: '/api/homes/322' },
+    fieldRefusal: { field: 'allowAdict', nestedUnder: 'grdfHome', near: consentBox },
+    generalRefusals: ['nonFieldErrors', 'detail', 'markup', 'unauthorized'],
+    saved: async (page) => {
+      await expect(page.getByRole('dialog', { name: 'Les prochaines étapes' })).toBeVisible();
+    },
+    close: closeByBack,
+    behind: (page) =>
+      page.locator('section').filter({ has: page.getByRole('heading', { level: 2, name: 'Gaz', exact: true }) }).getByRole('button', { name: 'Accédez à vos données de gaz' }),
+  },
+  {
+    name: 'homes: the consent of the solar export',
+    account: 'cta-injection@quelvo.fr',
+    open: openExportConsent,
+    change: tickConsent,
+    submit: (form) => activeStep(form).getByRole('button', { name: 'Terminer', exact: true }).click(),
+    busyControl: (form) => activeStep(form).getByRole('button', { name: 'Terminer', exact: true }),
+    write: { method: 'PATCH', path: '/api/homes/382' },
+    fieldRefusal: { field: 'allowSge', nestedUnder: 'enedisInjectionHome', near: consentBox },
+    generalRefusal: false,
+    generalRefusals: [...METER_GENERAL_REFUSALS],
+    codeRefusal: {
+      code: 'pdl_without_injection',
+      text: "Il semblerait que le PDL entré ne corresponde pas à un PDL d'injection. Si votre installation solaire est récente, veuillez patienter quelques jours",
+      near: consentBox,
+    },
+    saved: async (page) => {
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    },
+    close: closeByBack,
     behind: (page) => page.getByRole('button', { name: "Donner l'accès à mes données" }),
   },
 ];

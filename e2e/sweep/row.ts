@@ -8,6 +8,17 @@ export interface SweepWrite {
   match?: RegExp;
 }
 
+/** A refusal naming one field: the body's field name and where its message shows. */
+export interface SweepFieldRefusal {
+  field: string;
+  near: (form: Locator) => Locator;
+  /** The record the form saves inside its object ("enedisHome"): the refusal is tried nested under it too. */
+  nestedUnder?: string;
+}
+
+/** A refusal without field: "nonFieldErrors", a "detail" text, a detail holding markup, a 401 "Session expirée". */
+export type SweepGeneralRefusal = 'nonFieldErrors' | 'detail' | 'markup' | 'unauthorized';
+
 /** One modal form of the app, as the forms sweep tries it at 375 px. */
 export interface SweepRow {
   /** What the journey names it, e.g. "home profile: general information". */
@@ -29,10 +40,17 @@ export interface SweepRow {
   submit: (form: Locator, page: Page) => Promise<void>;
   /** The write one press sends. */
   write: SweepWrite;
-  /** A refusal of that write with a field's message: the body's field name and where its message shows. */
-  fieldRefusal?: { field: string; near: (form: Locator) => Locator };
+  /** A refusal of that write with a field's message (several: each tried): the body's field name and where its message shows. */
+  fieldRefusal?: SweepFieldRefusal | SweepFieldRefusal[];
   /** Refusals without field errors show the service's message in the form; false where none can be shown. */
   generalRefusal?: boolean;
+  /**
+   * The refusals without field that are tried, each to show its message in the form (markup as text or
+   * sanitised, never run): by default "nonFieldErrors" alone, none where `generalRefusal` is false.
+   */
+  generalRefusals?: SweepGeneralRefusal[];
+  /** A code the service puts in its form-wide error, for which the form shows its own text near a field. */
+  codeRefusal?: { code: string; text: string; near: (form: Locator) => Locator };
   /**
    * How a failure without answer shows: the network banner by default, or the form's own alert.
    * Resolves the element that must be visible.

@@ -5,7 +5,6 @@ import { useWatch } from 'react-hook-form';
 import { useForm } from '../../ui/form/use-form';
 import { logGA4Event } from '../../core/analytics/loggers';
 import { Checkbox } from '../../ui/form/Checkbox';
-import { FieldError } from '../../ui/form/FieldError';
 import { FormFooter } from '../../ui/form/FormFooter';
 import { REQUIRED_FIELD_MESSAGE } from '../../ui/form/rules';
 import { NetworkError } from '../../ui/layout/NetworkError';
@@ -87,13 +86,13 @@ export function InjectionConsentForm({ next }: { next: () => void }) {
           register={register}
           inputRules={{ required: i18n._(REQUIRED_FIELD_MESSAGE) }}
           isInvalid={Boolean(error)}
-          errorMessage={error?.type === 'required' ? error.message : undefined}
+          // The rule's text and the service's reasons alike, under the box and named by it.
+          errorMessage={error?.message}
         >
           <Trans>
             Je déclare sur l'honneur être le titulaire du point ou être mandaté par celui-ci et j'accepte qu'Quelvo ait accès à mes données des 2 ans passés et pour les 3 ans à venir. Je peux changer d'avis à tout moment sur mon compte Enedis.
           </Trans>
         </Checkbox>
-        {error && error.type !== 'required' && <FieldError error={{ message: error.message }} />}
         <FormServerMessage errors={errors} />
       </form>
       <FormFooter formId={INJECTION_CONSENT_FORM_ID} nextButtonText={<Trans>Terminer</Trans>} loading={loading} />
