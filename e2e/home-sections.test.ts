@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { HOME_SECTIONS_FLAT_NAME, HOME_SECTIONS_UNLISTED_BOILER, HOME_SECTIONS_USERS } from '../standin/seed/home-sections';
-import { expect, expectAccessible, resetStandin, setSwitch, signIn, test } from './support';
+import { expect, expectAccessible, requestLog, resetStandin, setSwitch, signIn, test } from './support';
 
 const HOMES_PAGE = '/mon-compte/mon-logement/';
 const API_HEADERS = { accept: 'application/json; version=1.24' };
@@ -191,8 +191,13 @@ for (const viewport of [
       await picker.getByRole('button', { name: 'Je ne sais plus' }).click();
       await expectAccessible(page);
       await page.screenshot({ path: `/tmp/pw-h2/works-${viewport.width}.png` });
+      // A slow save: the footer's button is busy meanwhile, and one request goes.
+      const works = `/api/homes/${profile.houseId}/realized_savings_actions`;
+      await setSwitch(page.request, { delayMs: 1500, path: works, method: 'POST' });
       await dialog.getByRole('button', { name: 'Enregistrer' }).click();
+      await expect(dialog.getByRole('button', { name: 'Chargement en cours' })).toBeVisible();
       await expect(dialog.getByRole('button', { name: /Fenêtres double vitrage/ })).toBeVisible();
+      expect((await requestLog(page.request)).filter((r) => r.method === 'POST' && r.path === works)).toHaveLength(1);
       const realized = (await (await page.request.get(`/api/homes/${profile.houseId}/realized_savings_actions`, { headers: API_HEADERS })).json()) as Json[];
       expect(realized.map((record) => record.savingsActionId).sort()).toEqual([3510, 3511]);
     });

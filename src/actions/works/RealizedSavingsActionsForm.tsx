@@ -1,7 +1,7 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useContext, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ALERT_LEVELS } from '../../core/alerts/alert-levels';
 import { AlertsContext } from '../../core/alerts/AlertsContext';
 import { NotificationBox } from '../../core/alerts/NotificationBox';
@@ -38,6 +38,8 @@ export interface RealizedSavingsActionsFormProps {
   showForHomeText?: boolean;
   /** False in the home profile: only the works not yet recorded are listed, and nothing is changed or deleted. */
   allowModification?: boolean;
+  /** Told when a save starts and ends, for a submit button drawn outside the form (the home profile's footer). */
+  onSavingChange?: (saving: boolean) => void;
 }
 
 /** A failed write of the works list, with the works it was about. */
@@ -85,6 +87,7 @@ export function RealizedSavingsActionsForm({
   showFooterButtons = true,
   showForHomeText = true,
   allowModification = true,
+  onSavingChange,
 }: RealizedSavingsActionsFormProps) {
   const { i18n } = useLingui();
   const md = useMd();
@@ -96,6 +99,7 @@ export function RealizedSavingsActionsForm({
   const [loading, setLoading] = useState(false);
   // One write per press, also before the busy state is drawn.
   const running = useRef(false);
+  useEffect(() => onSavingChange?.(loading), [loading, onSavingChange]);
 
   const listed = useMemo(() => {
     const works = savingsActions.filter((action) => Boolean(action.askDuringOnboarding));

@@ -1,6 +1,7 @@
 import { Trans } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { ButtonComponent } from '../../core/errors/ButtonComponent';
+import { useWorksSaving } from './works-saving';
 import { useHomeDataContext } from './HomeDataContext';
 import { HOME_DATA_SECTION_FORM_ID } from './home-data-modal-constants';
 import { SvgPencil } from './home-section-icons';
@@ -33,9 +34,10 @@ export function HomeSectionOverviewFooter({ hidden = false, goNextStep }: { hidd
 }
 
 export function AddRealizedSavingsActionFooter() {
+  const { saving } = useWorksSaving();
   return (
     <FooterContainer>
-      <ButtonComponent className="home-data-modal__full-button" submit form={REALIZED_SAVINGS_ACTIONS_FORM_ID}>
+      <ButtonComponent className="home-data-modal__full-button" submit form={REALIZED_SAVINGS_ACTIONS_FORM_ID} loading={saving}>
         <Trans>Enregistrer</Trans>
       </ButtonComponent>
     </FooterContainer>

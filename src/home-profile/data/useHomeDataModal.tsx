@@ -11,6 +11,7 @@ import { useMd } from '../../ui/layout/breakpoints';
 import { LoadingComponent } from '../../core/routes/loading';
 import { useModalForm, type OpenModalForm } from '../../ui/modal-form/useModalForm';
 import type { HomeSection } from '../completion/home-completion';
+import { WorksSavingProvider } from './works-saving';
 import { HomeDataModalHeader } from './HomeDataModalHeader';
 import { HomeDetailedOverview } from './HomeDetailedOverview';
 import { HomeSectionFormFooter, HomeSectionOverviewFooter } from './home-data-footers';
@@ -132,5 +133,7 @@ export function useHomeDataModal(currentHomeSection: HomeSection): HomeDataModal
     closable: false,
   });
 
-  return useMemo(() => ({ homeDataModal, openHomeDataModal, currentStep, goNextStep }), [homeDataModal, openHomeDataModal, currentStep, goNextStep]);
+  // The add-works list and its footer button, two parts of the modal, share their busy state.
+  const modal = useMemo(() => <WorksSavingProvider>{homeDataModal}</WorksSavingProvider>, [homeDataModal]);
+  return useMemo(() => ({ homeDataModal: modal, openHomeDataModal, currentStep, goNextStep }), [modal, openHomeDataModal, currentStep, goNextStep]);
 }

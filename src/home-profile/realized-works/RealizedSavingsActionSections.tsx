@@ -22,6 +22,7 @@ import { HOME_DATA_SECTION_FORM_ID } from '../data/home-data-modal-constants';
 import { SectionContainer } from '../section/SectionContainer';
 import { SectionItem, SectionItemOverview } from '../section/SectionItem';
 import { formatCompletionDate, getCompletionDateBody, getCompletionDateInitialValues, type CompletionDateValues } from './completion-date';
+import { useWorksSaving } from '../data/works-saving';
 import './realized-works.css';
 
 /** Leaving the confirmation and the work's section. */
@@ -41,6 +42,9 @@ export function SectionAddRealizedSavingsAction() {
   const { currentHomeId } = useHomeDataContext();
   const [home] = useHome(currentHomeId);
   const navigate = useNavigate();
+  const { setSaving } = useWorksSaving();
+  // A list that goes away mid-save leaves no busy footer behind.
+  useEffect(() => () => setSaving(false), [setSaving]);
   if (!home) return null;
   const back = () => void navigate(-1);
   return (
@@ -54,6 +58,7 @@ export function SectionAddRealizedSavingsAction() {
         allowModification={false}
         goNextStep={back}
         skipStep={back}
+        onSavingChange={setSaving}
       />
     </SectionContainer>
   );
