@@ -72,6 +72,35 @@ test.describe('the custom price forms', () => {
     await expect.poll(async () => (await requestLog(page.request)).map((r) => r.path)).toContain(`/api/homes/${homeId}/contracts`);
   });
 
+  const READ_FAULTS: [string, Record<string, unknown>, boolean][] = [
+    ['fail on the server', { status: 500 }, true],
+    // The core reads again after a lost connection: the list follows with no banner.
+    ['lose their connection once', { drop: true }, false],
+  ];
+  for (const [fault, faultSwitch, banner] of READ_FAULTS) {
+    test(`a price saved while the lists read after it ${fault}: never the old list silently`, async ({ page }) => {
+      const { homeId } = PRICE_FORMS_USERS.priceOptions;
+      const modal = await openPrices(page, PRICE_FORMS_USERS.priceOptions.email);
+      await modal.getByRole('button', { name: 'Ajouter un tarif' }).click();
+      const form = priceForm(page);
+      await pickDay(page, form, 0, TODAY_DAY);
+      await fill(form, { [SUBSCRIPTION]: '16,20', [KWH]: '0,25', [KWH_HC]: '0,17' });
+      for (const path of [`/api/homes/${homeId}/contracts`, `/api/homes/${homeId}/elec-prices-history`]) {
+        await setSwitch(page.request, { ...faultSwitch, path, method: 'GET', times: 1 });
+      }
+      await form.getByRole('button', { name: 'Enregistrer' }).click();
+      await expect(form).toBeHidden();
+      const networkBanner = page.getByRole('alert').filter({ hasText: 'vérifiez votre connexion internet' });
+      if (banner) {
+        await expect(networkBanner).toBeVisible();
+        // The next chance: the page comes back to the front, and the lists are read again.
+        await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+      }
+      await expect(modal.locator('.price-item').first()).toContainText('0,17', { timeout: 20_000 });
+      if (!banner) await expect(networkBanner).toHaveCount(0);
+    });
+  }
+
   test('editing a custom price: prefilled, changed in place; a refused and a failed save keep the form', async ({ page }) => {
     const modal = await openPrices(page, PRICE_FORMS_USERS.priceOptions.email);
     await modal.getByRole('button', { name: 'Ajouter un tarif' }).click();

@@ -162,6 +162,22 @@ test.describe('the prices modal on a wide screen', () => {
     expect((await requestLog(page.request)).map((r) => r.path)).not.toContain(`/api/homes/${PRICES_USERS.baseNoContract.id}/contracts`);
   });
 
+  test('a price deleted while the history read after it fails: the banner, then the history read again at the next chance', async ({ page }) => {
+    const { id } = PRICES_USERS.baseNoContract;
+    await openPage(page, PRICES_USERS.baseNoContract.email);
+    const modal = await openPrices(page, 'Électricité', ELEC_TITLE);
+    const count = await cards(modal).count();
+
+    await setSwitch(page.request, { status: 500, method: 'GET', path: `/api/homes/${id}/elec-prices-history`, times: 1 });
+    await cards(modal).first().getByRole('button', { name: 'Supprimer le prix' }).click();
+    await page.getByRole('dialog', { name: PROMPT }).getByRole('button', { name: 'Supprimer' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'vérifiez votre connexion internet' })).toBeVisible();
+    await expect(cards(modal)).toHaveCount(count);
+
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect(cards(modal)).toHaveCount(count - 1);
+  });
+
   test('the edit button opens the price form over the prices modal', async ({ page }) => {
     await openPage(page, PRICES_USERS.hphcContract.email);
     const modal = await openPrices(page, 'Électricité', ELEC_TITLE);

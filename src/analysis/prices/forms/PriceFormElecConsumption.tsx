@@ -4,11 +4,13 @@ import { useEffect, useMemo, useState, type RefObject } from 'react';
 import { useCreateUpdateDeleteCustomPrice } from '../../../contracts/custom-prices/useCreateUpdateDeleteCustomPrice';
 import { ElecPricesFormInputs } from '../../../contracts/add-form/prices/PricesFormInputs';
 import { formatInitialElecValues, toStoredElecValues, type ElecPricesFormValues } from '../../../contracts/add-form/prices/price-initial-values';
+import { useActiveHome } from '../../../homes/hooks/useActiveHome';
 import { PRICE_OPTION_IDS } from '../../../homes/records/constants';
 import { useFormSave } from '../../../ui/form/form-save';
 import { useForm } from '../../../ui/form/use-form';
 import type { ModalHandle } from '../../../ui/modal/Modal';
 import { PRICE_FORM_STATUSES, usePricesContext, type PriceFormStatus } from '../../PricesContext';
+import { priceListReads, usePricesListsFollowUp } from '../modal/lists-follow-up';
 import { useElecPriceModelHistory } from './ElecPriceModelHistoryResource';
 import { PriceForm, PriceStartDateInput, type StartDateValues } from './PriceForm';
 import { checkPriceModelAtDate } from './price-model-check';
@@ -37,6 +39,8 @@ export function PriceFormElecConsumption({ modalRef, formStatus: initialFormStat
   const history = useElecPriceModelHistory();
   const { setShouldResetEntireStore } = usePricesContext();
   const { createCustomPrice, updateCustomPrice } = useCreateUpdateDeleteCustomPrice('elec');
+  const { followWrite } = usePricesListsFollowUp();
+  const [home] = useActiveHome();
   const initialStart = startDateValue(priceAtDate);
   const form = useForm<ElecConsumptionValues>({
     defaultValues: { startDate: initialStart, ...formatInitialElecValues(priceAtDate?.price) },
@@ -78,7 +82,8 @@ export function PriceFormElecConsumption({ modalRef, formStatus: initialFormStat
       price1Ttc: currentPrices.elecPrice1Ttc || 0,
     };
     // A contract's own price is never changed: editing it sets a custom price from that day.
-    if (!(await save(() => (isEditing && customPriceId ? updateCustomPrice(customPriceId, body) : createCustomPrice(body))))) return;
+    const write = () => (isEditing && customPriceId ? updateCustomPrice(customPriceId, body) : createCustomPrice(body));
+    if (!(await save(() => (home?.id ? followWrite(priceListReads(home.id, 'elec'), write) : write())))) return;
     modalRef.current?.close(() => setShouldResetEntireStore(true));
   });
 

@@ -1,9 +1,7 @@
-import { useController } from '@data-client/react';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import type { RefObject } from 'react';
 import { CONTRACT_INPUT_LABELS, CONTRACT_INPUT_PLACEHOLDERS, CONTRACT_PRICE_FIELDS } from '../../../contracts/form-rules/contract-form-fields';
-import { CustomElecPriceResource, customPricesListParams } from '../../../contracts/custom-prices/CustomPriceResources';
 import { useCreateUpdateDeleteCustomPrice } from '../../../contracts/custom-prices/useCreateUpdateDeleteCustomPrice';
 import { formatConsumptionPrice } from '../../../contracts/prices/price-texts';
 import { useActiveHome } from '../../../homes/hooks/useActiveHome';
@@ -13,6 +11,7 @@ import { useFormSave } from '../../../ui/form/form-save';
 import { useForm } from '../../../ui/form/use-form';
 import type { ModalHandle } from '../../../ui/modal/Modal';
 import { usePricesContext } from '../../PricesContext';
+import { priceListReads, resaleListRead, usePricesListsFollowUp } from '../modal/lists-follow-up';
 import { PriceForm, PriceStartDateInput, type StartDateValues } from './PriceForm';
 import { startDateValue, toBodyDate, type InjectionPriceFormEntry } from './price-entries';
 
@@ -33,8 +32,8 @@ export interface PriceFormElecInjectionProps {
 /** A resale price from a day on; editing the default entry (no id) creates a typed one. */
 export function PriceFormElecInjection({ modalRef, price, isEditing }: PriceFormElecInjectionProps) {
   const { i18n } = useLingui();
-  const controller = useController();
   const [home] = useActiveHome();
+  const { followWrite, readAgain } = usePricesListsFollowUp();
   const { setShouldResetEntireStore } = usePricesContext();
   const { createCustomPrice, updateCustomPrice } = useCreateUpdateDeleteCustomPrice('elec');
   const form = useForm<InjectionValues>({
@@ -52,9 +51,10 @@ export function PriceFormElecInjection({ modalRef, price, isEditing }: PriceForm
       startDate: toBodyDate(values.startDate),
       priceInjection: toPriceValue(values.currentPrices.elecPriceInjection, INJECTION_PRICE_DECIMALS),
     };
-    if (!(await save(() => (isEditing && price?.id ? updateCustomPrice(price.id, body) : createCustomPrice(body))))) return;
+    const write = () => (isEditing && price?.id ? updateCustomPrice(price.id, body) : createCustomPrice(body));
+    if (!(await save(() => (home?.id ? followWrite(priceListReads(home.id, 'elec'), write) : write())))) return;
     // The resale tab lists only the injection prices: that list is read again too, without waiting.
-    if (home?.id) void controller.fetch(CustomElecPriceResource.endpoints.list, customPricesListParams(home.id, true)).catch(() => undefined);
+    if (home?.id) readAgain(resaleListRead(home.id));
     modalRef.current?.close(() => setShouldResetEntireStore(true));
   });
 

@@ -4,10 +4,12 @@ import type { RefObject } from 'react';
 import { GasPricesFormInputs } from '../../../contracts/add-form/prices/PricesFormInputs';
 import { formatInitialGasValues, toStoredGasValues, type GasPricesFormValues } from '../../../contracts/add-form/prices/price-initial-values';
 import { useCreateUpdateDeleteCustomPrice } from '../../../contracts/custom-prices/useCreateUpdateDeleteCustomPrice';
+import { useActiveHome } from '../../../homes/hooks/useActiveHome';
 import { useFormSave } from '../../../ui/form/form-save';
 import { useForm } from '../../../ui/form/use-form';
 import type { ModalHandle } from '../../../ui/modal/Modal';
 import { usePricesContext } from '../../PricesContext';
+import { priceListReads, usePricesListsFollowUp } from '../modal/lists-follow-up';
 import { PriceForm, PriceStartDateInput, type StartDateValues } from './PriceForm';
 import { startDateValue, toBodyDate, type DatedPriceEntry } from './price-entries';
 
@@ -26,6 +28,8 @@ export function PriceFormGas({ modalRef, priceAtDate, isEditing }: PriceFormGasP
   const { i18n } = useLingui();
   const { setShouldResetEntireStore } = usePricesContext();
   const { createCustomPrice, updateCustomPrice } = useCreateUpdateDeleteCustomPrice('gas');
+  const { followWrite } = usePricesListsFollowUp();
+  const [home] = useActiveHome();
   const form = useForm<GasValues>({
     defaultValues: { startDate: startDateValue(priceAtDate), ...formatInitialGasValues(priceAtDate?.price) },
   });
@@ -40,7 +44,8 @@ export function PriceFormGas({ modalRef, priceAtDate, isEditing }: PriceFormGasP
       priceMonthlyTtc: currentPrices.gasPriceMonthlyTtc,
       priceTtc: currentPrices.gasPriceTtc || '0',
     };
-    if (!(await save(() => (isEditing && customPriceId ? updateCustomPrice(customPriceId, body) : createCustomPrice(body))))) return;
+    const write = () => (isEditing && customPriceId ? updateCustomPrice(customPriceId, body) : createCustomPrice(body));
+    if (!(await save(() => (home?.id ? followWrite(priceListReads(home.id, 'gas'), write) : write())))) return;
     modalRef.current?.close(() => setShouldResetEntireStore(true));
   });
 

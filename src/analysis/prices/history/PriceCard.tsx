@@ -10,6 +10,7 @@ import { readRefusal } from '../../../ui/form/form-save';
 import { NetworkError, NETWORK_ERROR_DURATION_MS } from '../../../ui/layout/NetworkError';
 import { useFleetingState } from '../../../ui/layout/useFleetingState';
 import { PRICE_FORM_STATUSES, PRICE_KINDS, usePricesContext } from '../../PricesContext';
+import { priceListReads, usePricesListsFollowUp } from '../modal/lists-follow-up';
 import { DeleteActionPrompt } from './DeleteActionPrompt';
 import { PencilIcon } from './price-icons';
 import { PRICE_DISPLAY_STATES, PRICE_ITEM_STATUSES, type PriceDisplayState, type PriceItemStatus } from './price-history';
@@ -87,6 +88,7 @@ export function PriceItemButtons({ price: entry }: { price: PriceButtonsEntry & 
   const [home] = useActiveHome();
   const contracts = useContracts(home?.id);
   const { deleteCustomPrice } = useCreateUpdateDeleteCustomPrice(energy);
+  const { followWrite } = usePricesListsFollowUp();
   const { setBusy, setRefusal } = useContext(PriceItemContext);
   const [showNetworkError, setShowNetworkError] = useFleetingState(false);
   const onInjectionTab = energy === 'elec' && currentTab === PRICE_KINDS.INJECTION;
@@ -99,7 +101,8 @@ export function PriceItemButtons({ price: entry }: { price: PriceButtonsEntry & 
     if (idToDelete === null || idToDelete === undefined) return;
     setBusy(true);
     setRefusal([]);
-    deleteCustomPrice(idToDelete)
+    const write = () => deleteCustomPrice(idToDelete);
+    (home?.id ? followWrite(priceListReads(home.id, energy), write) : write())
       .then(() => setShouldResetEntireStore(true))
       .catch(async (error: unknown) => {
         const messages = await refusalMessages(error);

@@ -5,6 +5,7 @@ import { useHistoryWriter } from '../../../core/steps/history-entry';
 import { readRestoredPrices } from '../../prices-entry';
 import type { PriceFormParameters, PricesModalsOpeners } from '../../PricesContext';
 import { useDeleteActionPrompt } from '../history/DeleteActionPrompt';
+import { PricesListsProvider, type PricesListsRetry } from './lists-follow-up';
 import { usePriceModal } from './PricesModal';
 
 // The forms and their form library come in a chunk of their own, fetched once the prices modal is there.
@@ -18,7 +19,13 @@ type OpenPriceForm = (parameters: PriceFormParameters) => void;
  * its openers to the provider once mounted.
  */
 export function PricesModalsHost({ onReady }: { onReady: (openers: PricesModalsOpeners | null) => void }): ReactNode {
-  const [pricesModal, openPricesModal] = usePriceModal();
+  const [pricesModal, openPricesModalOnly] = usePriceModal();
+  const listsRetry = useRef<PricesListsRetry | null>(null);
+  // A list that could not be read again after a write is read as the modal opens.
+  const openPricesModal = useCallback(() => {
+    listsRetry.current?.readPending();
+    openPricesModalOnly();
+  }, [openPricesModalOnly]);
   const [deletePrompt, openDeleteActionPromptModal] = useDeleteActionPrompt();
   const [restored] = useState(readRestoredPrices);
   const history = useHistoryWriter();
@@ -60,7 +67,7 @@ export function PricesModalsHost({ onReady }: { onReady: (openers: PricesModalsO
   }, [onReady, openPricesModal, openPriceFormModal, openDeleteActionPromptModal]);
 
   return (
-    <>
+    <PricesListsProvider retryRef={listsRetry}>
       {pricesModal}
       {formWanted && (
         <ErrorBoundaryHideComponent>
@@ -70,6 +77,6 @@ export function PricesModalsHost({ onReady }: { onReady: (openers: PricesModalsO
         </ErrorBoundaryHideComponent>
       )}
       {deletePrompt}
-    </>
+    </PricesListsProvider>
   );
 }
