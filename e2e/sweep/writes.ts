@@ -1,5 +1,6 @@
 // Every write the stand-in serves, with the screens that send it and where each is tried. Data only: the
-// stand-in's unit test reads it without Playwright (see standin/write-routes.test.ts).
+// stand-in's unit test reads it without Playwright (see standin/write-routes.test.ts). Closing a banner or a
+// call to action writes only a device preference, so it has no row.
 
 export type WriteMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -33,7 +34,7 @@ export interface WriteRoute {
 /** The button writes that e2e/writes.test.ts tries, by name. */
 export const BUTTON_WRITE_NAMES = {
   movingCard: 'dashboard: the moving card, "J\'ai déménagé"',
-  mailSwitch: 'dashboard: notification settings, the e-mails switch',
+  newsSwitch: 'dashboard: notification settings, the "Actualités Quelvo" switch',
   elecPriceDeletion: 'analysis: deleting an electricity price',
   gasPriceDeletion: 'analysis: deleting a gas price',
   gasMailResent: 'homes: the gas status box, "Renvoyez moi le mail GRDF"',
@@ -82,7 +83,7 @@ export const WRITE_ROUTES: WriteRoute[] = [
       {
         screen: 'session link: opening the link signs in',
         path: '/api/user/auth/sesame',
-        check: { test: 'src/core/user/UserResource.test.ts', why: 'sent on opening the link, no control: a failure is the link page’s message' },
+        check: { test: 'src/account/components/SesameLogin.test.tsx', why: 'sent on opening the link, no control: a failure is the link page’s message' },
       },
     ],
   },
@@ -150,7 +151,7 @@ export const WRITE_ROUTES: WriteRoute[] = [
       {
         screen: 'registration: "Connectez-vous" beside an e-mail already known',
         path: '/api/user/logout',
-        check: { test: 'src/account/registration/RegisterPage.test.tsx', why: 'the page starts again signed out whatever the answer' },
+        check: { test: 'e2e/account.test.ts', why: 'a sign-out on the way to the login page, from the registration’s e-mail step' },
       },
     ],
   },
@@ -229,7 +230,7 @@ export const WRITE_ROUTES: WriteRoute[] = [
   },
   {
     route: 'PATCH /api/notification_settings/user',
-    senders: [{ screen: 'notification settings: a switch of the user’s alerts', path: '/api/notification_settings/user', check: { button: B.mailSwitch } }],
+    senders: [{ screen: 'notification settings: a switch of the user’s alerts', path: '/api/notification_settings/user', check: { button: B.newsSwitch } }],
   },
   {
     route: 'PATCH /api/notification_settings/qv_fcm_devices/:registrationId',
@@ -388,7 +389,7 @@ export const WRITE_ROUTES: WriteRoute[] = [
       {
         screen: 'vehicle questionnaire and housing form: a new vehicle',
         path: '/api/homes/4001/elec_vehicles',
-        check: { test: 'e2e/vehicle-questionnaire.test.ts', why: 'sent with the step’s other writes by the same save as the vehicle rows of the forms sweep' },
+        check: { test: 'src/questionnaires/elec-vehicles.test.tsx', why: 'sent with the step’s other writes by the same save as the vehicle rows of the forms sweep' },
       },
     ],
   },
@@ -402,7 +403,7 @@ export const WRITE_ROUTES: WriteRoute[] = [
       {
         screen: 'vehicle questionnaire and equipment forms: a vehicle removed',
         path: '/api/homes/4001/elec_vehicles/4011',
-        check: { test: 'e2e/equipment.test.ts', why: 'sent with the step’s other writes by the same save as the vehicle rows of the forms sweep' },
+        check: { test: 'src/questionnaires/elec-vehicles.test.tsx', why: 'sent with the step’s other writes by the same save as the vehicle rows of the forms sweep' },
       },
     ],
   },

@@ -1,11 +1,12 @@
 import { Trans } from '@lingui/react/macro';
-import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { ButtonComponent } from '../../core/errors/ButtonComponent';
 import { GET_USER_ROUTES } from '../../core/paths/user-routes';
 import { useHomeForms } from '../../home-profile/HomeFormsContext';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { useMovingOutUpdater } from './useMovingOutUpdater';
+import { useButtonWrite } from '../../ui/form/button-write';
+import { ErrorMessage } from '../../ui/form/ErrorMessage';
 import { useMd } from '../../ui/layout/breakpoints';
 import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../ui/layout/NetworkError';
 import { useFleetingState } from '../../ui/layout/useFleetingState';
@@ -42,19 +43,11 @@ export function MovingCard({ id = 'movingCard', extraClassName = '', coloredIllu
   const [activeHome] = useActiveHome();
   const updateMovingOut = useMovingOutUpdater(activeHome);
   const { openRedeclareSgeConsentForm } = useHomeForms();
-  const [sending, setSending] = useState(false);
+  const movedOut = useButtonWrite();
   const [showNetworkError, setShowNetworkError] = useFleetingState(false);
 
   const onMovedOut = async () => {
-    setSending(true);
-    try {
-      await updateMovingOut(true);
-    } catch {
-      setSending(false);
-      setShowNetworkError(true, NETWORK_ERROR_DURATION_MS);
-      return;
-    }
-    void navigate(GET_USER_ROUTES().HOME_DATA);
+    if (await movedOut.run(() => updateMovingOut(true), { leaving: true })) void navigate(GET_USER_ROUTES().HOME_DATA);
   };
 
   const onStillHere = () => {
@@ -83,7 +76,7 @@ export function MovingCard({ id = 'movingCard', extraClassName = '', coloredIllu
           <strong>{previousMonthText()}.</strong>
         </p>
         <div className="moving-card__actions">
-          <ButtonComponent className="moving-card__button" loading={sending} onClick={() => void onMovedOut()}>
+          <ButtonComponent className="moving-card__button" loading={movedOut.busy} onClick={() => void onMovedOut()}>
             <Trans>J'ai déménagé</Trans>
           </ButtonComponent>
           <ArrowLink onClick={onStillHere}>
@@ -91,7 +84,8 @@ export function MovingCard({ id = 'movingCard', extraClassName = '', coloredIllu
           </ArrowLink>
         </div>
       </div>
-      {showNetworkError && <NetworkError />}
+      {movedOut.refusal && <ErrorMessage>{movedOut.refusal}</ErrorMessage>}
+      {(showNetworkError || movedOut.showNetworkError) && <NetworkError />}
     </section>
   );
 }

@@ -7,6 +7,7 @@ import { AlertsContext } from '../../core/alerts/AlertsContext';
 import { logBrevoEvent, logGA4Event } from '../../core/analytics/loggers';
 import { useDeviceNotificationSettings, useDevicePushNotifications } from '../../core/push/device-push';
 import { useHomes } from '../../homes/hooks/useHomes';
+import { refusalText } from '../../ui/form/button-write';
 import type { HomeResource } from '../../homes/records/HomeResource';
 import { HomeNotificationSettingsResource } from './HomeNotificationSettingsResource';
 import { UserNotificationSettingsResource } from './UserNotificationSettingsResource';
@@ -35,16 +36,16 @@ export const NOTIFICATION_SETTINGS_ERROR_ALERT = {
   message: msg`Nous ne pouvons pas mettre à jour vos paramètres pour l'instant, veuillez réessayer plus tard.`,
 };
 
-/** Shows `NOTIFICATION_SETTINGS_ERROR_ALERT`. */
-export function useNotificationSettingsErrorAlert(): () => void {
+/** Shows `NOTIFICATION_SETTINGS_ERROR_ALERT`; with the service's words for a refusal where it gave some. */
+export function useNotificationSettingsErrorAlert(): (serviceMessage?: string | null) => void {
   const { i18n } = useLingui();
   const { addAlert } = useContext(AlertsContext);
   return useCallback(
-    () =>
+    (serviceMessage?: string | null) =>
       addAlert({
         level: NOTIFICATION_SETTINGS_ERROR_ALERT.level,
         title: i18n._(NOTIFICATION_SETTINGS_ERROR_ALERT.title),
-        message: i18n._(NOTIFICATION_SETTINGS_ERROR_ALERT.message),
+        message: serviceMessage || i18n._(NOTIFICATION_SETTINGS_ERROR_ALERT.message),
       }),
     [addAlert, i18n],
   );
@@ -107,8 +108,8 @@ export function useHomeNotificationSettings(homeId: number): [HomeNotificationSe
     async (body) => {
       try {
         await send(body);
-      } catch {
-        showError();
+      } catch (error) {
+        showError(await refusalText(error));
       }
     },
     [send, showError],
@@ -138,8 +139,8 @@ export function useUserNotificationSettings(): [UserNotificationSettingsResource
     async (changes) => {
       try {
         await controller.fetch(UserNotificationSettingsResource.endpoints.partialUpdate, {}, { ...changes });
-      } catch {
-        showError();
+      } catch (error) {
+        showError(await refusalText(error));
       }
     },
     [controller, showError],

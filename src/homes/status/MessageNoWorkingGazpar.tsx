@@ -3,7 +3,7 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { addMonths } from 'date-fns';
-import { createElement, useCallback, useRef, useState } from 'react';
+import { createElement, useCallback, useRef } from 'react';
 import { useAssistanceContext } from '../../core/assistance/AssistanceContext';
 import { WEB_ORIGIN } from '../../core/config/build-settings';
 import { ButtonComponent } from '../../core/errors/ButtonComponent';
@@ -15,6 +15,8 @@ import { MissingDataWrapper } from '../../consumption/container/MissingDataWrapp
 import { measuresParams, useHasHadDataOnce } from '../../consumption/hooks/useConsumptionData';
 import { useConsumptionPageContext } from '../../consumption/page/ConsumptionPageProvider';
 import { AdictMeasuresResource } from '../../consumption/records/MeasuresResource';
+import { useButtonWrite } from '../../ui/form/button-write';
+import { ErrorMessage } from '../../ui/form/ErrorMessage';
 import { SanitizedHtml } from '../../ui/html/SanitizedHtml';
 import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../ui/layout/NetworkError';
 import { useFleetingState } from '../../ui/layout/useFleetingState';
@@ -79,7 +81,8 @@ export function MessageNoWorkingGazpar() {
   const assistance = useAssistanceContext();
   const { openAdictFormModal: openGasForm } = useConsumptionPageContext();
   const hadGasData = useHasHadDataOnce(true);
-  const [loading, setLoading] = useState(false);
+  // One write at a time for the box's two buttons; a refusal is told in the box, no answer by the banner.
+  const { busy: loading, refusal, showNetworkError: writeNetworkError, run } = useButtonWrite();
   const [networkError, showNetworkError] = useFleetingState(false);
   const helpModalRef = useRef<ModalHandle>(null);
 
@@ -90,26 +93,20 @@ export function MessageNoWorkingGazpar() {
   const resendConsent = useCallback(
     async (withHelpModal = true) => {
       if (homeId === undefined) return;
-      setLoading(true);
       // The next steps show at once, whatever GRDF answers.
       if (withHelpModal) helpModalRef.current?.open();
-      try {
+      await run(async () => {
         await controller.fetch(HomeResource.endpoints.reapplyAdictConsent, { homeId });
         await controller.resetEntireStore();
         await forceHomesRefetch();
-      } catch {
-        showNetworkError(true, NETWORK_ERROR_DURATION_MS);
-      } finally {
-        setLoading(false);
-      }
+      });
     },
-    [controller, forceHomesRefetch, homeId, showNetworkError],
+    [controller, forceHomesRefetch, homeId, run],
   );
 
   const declareMailValidated = useCallback(async () => {
     if (homeId === undefined) return;
-    setLoading(true);
-    try {
+    await run(async () => {
       await controller.fetch(HomeResource.endpoints.declareGrdfMailValidated, { homeId });
       // The month the chart opens on (last month on the 1st), so the chart finds it read afresh.
       const start = getInitialStartDate();
@@ -117,12 +114,8 @@ export function MessageNoWorkingGazpar() {
         controller.fetch(AdictMeasuresResource.endpoints.list, measuresParams(homeId, CHART_PERIODS.MONTHLY, start, addMonths(start, 1))),
         controller.fetch(HomeResource.endpoints.detail, { id: homeId }),
       ]);
-    } catch {
-      showNetworkError(true, NETWORK_ERROR_DURATION_MS);
-    } finally {
-      setLoading(false);
-    }
-  }, [controller, homeId, showNetworkError]);
+    });
+  }, [controller, homeId, run]);
 
   const runMessageAction = useCallback(() => {
     if (!message) return;
@@ -165,8 +158,9 @@ export function MessageNoWorkingGazpar() {
           ) : (
             <GasStatusInfoBox message={message} withShadow={hadGasData} buttonLoading={loading} onButtonClick={runMessageAction} />
           ))}
+        {refusal && <ErrorMessage>{refusal}</ErrorMessage>}
       </MissingDataWrapper>
-      {networkError && <NetworkError />}
+      {(networkError || writeNetworkError) && <NetworkError />}
       <GrdfHelpModal modalRef={helpModalRef} />
     </>
   );
@@ -281,7 +275,7 @@ export function MailSentInfoBox({
             <Trans>Un e-mail vient de vous être envoyé</Trans>
           </p>
         ) : (
-          <ButtonComponent noBackground onClick={handleClickSecondaryCta}>
+          <ButtonComponent noBackground disabled={buttonLoading} onClick={handleClickSecondaryCta}>
             {texts.secondButton}
           </ButtonComponent>
         )

@@ -91,7 +91,15 @@ export function useDeleteActionPrompt(): [ReactNode, (parameters: { onConfirm: (
   }, []);
   const element = (
     <ActionPromptMobileModal modalRef={modalRef} title={<Trans>Voulez-vous vraiment supprimer ce prix ?</Trans>}>
-      <PromptButtons onConfirm={() => modalRef.current?.close(() => onConfirmRef.current?.())} onCancel={() => modalRef.current?.close()} />
+      <PromptButtons
+        onConfirm={() => {
+          // Once per opening: a second tap while the modal closes would delete again.
+          const confirm = onConfirmRef.current;
+          onConfirmRef.current = null;
+          modalRef.current?.close(() => confirm?.());
+        }}
+        onCancel={() => modalRef.current?.close()}
+      />
     </ActionPromptMobileModal>
   );
   return [element, open];

@@ -1,11 +1,14 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { forwardRef, useState } from 'react';
+import { forwardRef } from 'react';
 import { API_ROUTES } from '../../paths/api-routes';
 import { getPlainHttpClient } from '../../rest/http-clients';
 import { Button } from '../../../ui/components/Button';
+import { useButtonWrite } from '../../../ui/form/button-write';
+import { ErrorMessage } from '../../../ui/form/ErrorMessage';
 import { useMd } from '../../../ui/layout/breakpoints';
+import { NetworkError } from '../../../ui/layout/NetworkError';
 import { Modal, type ModalHandle } from '../../../ui/modal/Modal';
 
 export const LOGOUT_USER_MODAL_ID = 'logout-user';
@@ -21,19 +24,12 @@ function restartSignedOut(): void {
 }
 
 export function LogoutUserBody({ close }: { close: () => void }) {
-  const [sending, setSending] = useState(false);
-  const logout = () => {
-    setSending(true);
-    getPlainHttpClient()
-      .post(API_ROUTES.USER.ROUTES.LOGOUT)
-      .then(
-        () => {
-          close();
-          restartSignedOut();
-        },
-        // A refused logout leaves the user signed in, with the question still open.
-        () => setSending(false),
-      );
+  const write = useButtonWrite();
+  // A failed logout leaves the user signed in, with the question still open and the failure told.
+  const logout = async () => {
+    if (!(await write.run(() => getPlainHttpClient().post(API_ROUTES.USER.ROUTES.LOGOUT), { leaving: true }))) return;
+    close();
+    restartSignedOut();
   };
   return (
     <div className="logout-user-body">
@@ -44,10 +40,12 @@ export function LogoutUserBody({ close }: { close: () => void }) {
         <Button variant="secondary" onClick={close}>
           <Trans>Annuler</Trans>
         </Button>
-        <Button onClick={logout} loading={sending} disabled={sending}>
+        <Button onClick={() => void logout()} loading={write.busy} disabled={write.busy}>
           <Trans>Se déconnecter</Trans>
         </Button>
       </div>
+      {write.refusal && <ErrorMessage>{write.refusal}</ErrorMessage>}
+      {write.showNetworkError && <NetworkError />}
     </div>
   );
 }
