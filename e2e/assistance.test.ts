@@ -479,29 +479,33 @@ test.describe('the call-back appointment across reloads, closes and the keyboard
     });
   }
 
-  test('the confirmation closed, focus goes back to "Me faire appeler" inside the contracts modal', async ({ page }) => {
-    await page.setViewportSize(WIDE);
-    await setClock(page, MONDAY_MORNING);
-    await signIn(page, CONTRACT_USERS.everyStatus.email);
-    await page.goto('/mon-compte/mes-contrats/');
-    await page.getByRole('button', { name: 'Ouvrir le détail du contrat' }).first().click();
-    const contracts = page.getByRole('dialog', { name: "Contrats d'énergie" });
-    await contracts.getByRole('tab', { name: 'En cours 8' }).click();
-    const callMe = contracts.getByRole('tabpanel').locator('.contract-card').nth(1).getByRole('button', { name: 'Me faire appeler' });
-    await callMe.click();
-    const recall = page.getByRole('dialog', { name: 'Un conseiller vous appelle gratuitement' });
-    await recall.getByRole('button', { name: 'Choisir la date du rendez-vous' }).click();
-    await page.getByRole('dialog', { name: 'Jour du rendez-vous' }).getByRole('button', { name: 'Mardi 04 mai 2027' }).click();
-    await recall.getByRole('group', { name: 'Heure du rendez-vous, le 04/05/2027' }).getByRole('button', { name: '11:00' }).click();
-    await recall.getByRole('button', { name: 'Je prends rendez-vous' }).click();
-    const sent = page.getByRole('dialog', { name: SENT_TITLE });
-    await sent.getByRole('button', { name: 'Fermer' }).click();
-    await expect(sent).toBeHidden();
-    await expect(callMe).toBeFocused();
-    // And it stays there once every close timer has run.
-    await page.waitForTimeout(800);
-    await expect(callMe).toBeFocused();
-  });
+  for (const reload of [false, true]) {
+    test(`the confirmation closed, focus goes back to "Me faire appeler" inside the contracts modal${reload ? ', after a reload too' : ''}`, async ({ page }) => {
+      await page.setViewportSize(WIDE);
+      await setClock(page, MONDAY_MORNING);
+      await signIn(page, CONTRACT_USERS.everyStatus.email);
+      await page.goto('/mon-compte/mes-contrats/');
+      await page.getByRole('button', { name: 'Ouvrir le détail du contrat' }).first().click();
+      const contracts = page.getByRole('dialog', { name: "Contrats d'énergie" });
+      await contracts.getByRole('tab', { name: 'En cours 8' }).click();
+      const callMe = contracts.getByRole('tabpanel').locator('.contract-card').nth(1).getByRole('button', { name: 'Me faire appeler' });
+      await callMe.click();
+      const recall = page.getByRole('dialog', { name: 'Un conseiller vous appelle gratuitement' });
+      await recall.getByRole('button', { name: 'Choisir la date du rendez-vous' }).click();
+      await page.getByRole('dialog', { name: 'Jour du rendez-vous' }).getByRole('button', { name: 'Mardi 04 mai 2027' }).click();
+      await recall.getByRole('group', { name: 'Heure du rendez-vous, le 04/05/2027' }).getByRole('button', { name: '11:00' }).click();
+      // Both modals come back, the contracts one putting focus on its heading: not what opened the call-back.
+      if (reload) await page.reload();
+      await recall.getByRole('button', { name: 'Je prends rendez-vous' }).click();
+      const sent = page.getByRole('dialog', { name: SENT_TITLE });
+      await sent.getByRole('button', { name: 'Fermer' }).click();
+      await expect(sent).toBeHidden();
+      await expect(callMe).toBeFocused();
+      // And it stays there once every close timer has run.
+      await page.waitForTimeout(800);
+      await expect(callMe).toBeFocused();
+    });
+  }
 
   for (const viewport of [PHONE, WIDE]) {
     test(`at ${viewport.width} px Tab from the calendar's "Fermer" moves on, and Shift+Tab comes back`, async ({ page }) => {

@@ -112,11 +112,16 @@ describe('Modal in the navigation history', () => {
     await user.click(screen.getByRole('button', { name: 'ouvrir a' }));
     await user.click(await screen.findByRole('button', { name: 'ouvrir la seconde' }));
     await expectShown('Seconde');
-    expect(usr()).toEqual({ openModals: ['a', 'b'], modalsClosedInBackgroundCount: 0, modalsOpenedAt: { a: pageIdx + 1, b: pageIdx + 2 } });
+    expect(usr()).toEqual({
+      openModals: ['a', 'b'],
+      modalsClosedInBackgroundCount: 0,
+      modalsOpenedAt: { a: pageIdx + 1, b: pageIdx + 2 },
+      modalOpeners: { b: { name: 'ouvrir la seconde', index: 0 } },
+    });
 
     await user.click(screen.getByRole('button', { name: 'fermer la première' }));
     await expectHidden('Première');
-    expect(usr()).toEqual({ openModals: ['b'], modalsClosedInBackgroundCount: 1, modalsOpenedAt: { b: pageIdx + 2 }, modalsClosedInBackgroundAt: [pageIdx + 1] });
+    expect(usr()).toMatchObject({ openModals: ['b'], modalsClosedInBackgroundCount: 1, modalsOpenedAt: { b: pageIdx + 2 }, modalsClosedInBackgroundAt: [pageIdx + 1] });
     expect(dialog('Seconde')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'fermer b' }));
@@ -270,12 +275,12 @@ describe('Modal closes that leave every entry it wrote', () => {
   });
 
   it.each<[string, Parameters<typeof entriesToLeave>[0], string, number | null, number]>([
-    ['no index kept: one entry and the counter', { openModals: ['a'], modalsClosedInBackgroundCount: 1, modalsOpenedAt: {}, modalsClosedInBackgroundAt: [] }, 'a', 4, 2],
-    ['a modal on its third step', { openModals: ['a'], modalsClosedInBackgroundCount: 0, modalsOpenedAt: { a: 2 }, modalsClosedInBackgroundAt: [] }, 'a', 4, 3],
-    ['over an open modal', { openModals: ['a', 'b'], modalsClosedInBackgroundCount: 0, modalsOpenedAt: { a: 1, b: 3 }, modalsClosedInBackgroundAt: [] }, 'b', 4, 2],
-    ['over one closed beneath it', { openModals: ['b'], modalsClosedInBackgroundCount: 1, modalsOpenedAt: { b: 3 }, modalsClosedInBackgroundAt: [1] }, 'b', 4, 4],
-    ['a closed one beneath a modal that stays', { openModals: ['a', 'c'], modalsClosedInBackgroundCount: 1, modalsOpenedAt: { a: 1, c: 3 }, modalsClosedInBackgroundAt: [2] }, 'c', 3, 2],
-    ['an index ahead of the entry (another tab’s)', { openModals: ['a'], modalsClosedInBackgroundCount: 0, modalsOpenedAt: { a: 9 }, modalsClosedInBackgroundAt: [] }, 'a', 4, 1],
+    ['no index kept: one entry and the counter', { openModals: ['a'], modalsClosedInBackgroundCount: 1, modalsOpenedAt: {}, modalsClosedInBackgroundAt: [], modalOpeners: {} }, 'a', 4, 2],
+    ['a modal on its third step', { openModals: ['a'], modalsClosedInBackgroundCount: 0, modalsOpenedAt: { a: 2 }, modalOpeners: {}, modalsClosedInBackgroundAt: [] }, 'a', 4, 3],
+    ['over an open modal', { openModals: ['a', 'b'], modalsClosedInBackgroundCount: 0, modalsOpenedAt: { a: 1, b: 3 }, modalOpeners: {}, modalsClosedInBackgroundAt: [] }, 'b', 4, 2],
+    ['over one closed beneath it', { openModals: ['b'], modalsClosedInBackgroundCount: 1, modalsOpenedAt: { b: 3 }, modalOpeners: {}, modalsClosedInBackgroundAt: [1] }, 'b', 4, 4],
+    ['a closed one beneath a modal that stays', { openModals: ['a', 'c'], modalsClosedInBackgroundCount: 1, modalsOpenedAt: { a: 1, c: 3 }, modalOpeners: {}, modalsClosedInBackgroundAt: [2] }, 'c', 3, 2],
+    ['an index ahead of the entry (another tab’s)', { openModals: ['a'], modalsClosedInBackgroundCount: 0, modalsOpenedAt: { a: 9 }, modalOpeners: {}, modalsClosedInBackgroundAt: [] }, 'a', 4, 1],
   ])('entriesToLeave: %s', (_name, stack, id, current, expected) => {
     expect(entriesToLeave(stack, id, current)).toBe(expected);
   });
@@ -413,6 +418,34 @@ describe('Modal closing controls and layout', () => {
     await user.keyboard('{Escape}');
     await expectHidden('Piège');
     expect(root).not.toHaveAttribute('inert');
+    root.remove();
+  });
+
+  it('brought back by a reload, a modal gives focus back to the control that opened it, not to what had focus then', async () => {
+    const root = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'root' }));
+    // The entries as a reload finds them: the page, the outer modal, the inner one opened from the second button.
+    window.history.replaceState({ usr: null, key: 'p', idx: 0 }, '', '/mon-compte/');
+    window.history.pushState({ usr: { openModals: ['outer'], modalsOpenedAt: { outer: 1 } }, key: 'o', idx: 1 }, '', '/mon-compte/');
+    const inner = { openModals: ['outer', 'inner'], modalsOpenedAt: { outer: 1, inner: 2 }, modalOpeners: { inner: { name: 'Me faire appeler', index: 1 } } };
+    window.history.pushState({ usr: inner, key: 'i', idx: 2 }, '', '/mon-compte/');
+    render(
+      <AppProviders>
+        <TestModal id="outer" headerTitle="Contrats">
+          <button type="button" onClick={() => handles.inner?.open()}>
+            Me faire appeler
+          </button>
+          <button type="button" onClick={() => handles.inner?.open()}>
+            Me faire appeler
+          </button>
+        </TestModal>
+        <TestModal id="inner" headerTitle="Rappel" stackBackdrop />
+      </AppProviders>,
+      { container: root },
+    );
+    await expectShown('Rappel');
+    await userEvent.click(screen.getByRole('button', { name: 'fermer inner' }));
+    await expectHidden('Rappel');
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Me faire appeler' })[1]).toHaveFocus());
     root.remove();
   });
 

@@ -5,7 +5,7 @@ import { getHistoryIndex } from '../../core/routes/history-state';
 import { readHistoryUserState, useHistoryWriter } from '../../core/steps/history-entry';
 import { useMd } from '../layout/breakpoints';
 import { useQueryParams } from '../layout/useQueryParams';
-import { DialogLayer, type BackdropMode } from './dialog-layer';
+import { DialogLayer, markOfFocusedControl, type BackdropMode } from './dialog-layer';
 import { ModalDialog } from './ModalDialog';
 import {
   MODAL_CLOSE_CLEANUP_DELAY_MS,
@@ -197,12 +197,14 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
       if (stack.openModals.includes(id)) {
         // Brought back by the history: nothing to write, and no opening callback.
         onOpenedRef.current = null;
+        layer.openerMark = stack.modalOpeners[id] ?? null;
         return;
       }
+      layer.openerMark = null;
       const index = getHistoryIndex();
       const replace = latest.current.replaceHistoryState;
       // Where this modal's entries start, so that any close leaves them all.
-      const next = withModalOpened(state, id, index === null ? null : replace ? index : index + 1);
+      const next = withModalOpened(state, id, index === null ? null : replace ? index : index + 1, markOfFocusedControl());
       if (replace) {
         history.replace(stack.hasList ? next : { ...next, modalsClosedInBackgroundCount: 0 });
       } else {

@@ -88,6 +88,43 @@ function controllingButton(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
+/**
+ * The control that opened a dialog, told apart from the others of its dialog (or of the page) by its name and
+ * its place among those of the same name; kept in the history entry, so that a dialog a reload brings back
+ * still gives focus back to the control that opened it.
+ */
+export interface OpenerMark {
+  name: string;
+  index: number;
+}
+
+function controlName(element: HTMLElement): string {
+  return (element.getAttribute('aria-label') ?? element.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
+function openerScope(element: Element): HTMLElement | null {
+  const layer = allLayers.find((candidate) => candidate.element.contains(element));
+  return layer ? layer.element : document.getElementById(APP_ROOT_ID);
+}
+
+/** The mark of the element that has focus now, or null when focus is nowhere a user put it. */
+export function markOfFocusedControl(): OpenerMark | null {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return null;
+  const scope = openerScope(active);
+  const name = controlName(active);
+  if (!scope || !name) return null;
+  const index = focusableElements(scope).filter((element) => controlName(element) === name).indexOf(active);
+  return index < 0 ? null : { name, index };
+}
+
+/** The control a mark names, in the dialog now on top or, without one, on the page. */
+function findMarkedControl(mark: OpenerMark): HTMLElement | undefined {
+  const scope = topLayer()?.element ?? document.getElementById(APP_ROOT_ID);
+  if (!scope) return undefined;
+  return focusableElements(scope).filter((element) => controlName(element) === mark.name)[mark.index];
+}
+
 /** How long an opening dialog whose content is still loading waits for a place to put focus. */
 const OPENING_FOCUS_WAIT_MS = 5000;
 
@@ -149,6 +186,8 @@ export class DialogLayer extends EventTarget {
   private openerLayer: DialogLayer | null = null;
   /** For an opener inside a menu, which the menu hides once used: the menu's button. */
   private openerFallback: HTMLElement | null = null;
+  /** Shown again by the history (a reload) with no opener at hand: the mark the opening kept. */
+  openerMark: OpenerMark | null = null;
   private focusWatch: MutationObserver | null = null;
   private focusWatchTimer: ReturnType<typeof setTimeout> | undefined;
   private pointerDownOnFrame = false;
@@ -175,8 +214,10 @@ export class DialogLayer extends EventTarget {
       this.hiding = false;
     } else {
       const active = document.activeElement;
-      this.opener = active instanceof HTMLElement && active !== document.body && !this.element.contains(active) ? active : null;
-      this.openerLayer = this.opener ? (shownLayers.find((layer) => layer !== this && layer.element.contains(this.opener)) ?? null) : null;
+      const focused = active instanceof HTMLElement && active !== document.body && !this.element.contains(active) ? active : null;
+      // Brought back by the history: whatever has focus now was not what opened it, the mark names that.
+      this.opener = this.openerMark ? null : focused;
+      this.openerLayer = focused ? (shownLayers.find((layer) => layer !== this && layer.element.contains(focused)) ?? null) : null;
       this.openerFallback = this.opener ? controllingButton(this.opener) : null;
     }
     this.shown = true;
@@ -289,7 +330,8 @@ export class DialogLayer extends EventTarget {
     seen.add(this);
     const below = this.openerLayer;
     if (below && !below.isShown && !seen.has(below)) return below.restoreFocus(seen);
-    const target = [this.opener, this.openerFallback].find((el): el is HTMLElement => Boolean(el?.isConnected && isRendered(el)));
+    const marked = this.openerMark ? findMarkedControl(this.openerMark) : undefined;
+    const target = [this.opener, this.openerFallback, marked].find((el): el is HTMLElement => Boolean(el?.isConnected && isRendered(el)));
     if (target) target.focus({ preventScroll: true });
     // The opener went with a step of the dialog still open: focus stays in that dialog.
     else if (below?.isShown) below.focusInside();

@@ -1,5 +1,6 @@
 import { getHistoryIndex } from '../../core/routes/history-state';
 import { readHistoryUserState, type HistoryUserState, type HistoryWriter } from '../../core/steps/history-entry';
+import type { OpenerMark } from './dialog-layer';
 
 /** What `Modal` keeps in each history entry's state, beside the entry's other keys. */
 export interface ModalStackState {
@@ -11,6 +12,8 @@ export interface ModalStackState {
   modalsOpenedAt: Record<string, number>;
   /** Where the modals closed while not on top were opened, so closing the top one also leaves their entries. */
   modalsClosedInBackgroundAt: number[];
+  /** The control that opened each listed modal, so that focus goes back to it after a reload too. */
+  modalOpeners: Record<string, OpenerMark>;
 }
 
 export const OPEN_MODAL_QUERY_PARAM = 'openModal';
@@ -32,12 +35,21 @@ export function readModalStack(state: unknown): ModalStackState & { hasList: boo
     for (const [id, at] of Object.entries(rawOpenedAt as Record<string, unknown>)) if (list?.includes(id) && isIndex(at)) openedAt[id] = at;
   }
   const closedAt = record.modalsClosedInBackgroundAt;
+  const openers: Record<string, OpenerMark> = {};
+  const rawOpeners = record.modalOpeners;
+  if (rawOpeners && typeof rawOpeners === 'object') {
+    for (const [id, mark] of Object.entries(rawOpeners as Record<string, unknown>)) {
+      const { name, index } = (mark ?? {}) as Partial<OpenerMark>;
+      if (list?.includes(id) && typeof name === 'string' && isIndex(index)) openers[id] = { name, index };
+    }
+  }
   return {
     openModals: list ?? [],
     hasList: list !== null,
     modalsClosedInBackgroundCount: typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0,
     modalsOpenedAt: openedAt,
     modalsClosedInBackgroundAt: Array.isArray(closedAt) ? closedAt.filter(isIndex) : [],
+    modalOpeners: openers,
   };
 }
 
@@ -59,11 +71,12 @@ export function entriesToLeave(stack: ModalStackState, id: string, currentIndex:
   return currentIndex - first + 1 + unplaced;
 }
 
-/** The entry state once `id` is listed on top, opened at the history index `at` (when known). */
-export function withModalOpened(state: HistoryUserState, id: string, at: number | null): HistoryUserState {
+/** The entry state once `id` is listed on top, opened at the history index `at` (when known) by the control `opener`. */
+export function withModalOpened(state: HistoryUserState, id: string, at: number | null, opener: OpenerMark | null = null): HistoryUserState {
   const stack = readModalStack(state);
   const openedAt = at === null ? stack.modalsOpenedAt : { ...stack.modalsOpenedAt, [id]: at };
-  return { ...state, openModals: [...stack.openModals, id], modalsOpenedAt: openedAt };
+  const next: HistoryUserState = { ...state, openModals: [...stack.openModals, id], modalsOpenedAt: openedAt };
+  return opener ? { ...next, modalOpeners: { ...stack.modalOpeners, [id]: opener } } : next;
 }
 
 /** The entry state once `id` has left the list; `inBackground` when another modal stays above it. */
@@ -71,6 +84,10 @@ export function withModalClosed(state: HistoryUserState, id: string, inBackgroun
   const stack = readModalStack(state);
   const { [id]: openedAt, ...openedAtOthers } = stack.modalsOpenedAt;
   const next: HistoryUserState = { ...state, openModals: stack.openModals.filter((m) => m !== id), modalsOpenedAt: openedAtOthers };
+  if (stack.modalOpeners[id]) {
+    const { [id]: _gone, ...openersOthers } = stack.modalOpeners;
+    next.modalOpeners = openersOthers;
+  }
   if (!inBackground) return next;
   return {
     ...next,
