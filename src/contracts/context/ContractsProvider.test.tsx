@@ -1,8 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useController } from '@data-client/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppProviders } from '../../core/testing/renderApp';
-import { signInSeededUser, standin } from '../../core/testing/standin-server';
+import { setStandinSwitch, signInSeededUser, standin } from '../../core/testing/standin-server';
+import { onRereadFailed, rereadContracts } from '../records/contracts-reread';
 import { CONTRACT_USERS, DEMO_HERO_IDS } from '../../../standin/seed/contracts';
 import { ContractsProvider } from './ContractsProvider';
 import { useContractsContext } from './ContractsContext';
@@ -40,6 +42,26 @@ async function renderInProvider<T>(hook: () => T, email: string) {
 }
 
 describe('the contracts context', () => {
+  it('reads nothing on focus while the list is fresh, and reads it again once a read after a write failed', async () => {
+    const { result } = await renderInProvider(() => ({ context: useContractsContext()!, controller: useController() }), 'demo@quelvo.fr');
+    const reads = () => standin.state.requests.filter((r) => r.method === 'GET' && r.path === '/api/homes/101/contracts').length;
+    await waitFor(() => expect(result.current.context.allContracts.length).toBeGreaterThan(0));
+    const before = reads();
+    // Fresh: a focus reads nothing.
+    window.dispatchEvent(new Event('focus'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(reads()).toBe(before);
+    // The write's re-read failed: the banner is told, the list goes stale and is read again.
+    const failures = vi.fn();
+    const stop = onRereadFailed(failures);
+    await setStandinSwitch({ status: 500, method: 'GET', path: '/api/homes/101/contracts' });
+    await expect(rereadContracts(result.current.controller, 101)).resolves.toBe(false);
+    stop();
+    expect(failures).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new Event('focus'));
+    await waitFor(() => expect(reads()).toBeGreaterThanOrEqual(before + 2));
+  });
+
   it('splits the demo home contracts by energy and gives its better offers once each, highest saving first', async () => {
     const { result } = await renderInProvider(
       () => ({ context: useContractsContext()!, offers: useBetterOffers(), byType: useBetterOffersByContractType(), comparatorTabs: useTabsComparator() }),

@@ -24,7 +24,8 @@ export function ContractsProvider({ children }: { children: ReactNode }) {
   // Back on the app, a list gone stale (a read that failed after a write, or an old one) is read again.
   useEffect(() => {
     if (homeId === undefined) return;
-    const onFocus = () => void controller.fetchIfStale(ContractResource.endpoints.list, { homeId })?.catch(() => undefined);
+    // Fresh data gives no promise back, only a read does.
+    const onFocus = () => void Promise.resolve(controller.fetchIfStale(ContractResource.endpoints.list, { homeId })).catch(() => undefined);
     window.addEventListener('focus', onFocus);
     return () => window.removeEventListener('focus', onFocus);
   }, [controller, homeId]);
