@@ -37,6 +37,7 @@ export interface ButtonWriteRow {
 const DASHBOARD = '/mon-compte/';
 const DATA_PAGE = '/mon-compte/ma-consommation/mes-donnees';
 const JACKPOT = '/mon-compte/cagnotte';
+const SAVINGS = '/mon-compte/economiser';
 const MID_MARCH = '2026-03-15T12:00:00+01:00';
 // The seed's prices start on the 1st of months counted back from today: any day but the 1st keeps them apart.
 const PRICES_DAY = '2026-03-20T12:00:00+01:00';
@@ -116,6 +117,28 @@ export const BUTTON_WRITE_ROWS: ButtonWriteRow[] = [
     saved: async (news) => {
       await expect(news.getByRole('switch')).not.toBeChecked();
       await expect(news.getByRole('switch')).not.toHaveAttribute('aria-busy', 'true');
+    },
+  },
+  {
+    name: B.thresholdSwitch,
+    account: 'notifs-centre@quelvo.fr',
+    open: async (page) => {
+      await page.goto(`${DASHBOARD}?parametres_notifications`);
+      const house = page.getByRole('region', { name: /Ma maison/ });
+      await expect(house.getByRole('textbox', { name: 'Seuil mensuel, montant en euros' })).toHaveValue('80');
+      return house;
+    },
+    control: (house) => house.getByRole('switch', { name: 'Seuil mensuel' }),
+    forcePress: true,
+    // The settings' own alert says it for every failure with no usable answer.
+    failureMessage: (page) => page.getByRole('status').filter({ hasText: 'Une erreur est survenue' }),
+    kept: async (house) => {
+      await expect(house.getByRole('switch', { name: 'Seuil mensuel' })).toBeChecked();
+      await expect(house.getByRole('textbox', { name: 'Seuil mensuel, montant en euros' })).toHaveValue('80');
+    },
+    saved: async (house) => {
+      await expect(house.getByRole('switch', { name: 'Seuil mensuel' })).not.toBeChecked();
+      await expect(house.getByRole('switch', { name: 'Seuil mensuel' })).not.toHaveAttribute('aria-busy', 'true');
     },
   },
   priceDeletion(B.elecPriceDeletion, PRICES_USERS.hphcContract.email, 'Électricité', 'Paramétrage du prix de votre électricité', '0,27'),
@@ -199,6 +222,26 @@ export const BUTTON_WRITE_ROWS: ButtonWriteRow[] = [
     },
     saved: async (_enrol, page) => {
       await expect(page.getByRole('region', { name: 'Merci pour votre inscription 🎉' })).toBeVisible();
+    },
+  },
+  {
+    name: B.gestureRepeated,
+    account: 'economies-proprietaire@quelvo.fr',
+    open: async (page) => {
+      await page.goto(SAVINGS);
+      await page.getByRole('tab', { name: /En cours/ }).click();
+      // Lowering the heating, done once a week ago: due again.
+      await page.locator('button[id="3012"]').click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByText('Réalisez encore 2 fois cette action pour la valider')).toBeVisible();
+      return dialog;
+    },
+    control: (dialog) => dialog.getByRole('button', { name: "C'est fait !" }),
+    kept: async (dialog) => {
+      await expect(dialog.getByText('Réalisez encore 2 fois cette action pour la valider')).toBeVisible();
+    },
+    saved: async (dialog) => {
+      await expect(dialog.getByText('Réalisez encore 1 fois cette action pour la valider')).toBeVisible();
     },
   },
 ];

@@ -35,12 +35,14 @@ export interface WriteRoute {
 export const BUTTON_WRITE_NAMES = {
   movingCard: 'dashboard: the moving card, "J\'ai déménagé"',
   newsSwitch: 'dashboard: notification settings, the "Actualités Quelvo" switch',
+  thresholdSwitch: 'dashboard: notification settings, a monthly threshold switched off',
   elecPriceDeletion: 'analysis: deleting an electricity price',
   gasPriceDeletion: 'analysis: deleting a gas price',
   gasMailResent: 'homes: the gas status box, "Renvoyez moi le mail GRDF"',
   gasMailValidated: 'homes: the gas status box, "J\'ai validé le mail de GRDF"',
   logout: 'core: logout',
   jackpotEnrolment: 'actions: the jackpot enrolment',
+  gestureRepeated: 'actions: a gesture done again',
 } as const;
 
 const B = BUTTON_WRITE_NAMES;
@@ -226,7 +228,10 @@ export const WRITE_ROUTES: WriteRoute[] = [
   // Dashboard and notifications.
   {
     route: 'PATCH /api/notification_settings/homes/:homeId',
-    senders: [{ screen: 'notification settings: monthly threshold', path: '/api/notification_settings/homes/1301', check: { forms: 'dashboard: notification settings, monthly threshold' } }],
+    senders: [
+      { screen: 'notification settings: monthly threshold', path: '/api/notification_settings/homes/1301', check: { forms: 'dashboard: notification settings, monthly threshold' } },
+      { screen: 'notification settings: a threshold’s switch turned off', path: '/api/notification_settings/homes/1301', check: { button: B.thresholdSwitch } },
+    ],
   },
   {
     route: 'PATCH /api/notification_settings/user',
@@ -362,8 +367,8 @@ export const WRITE_ROUTES: WriteRoute[] = [
     senders: [
       {
         screen: 'savings action modal: "C\'est fait !" on a gesture under way',
-        path: '/api/homes/3100/realized_savings_actions/3151/add-repetition',
-        check: { test: 'src/actions/ctas/SavingsActionCtas.test.tsx', why: 'due only a day after the last time: the same buttons and failure report as the first time, tried by the forms sweep' },
+        path: '/api/homes/3000/realized_savings_actions/3051/add-repetition',
+        check: { button: B.gestureRepeated },
       },
     ],
   },

@@ -106,9 +106,9 @@ export function NotificationsSettingsInputHomeItem({ homeId, input, energyType, 
       clearErrors();
       setIsEditable(false);
       reset({ [input]: '' });
-      // Nothing was typed to keep: a failed removal shows the stored amount again.
+      // Nothing was typed to keep: a failed removal shows the stored amount again, beside the refusal's words.
       void saveThreshold(null).then((saved) => {
-        if (!saved) reset({ [input]: storedText });
+        if (!saved) reset({ [input]: storedText }, { keepErrors: true });
       });
     } else {
       setIsEditable(true);
