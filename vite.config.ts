@@ -4,6 +4,7 @@ import { lingui } from '@lingui/vite-plugin';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { bundleTablePlugin } from './scripts/bundles/bundle-table-plugin';
+import { earlyReadSettings } from './src/core/rest/early-read-settings';
 import { catalogPerFolder } from './scripts/catalogs/vite-plugin';
 import { standinPlugin } from './standin/vite-plugin';
 
@@ -11,11 +12,13 @@ import { standinPlugin } from './standin/vite-plugin';
 // The maps key is a build setting that the page shell puts on the window. In a build the shell's script is
 // written into the page: as a file it would be a blocking request, holding the first paint back a round trip.
 const PAGE_SHELL_TAG = '<script src="/page-shell.js"></script>';
-function pageShellSettings(mapsKey: string): Plugin {
+function pageShellSettings(mapsKey: string, webOrigin: string): Plugin {
   return {
     name: 'qv-page-shell-settings',
     transformIndexHtml: (html, context) => {
-      const withKey = html.replace('__QV_GOOGLE_API_KEY__', JSON.stringify(mapsKey));
+      // "<" never appears in these settings; escaped anyway so the JSON cannot close its element.
+      const early = JSON.stringify(earlyReadSettings(webOrigin.trim().replace(/\/+$/, ''))).replace(/</g, '\\u003c');
+      const withKey = html.replace('__QV_GOOGLE_API_KEY__', JSON.stringify(mapsKey)).replace('__QV_EARLY_READS__', () => early);
       if (context.server) return withKey;
       if (!withKey.includes(PAGE_SHELL_TAG)) throw new Error('index.html no longer loads the page shell');
       const shell = readFileSync(fileURLToPath(new URL('./public/page-shell.js', import.meta.url)), 'utf8');
@@ -26,7 +29,7 @@ function pageShellSettings(mapsKey: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [
-    pageShellSettings(loadEnv(mode, process.cwd(), 'VITE_').VITE_GOOGLE_API_KEY ?? ''),
+    pageShellSettings(loadEnv(mode, process.cwd(), 'VITE_').VITE_GOOGLE_API_KEY ?? '', loadEnv(mode, process.cwd(), 'VITE_').VITE_WEB_ORIGIN ?? ''),
     catalogPerFolder(),
     react({
       babel: {

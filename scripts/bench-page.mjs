@@ -22,6 +22,8 @@ const THROTTLES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE ?? '1';
 // A folder to keep each Lighthouse report in (JSON), to read its trace-based audits afterwards.
 const REPORTS = process.env.BENCH_REPORTS;
+// Lists, per page, the requests finished before the largest paint.
+const DETAIL = process.env.BENCH_DETAIL === '1';
 const LONG_TASK_MS = 50;
 // After the page looks ready and the network is quiet, work deferred to idle time still counts.
 const SETTLE_MS = 3000;
@@ -172,6 +174,21 @@ async function measureOnce(browser, target, throttle) {
   };
 }
 
+/**
+ * The requests on the largest paint's path: those the page had finished loading when it painted its largest
+ * element in the run Lighthouse observed. Its simulation of the slow phone replays these (and only these) before
+ * that paint, so they are what the paint waits on.
+ */
+function requestsBeforeLcp(lhr) {
+  const table = lhr.audits['network-requests'].details;
+  const metrics = lhr.audits.metrics.details?.items?.[0] ?? {};
+  const lcpTs = metrics.observedLargestContentfulPaintTs;
+  const startTs = table?.debugData?.networkStartTimeTs;
+  if (!table || lcpTs === undefined || startTs === undefined) return [];
+  const lcp = (lcpTs - startTs) / 1000;
+  return table.items.filter((request) => request.networkEndTime !== undefined && request.networkEndTime <= lcp);
+}
+
 /** Audits of a category that scored below 1, by id; those that do not weigh in the score are marked "(unscored)". */
 function failingAudits(lhr, category) {
   return lhr.categories[category].auditRefs
@@ -202,6 +219,7 @@ async function lighthouseRun(target, index) {
     const { categories, audits } = lhr;
     const requests = audits['network-requests'].details?.items ?? [];
     const scripts = requests.filter((request) => request.resourceType === 'Script');
+    const beforeLcp = requestsBeforeLcp(lhr);
     return {
       score: Math.round(categories.performance.score * 100),
       a11y: Math.round(categories.accessibility.score * 100),
@@ -213,6 +231,11 @@ async function lighthouseRun(target, index) {
       si: audits['speed-index'].numericValue,
       requests: requests.length,
       scriptKB: scripts.reduce((sum, request) => sum + (request.transferSize ?? 0), 0) / 1024,
+      lcpRequests: beforeLcp.length,
+      lcpScripts: beforeLcp.filter((request) => request.resourceType === 'Script').length,
+      lcpScriptKB: beforeLcp.filter((request) => request.resourceType === 'Script').reduce((sum, request) => sum + (request.transferSize ?? 0), 0) / 1024,
+      observedLcp: audits.metrics.details?.items?.[0]?.observedLargestContentfulPaint ?? 0,
+      beforeLcp,
       failing: [...failingAudits(lhr, 'accessibility'), ...failingAudits(lhr, 'best-practices')],
     };
   } finally {
@@ -254,6 +277,7 @@ try {
   }
 
   const lighthouseRows = [];
+  const detailRows = [];
   for (const target of LIGHTHOUSE === '0' ? [] : targets) {
     const runs = [];
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await lighthouseRun(target, i));
@@ -261,9 +285,21 @@ try {
     const failing = [...new Set(runs.flatMap((run) => run.failing))];
     lighthouseRows.push(
       `${target.name.padEnd(12)} |${`${m('score')}`.padStart(5)} (${runs.map((run) => run.score).join(', ')}) |${f0(m('fcp'))} |${f0(m('lcp'))} |${f0(m('tbt'))} |` +
-        ` ${m('cls').toFixed(3)} |${f0(m('si'))} |${`${m('a11y')}`.padStart(5)} |${`${m('bestPractices')}`.padStart(5)} |${`${m('requests')}`.padStart(5)} |${f1(m('scriptKB'))}` +
+        ` ${m('cls').toFixed(3)} |${f0(m('si'))} |${`${m('a11y')}`.padStart(5)} |${`${m('bestPractices')}`.padStart(5)} |${`${m('requests')}`.padStart(5)} |${f1(m('scriptKB'))} |` +
+        `${`${m('lcpRequests')}`.padStart(5)} (${`${m('lcpScripts')}`.padStart(2)} js) |${f1(m('lcpScriptKB'))} |${f0(m('observedLcp'))}` +
         (failing.length ? `   below 100: ${failing.join(', ')}` : ''),
     );
+    if (DETAIL) {
+      // The median run's list, by the count of requests before the largest paint.
+      const run = [...runs].sort((a, b) => a.lcpRequests - b.lcpRequests)[Math.floor(runs.length / 2)];
+      for (const request of run.beforeLcp) {
+        const { pathname, search } = new URL(request.url);
+        detailRows.push(
+          `${target.name.padEnd(12)} ${`${request.networkRequestTime?.toFixed(0) ?? '?'}`.padStart(6)} → ${`${request.networkEndTime.toFixed(0)}`.padStart(6)} ms` +
+            ` ${(request.resourceType ?? '?').padEnd(10)} ${`${((request.transferSize ?? 0) / 1024).toFixed(1)}`.padStart(6)} kB  ${pathname}${search}`,
+        );
+      }
+    }
   }
 
   console.log(`Page bench: production build with the stand-in (${BASE}); medians, ms unless said.`);
@@ -278,9 +314,16 @@ try {
   if (lighthouseRows.length) {
     console.log(
       `\nLighthouse 12 mobile (simulated slow 4G, 4x CPU), ${LIGHTHOUSE_RUNS} runs per page. Requests and script kB (transferred) as Lighthouse saw them.\n` +
-        `page         | performance (runs) |   FCP |   LCP |   TBT |   CLS | speed |  a11y | b.p. | reqs | script kB`,
+        `Before LCP: the requests finished when the largest element was painted in the observed (unthrottled) load, what` +
+        ` the simulated LCP waits on: how many, how many scripts, their script kB, and that observed LCP in ms.\n` +
+        `page         | performance (runs) |   FCP |   LCP |   TBT |   CLS | speed |  a11y | b.p. | reqs | script kB |` +
+        ` before LCP: reqs | script kB | at ms`,
     );
     for (const row of lighthouseRows) console.log(row);
+    if (detailRows.length) {
+      console.log(`\nRequests before LCP (the median run of each page): sent → finished, type, kB transferred, address.`);
+      for (const row of detailRows) console.log(row);
+    }
   }
 } catch (error) {
   failed = true;

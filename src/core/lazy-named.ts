@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { trackInFlight } from './rest/reads-in-flight';
 
 // Any props: `lazy` itself takes any component type, and the caller's props stay checked through `C`.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -9,5 +10,5 @@ type AnyComponent = ComponentType<any>;
  * Keep `load` in a constant when something should start the fetch early (hover, focus).
  */
 export function lazyNamed<K extends string, C extends AnyComponent>(load: () => Promise<{ [key in K]: C }>, name: K): LazyExoticComponent<C> {
-  return lazy(() => load().then((module) => ({ default: module[name] })));
+  return lazy(() => trackInFlight(load()).then((module) => ({ default: module[name] })));
 }

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirstScreenDrawn } from '../../core/routes/first-draw';
 import { NEAR_VIEWPORT_MARGIN, WhenNearViewport } from './WhenNearViewport';
 
 // The browser's side of the bargain: an observer told when the space nears the view, and idle time.
@@ -36,10 +37,21 @@ describe('a part rendered when near the visible area', () => {
     vi.unstubAllGlobals();
   });
 
+  // Idle time counts once the page's first screen is drawn and its reads are in: never before its largest paint.
+  async function firstScreenThenIdle() {
+    render(<FirstScreenDrawn />);
+    for (let round = 0; round < 20; round++) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const due = idleCallbacks;
+      idleCallbacks = [];
+      due.forEach((callback) => callback());
+    }
+  }
+
   it.each([
-    ['its space nears the visible area', () => reportIntersection(true)],
-    ['the browser is idle, without a scroll', () => idleCallbacks.forEach((callback) => callback())],
-  ])('keeps its space, then renders once %s', async (_case, happen) => {
+    ['its space nears the visible area', () => act(() => reportIntersection(true))],
+    ['the first screen is drawn and the browser idle, without a scroll', firstScreenThenIdle],
+  ])('keeps its space, then renders once %s', async (_case, happen: () => void | Promise<void>) => {
     renderDeferred();
     expect(screen.queryByText('Le widget')).not.toBeInTheDocument();
     expect(document.querySelector('.kept-space')).toHaveAttribute('aria-hidden', 'true');
@@ -48,7 +60,7 @@ describe('a part rendered when near the visible area', () => {
     act(() => reportIntersection(false));
     expect(screen.queryByText('Le widget')).not.toBeInTheDocument();
 
-    act(happen);
+    await happen();
     expect(await screen.findByText('Le widget')).toBeInTheDocument();
     expect(document.querySelector('.kept-space')).toBeNull();
   });

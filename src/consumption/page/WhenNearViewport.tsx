@@ -1,9 +1,8 @@
 import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { afterFirstScreenIdle } from '../../core/routes/first-draw';
 
 /** A part starts to render when it comes this close below the visible area. */
 export const NEAR_VIEWPORT_MARGIN = '0px 0px 300px 0px';
-/** Without a scroll, a part renders in the browser's next idle time, at the latest after this. */
-export const IDLE_RENDER_TIMEOUT_MS = 3000;
 
 /** Calls back in the browser's next idle time (soon, where idle callbacks are missing); returns the cancel. */
 export function whenIdle(callback: () => void, timeout: number): () => void {
@@ -22,8 +21,8 @@ export interface WhenNearViewportProps {
 }
 
 /**
- * Renders its children once the space kept for them nears the visible area, or once the browser
- * is idle after the page has drawn, whichever comes first. The render is a transition: React
+ * Renders its children once the space kept for them nears the visible area, or once the page's first
+ * screen has drawn and the browser is idle, whichever comes first. The render is a transition: React
  * splits it into short tasks, so the page stays responsive while it is built.
  */
 export function WhenNearViewport({ children, placeholderClassName }: WhenNearViewportProps) {
@@ -42,10 +41,14 @@ export function WhenNearViewport({ children, placeholderClassName }: WhenNearVie
       if (entries.some((entry) => entry.isIntersecting)) show();
     }, { rootMargin: NEAR_VIEWPORT_MARGIN });
     observer.observe(placeholder);
-    const cancelIdle = whenIdle(show, IDLE_RENDER_TIMEOUT_MS);
+    // Not before the page's largest paint: what that paint waits on goes first.
+    let cancelled = false;
+    afterFirstScreenIdle(() => {
+      if (!cancelled) show();
+    });
     return () => {
       observer.disconnect();
-      cancelIdle();
+      cancelled = true;
     };
   }, [shown]);
 

@@ -1,5 +1,8 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
+import { API_BASE } from '../config/build-settings';
+import { takeEarlyRead } from '../rest/early-reads';
 import { apiClient } from '../rest/http-clients';
+import { trackInFlight } from '../rest/reads-in-flight';
 
 export interface ReassuranceItemContent {
   id: number;
@@ -42,6 +45,12 @@ export interface UsageAdvice {
 export const APP_CONTENT_QUERY_KEY = ['app-content'] as const;
 
 export async function fetchAppContent(): Promise<AppContent> {
+  // The page shell's answer when it sent this read at start; else, or when that one failed, asked here.
+  const early = takeEarlyRead(`${API_BASE}contents`);
+  if (early) {
+    const answer = await trackInFlight(early.then((response) => (response.ok ? (response.json() as Promise<AppContent>) : undefined))).catch(() => undefined);
+    if (answer !== undefined) return answer;
+  }
   const response = await apiClient.get<AppContent>('api/contents');
   return response.data;
 }

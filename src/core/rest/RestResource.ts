@@ -2,6 +2,8 @@ import { Endpoint, Entity, schema as schemas, type EndpointInstance, type Schema
 import { ACCEPT_HEADER } from './api-version';
 import { getAppVersionValue, getCsrfCookieValue } from './holders';
 import { HttpError } from './http-error';
+import { dropEarlyReads, takeEarlyRead } from './early-reads';
+import { trackInFlight } from './reads-in-flight';
 
 export type Params = Record<string, unknown>;
 type Body = Record<string, unknown> | FormData | string | undefined;
@@ -82,9 +84,15 @@ export abstract class RestResource extends Entity {
 
   /** One request and its answer. A non-JSON or 204 answer resolves to its text. */
   static async send(address: string, init: RequestInit): Promise<unknown> {
+    const method = (init.method ?? 'GET').toUpperCase();
+    // A write may change whose records the start read (a sign-in): its early answers are not taken after it.
+    if (method !== 'GET') dropEarlyReads();
+    const early = method === 'GET' && init.body === undefined ? takeEarlyRead(address) : undefined;
+    const request = () => fetch(address, this.getFetchInit(init));
     let response: Response;
     try {
-      response = await fetch(address, this.getFetchInit(init));
+      // The page shell's answer for this address when it sent one; asked again if that one got no answer.
+      response = await trackInFlight(early ? early.catch(request) : request());
     } catch (error) {
       throw new HttpError(400, undefined, error instanceof Error ? error.message : 'Network failure', true);
     }

@@ -1,6 +1,8 @@
 import type { AxiosError, AxiosInstance } from 'axios';
 import { onDemand, type OnDemandModule } from '../on-demand';
 import { ACCEPT_HEADER } from './api-version';
+import { dropEarlyReads } from './early-reads';
+import { trackInFlight } from './reads-in-flight';
 import { getAppVersionValue, getCsrfCookieValue } from './holders';
 
 type ClientLibrary = typeof import('./axios-clients');
@@ -36,7 +38,11 @@ function deferredClient(instance: () => Promise<AxiosInstance>): HttpClient {
   const forward = <M extends Method>(method: M): AxiosInstance[M] => {
     type Call = (...args: Parameters<AxiosInstance[M]>) => ReturnType<AxiosInstance[M]>;
     // Same arguments and answer as the axios method: only the instance arrives later.
-    const call = (...args: Parameters<AxiosInstance[M]>) => instance().then((client) => (client[method] as Call)(...args));
+    const call = (...args: Parameters<AxiosInstance[M]>) => {
+      // A write may change whose records the start read (a sign-in): its early answers are not taken after it.
+      if (method !== 'get') dropEarlyReads();
+      return trackInFlight(instance().then((client) => (client[method] as Call)(...args)));
+    };
     return call as unknown as AxiosInstance[M];
   };
   return Object.fromEntries(METHODS.map((method) => [method, forward(method)])) as HttpClient;

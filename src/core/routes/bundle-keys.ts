@@ -8,9 +8,7 @@ export const BUNDLE = {
   // The keyed queries' HTTP client: the signed-in area's first reads go through it.
   httpClient: 'src/core/rest/axios-clients.ts',
   dashboard: 'src/dashboard/DashboardPage.tsx',
-  // The dashboard fetches these two as soon as its module runs.
-  dashboardCards: 'src/dashboard/cards/AnalysisCards.tsx',
-  dashboardHomeForms: 'src/dashboard/page/DashboardHomeForms.tsx',
+  // The dashboard fetches its banner as soon as its module runs.
   dashboardCta: 'src/dashboard/cta/DashboardCTACard.tsx',
   consumption: 'src/consumption/ConsumptionRoot.tsx',
   myData: 'src/consumption/page/MyDataTab.tsx',

@@ -1,24 +1,53 @@
 import { useEffect } from 'react';
+import { onceQuiet, workInFlight } from '../rest/reads-in-flight';
 
 let markDrawn: () => void = () => undefined;
 const drawn = new Promise<void>((resolve) => {
   markDrawn = resolve;
 });
 
+// A page that keeps reading (polling) still gets its later work after this long.
+export const FIRST_SCREEN_SETTLE_CAP_MS = 10_000;
+
+function whenIdle(callback: () => void): void {
+  // The start installs a shim where idle callbacks are missing; a bare page (a test) gets the next task.
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => callback());
+  else setTimeout(callback, 0);
+}
+
+function afterPaint(callback: () => void): void {
+  // The commit is not the paint: the task after the next frame comes once the screen is painted.
+  if (typeof window.requestAnimationFrame === 'function') window.requestAnimationFrame(() => setTimeout(callback, 0));
+  else setTimeout(callback, 0);
+}
+
 /**
  * Runs the callback once the first screen (the sign-in bundle's, or a page of the signed-in area) has
- * committed and the browser is idle.
+ * committed, its reads and page code have come in and been painted, and the browser is idle: after the
+ * page's largest paint, so what the callback asks for never competes with what that paint waits on.
  */
 export function afterFirstScreenIdle(callback: () => void): void {
-  // The start installs a shim where idle callbacks are missing; a bare page (a test) gets the next task.
-  const whenIdle = () => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => callback());
-    else setTimeout(callback, 0);
-  };
   void drawn.then(() => {
-    // The commit is not the paint: the task after the next frame comes once the screen is painted.
-    if (typeof window.requestAnimationFrame === 'function') window.requestAnimationFrame(() => setTimeout(whenIdle, 0));
-    else setTimeout(whenIdle, 0);
+    let done = false;
+    const run = () => {
+      if (done) return;
+      done = true;
+      callback();
+    };
+    // A read that never ends (or a page that keeps reading) does not hold the callback back for good.
+    setTimeout(run, FIRST_SCREEN_SETTLE_CAP_MS);
+    const settle = () => {
+      // Quiet through an idle period after the paint: an answer that came in may have started the next read.
+      onceQuiet(() =>
+        afterPaint(() =>
+          whenIdle(() => {
+            if (workInFlight() === 0) run();
+            else settle();
+          }),
+        ),
+      );
+    };
+    afterPaint(() => whenIdle(settle));
   });
 }
 

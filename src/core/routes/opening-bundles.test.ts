@@ -28,7 +28,7 @@ describe('openingBundles', () => {
     ['/mon-compte/me-connecter', ['signIn']],
     ['/mon-compte/me-connecter/sesame/abc', ['signIn']],
     ['/mon-compte/inscription', ['signIn']],
-    ['/mon-compte/', [area, 'dashboard', 'dashboardCards', 'dashboardHomeForms', 'dashboardCta']],
+    ['/mon-compte/', [area, 'dashboard', 'dashboardCta']],
     ['/mon-compte/ma-consommation/mes-donnees', [area, 'consumption', 'myData']],
     ['/mon-compte/ma-consommation/', [area, 'consumption', 'myData']],
     ['/mon-compte/ma-consommation/mes-usages', [area, 'consumption', 'usages']],

@@ -22,8 +22,11 @@ export function isSignInPath(pathname: string): boolean {
 }
 
 const SIGNED_IN_AREA: BundleName[] = ['userPage'];
-/** The dashboard and the parts it fetches as soon as its module runs. */
-export const DASHBOARD_BUNDLES: BundleName[] = ['dashboard', 'dashboardCards', 'dashboardHomeForms', 'dashboardCta'];
+/**
+ * The dashboard and the part it fetches as soon as its module runs (the banner at its top); its analysis cards
+ * and home forms wait for the first screen to be drawn.
+ */
+export const DASHBOARD_BUNDLES: BundleName[] = ['dashboard', 'dashboardCta'];
 
 /**
  * The bundles the page opened at this address draws first, in the order they are needed. The signed-in

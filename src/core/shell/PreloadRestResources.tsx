@@ -42,12 +42,17 @@ export function PreloadRestResources() {
     if (bundles.includes('dashboard') || bundles.includes('consumption')) {
       void Promise.resolve(controller.fetchIfStale(HomeNotificationSettingsResource.endpoints.list, {})).catch(() => undefined);
     }
-    const queries: { queryKey: QueryKey; queryFn: () => Promise<unknown>; staleTime?: number }[] = [appContentQuery, ecowattDaysQuery.list(), blogArticlesQuery];
     // Only a query never tried: after a failure its readers decide, else a tree that keeps suspending would ask
     // again at each of its renders.
-    for (const query of queries) {
-      if (queryClient.getQueryState(query.queryKey) === undefined) void queryClient.prefetchQuery(query);
-    }
+    const warm = (queries: { queryKey: QueryKey; queryFn: () => Promise<unknown>; staleTime?: number }[]) => {
+      for (const query of queries) {
+        if (queryClient.getQueryState(query.queryKey) === undefined) void queryClient.prefetchQuery(query);
+      }
+    };
+    warm([appContentQuery]);
+    // The Ecowatt days and the articles are drawn below the dashboard's cards, never on a first screen: they
+    // are warmed once that screen has drawn, behind what its largest paint waits on.
+    afterFirstScreenIdle(() => warm([ecowattDaysQuery.list(), blogArticlesQuery]));
     // On the next task: the reads above leave on this one's microtasks, and files asked for first would
     // hold them back on a connection-limited link.
     setTimeout(() => {

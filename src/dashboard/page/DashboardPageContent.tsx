@@ -1,5 +1,6 @@
 import { useLingui } from '@lingui/react';
 import { lazy, Suspense, useCallback, useMemo, useRef } from 'react';
+import { useLocation } from 'react-router';
 import { COUNTRY_CONFIG } from '../../core/country/country-config';
 import { lazyNamed } from '../../core/lazy-named';
 import { GET_USER_ROUTES } from '../../core/paths/user-routes';
@@ -7,6 +8,7 @@ import { useUser } from '../../core/user/useUser';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { useHomes } from '../../homes/hooks/useHomes';
 import { useMd } from '../../ui/layout/breakpoints';
+import { DeferredSection } from '../../ui/layout/DeferredSection';
 import { DesktopBlogSection } from '../blog/DesktopBlogSection';
 import { MobileBlogSection } from '../blog/MobileBlogSection';
 import { CardErrorBoundary } from '../cards/CardErrorBoundary';
@@ -27,17 +29,21 @@ import { useTrackingPrePrompt } from './useTrackingPrePrompt';
 import './dashboard-page.css';
 
 // Apart from the page's chunk: each waits inside its own frame, and brings the texts and widgets of its records.
+// Asked for once its card nears the visible area or the first screen has drawn: never before the largest paint.
 const loadAnalysisCards = () => import('../cards/AnalysisCards');
-// Fetched with the page's own bundle, so the cards come with the month's figures rather than after them.
-loadAnalysisCards().catch(() => undefined);
 const Co2Card = lazy(() => loadAnalysisCards().then((cards) => ({ default: cards.Co2Card })));
 const RankCard = lazy(() => loadAnalysisCards().then((cards) => ({ default: cards.RankCard })));
 const UsageCard = lazy(() => loadAnalysisCards().then((cards) => ({ default: cards.UsageCard })));
 const EcowattObservatory = lazyNamed(() => import('../ecowatt/EcowattObservatory'), 'EcowattObservatory');
 const SolarRelinkBanner = lazyNamed(() => import('./SolarRelinkBanner'), 'SolarRelinkBanner');
-const loadHomeForms = () => import('./DashboardHomeForms');
-loadHomeForms().catch(() => undefined);
-const DashboardHomeForms = lazyNamed(loadHomeForms, 'DashboardHomeForms');
+// Closed modals: asked for once the first screen has drawn; a tap that comes before is run once they are in.
+const DashboardHomeForms = lazyNamed(() => import('./DashboardHomeForms'), 'DashboardHomeForms');
+
+// The space the sections below the cards keep until they draw, on a narrow layout (the wide one is shorter).
+const BLOG_SECTION_HEIGHT_PX = 480;
+const ECOWATT_SECTION_HEIGHT_PX = 330;
+// An address naming the wide layout's blog section draws it at once, so there is something to scroll to.
+const BLOG_ANCHOR = 'blog';
 
 type HomeFormOpener = keyof DashboardHomeFormOpeners;
 
@@ -87,6 +93,7 @@ export function DashboardPageContent() {
   const openAddHomeAfterMovingOut = useCallback(() => openHomeForm('openAddHomeAfterMovingOut'), [openHomeForm]);
 
   const homeId = home?.id;
+  const { hash } = useLocation();
   const routes = GET_USER_ROUTES();
   const myDatas = routes.CONSUMPTION.MY_DATAS;
 
@@ -121,21 +128,27 @@ export function DashboardPageContent() {
         {flags.showCo2Card && (
           <CardErrorBoundary resetKey={homeId}>
             <DashboardCard id="co2Card" route={myDatas} searchParam="?initialUnit=co2" loadingComponent={<DashboardSmallCardLoading />}>
-              <Co2Card consumptionDashboard={figures} />
+              <DeferredSection placeholder={<DashboardSmallCardLoading />}>
+                <Co2Card consumptionDashboard={figures} />
+              </DeferredSection>
             </DashboardCard>
           </CardErrorBoundary>
         )}
         {flags.showNilmCard && (
           <CardErrorBoundary resetKey={homeId}>
             <DashboardCard id="nilmCard" route={routes.CONSUMPTION.MY_USAGES} loadingComponent={<DashboardSmallCardLoading />}>
-              <UsageCard />
+              <DeferredSection placeholder={<DashboardSmallCardLoading />}>
+                <UsageCard />
+              </DeferredSection>
             </DashboardCard>
           </CardErrorBoundary>
         )}
         {flags.showRankCard && (
           <CardErrorBoundary resetKey={homeId}>
             <DashboardCard id="rankCard" route={routes.CONSUMPTION.COMPARE} loadingComponent={<DashboardSmallCardLoading />}>
-              <RankCard />
+              <DeferredSection placeholder={<DashboardSmallCardLoading />}>
+                <RankCard />
+              </DeferredSection>
             </DashboardCard>
           </CardErrorBoundary>
         )}
@@ -159,20 +172,24 @@ export function DashboardPageContent() {
 
       {/* The page still waits for the articles; a failed read of them hides the section alone. */}
       {!flags.showAddHomeForm && COUNTRY_CONFIG.ALLOW_BLOG && (
-        <CardErrorBoundary resetKey={homeId}>{isMd ? <DesktopBlogSection /> : <MobileBlogSection />}</CardErrorBoundary>
+        <DeferredSection minHeight={BLOG_SECTION_HEIGHT_PX} eager={hash === `#${BLOG_ANCHOR}`}>
+          <CardErrorBoundary resetKey={homeId}>{isMd ? <DesktopBlogSection /> : <MobileBlogSection />}</CardErrorBoundary>
+        </DeferredSection>
       )}
       {home?.enedisHome?.pdl && (
-        <CardErrorBoundary resetKey={homeId}>
-          <Suspense fallback={null}>
-            <EcowattObservatory />
-          </Suspense>
-        </CardErrorBoundary>
+        <DeferredSection minHeight={ECOWATT_SECTION_HEIGHT_PX}>
+          <CardErrorBoundary resetKey={homeId}>
+            <Suspense fallback={null}>
+              <EcowattObservatory />
+            </Suspense>
+          </CardErrorBoundary>
+        </DeferredSection>
       )}
       <DashboardAssistanceCTA />
 
-      <Suspense fallback={null}>
+      <DeferredSection>
         <DashboardHomeForms onReady={onHomeFormsReady} />
-      </Suspense>
+      </DeferredSection>
       {trackingPrePrompt}
     </div>
   );

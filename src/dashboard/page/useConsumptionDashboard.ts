@@ -1,11 +1,15 @@
 import { useFetch, useSuspense } from '@data-client/react';
-import { useMemo, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
+import { sponsoringActionsQuery } from '../../actions/sponsoring/sponsoring-actions';
+import { ContractResource } from '../../contracts/records/ContractResource';
+import { useUser } from '../../core/user/useUser';
 import { AdictMeasuresResource, SgeMeasuresResource, toMeasuresDateParam } from '../../consumption/records/MeasuresResource';
 import type { MeasuresList, MeasuresParams } from '../../consumption/records/measures-types';
 import { CHART_PERIODS } from '../../core/store/constants';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { useHomeHasInjectionConsent } from '../../homes/hooks/useHomeHasInjectionConsent';
-import { shouldFetchElecData, shouldFetchGasData, shouldShowSolarProductionData } from '../../homes/model/gates';
+import { shouldFetchElecData, shouldFetchGasData, shouldShowAddHomeForm, shouldShowSolarProductionData } from '../../homes/model/gates';
 import { HomeNotificationSettingsResource } from '../notification-settings/HomeNotificationSettingsResource';
 import {
   computeDashboardFigures,
@@ -26,11 +30,22 @@ function monthlyParams(homeId: number, { startDate, endDate }: DashboardPeriod):
 }
 
 /**
- * Starts the read of the alert thresholds, which the spendings card waits for once the figures are
- * there: side by side with the measures instead of after them.
+ * Starts the reads the page waits on once the figures are there, side by side with the measures instead of
+ * after them: the alert thresholds (the spendings card) and, when the call-to-action banner shows, the
+ * home's contracts and the sponsoring actions it chooses from.
  */
 export function useDashboardReadsAhead(): void {
+  const [user] = useUser();
+  const [home] = useActiveHome();
+  const queryClient = useQueryClient();
+  const withBanner = Boolean(home?.id) && !shouldShowAddHomeForm(user, home);
   quietly(useFetch(HomeNotificationSettingsResource.endpoints.list, {}) as Promise<unknown> | undefined);
+  quietly(useFetch(ContractResource.endpoints.list, withBanner && home ? { homeId: home.id } : null) as Promise<unknown> | undefined);
+  useEffect(() => {
+    // Only a query never tried: after a failure the banner's own read decides.
+    const query = sponsoringActionsQuery.list();
+    if (withBanner && queryClient.getQueryState(query.queryKey) === undefined) void queryClient.prefetchQuery(query);
+  }, [withBanner, queryClient]);
 }
 
 /** The month's figures of the active home; suspends until its four measure lists are read. */

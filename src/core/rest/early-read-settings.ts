@@ -1,0 +1,34 @@
+// Plain data, read by the build too: the page shell sends these reads while the app's code is on its way.
+import { ACCEPT_HEADER } from './api-version';
+
+export interface EarlyRead {
+  /** Below the API root: "user" is GET /api/user. */
+  path: string;
+  /** Sent on an account page only, not on a sign-in page nor outside the account area. */
+  signedIn: boolean;
+  /** Read through the query cache's HTTP client, which names itself as one. */
+  queryClient: boolean;
+}
+
+/** The start's reads that need no id: the current user, the homes, the alert settings and the app content. */
+export const EARLY_READS: readonly EarlyRead[] = [
+  { path: 'user', signedIn: false, queryClient: false },
+  { path: 'homes', signedIn: true, queryClient: false },
+  { path: 'notification_settings/user', signedIn: true, queryClient: false },
+  { path: 'contents', signedIn: true, queryClient: true },
+];
+
+export interface EarlyReadSettings {
+  reads: readonly EarlyRead[];
+  accept: string;
+  /** The service's web origin when a build setting names one; empty: the page's own. */
+  origin: string;
+  accountBase: string;
+  /** The sign-in pages: below them only the user is read. */
+  signInPaths: readonly string[];
+}
+
+export function earlyReadSettings(origin: string): EarlyReadSettings {
+  // The French paths of the route table (its test holds them to it).
+  return { reads: EARLY_READS, accept: ACCEPT_HEADER, origin, accountBase: '/mon-compte/', signInPaths: ['/mon-compte/inscription', '/mon-compte/me-connecter'] };
+}

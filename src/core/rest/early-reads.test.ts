@@ -1,0 +1,128 @@
+import { readFileSync } from 'node:fs';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fetchAppContent } from '../app-content/app-content';
+import { API_BASE } from '../config/build-settings';
+import { API_ROUTES } from '../paths/api-routes';
+import { server } from '../testing/standin-server';
+import { earlyReadSettings } from './early-read-settings';
+import { EARLY_READ_LIFETIME_MS } from './early-reads';
+import { RestResource } from './RestResource';
+
+type ShellWindow = Window & { qvEarlyReadSettings?: unknown; qvEarlyReads?: Record<string, Promise<Response> | undefined> };
+const shellWindow = window as ShellWindow;
+const shell = readFileSync('public/page-shell.js', 'utf8');
+// The page shell is a plain script that the page runs as it is, before any module.
+// eslint-disable-next-line @typescript-eslint/no-implied-eval
+const runPageShell = () => new Function(shell)() as unknown;
+
+/** Runs the page shell as the built page does, at this path, with a fetch that records what it is asked. */
+function runShell(path: string): { address: string; headers: Record<string, string> }[] {
+  window.history.replaceState(null, '', path);
+  shellWindow.qvEarlyReadSettings = earlyReadSettings('');
+  const sent: { address: string; headers: Record<string, string> }[] = [];
+  const fetch = vi.spyOn(window, 'fetch').mockImplementation((address, init) => {
+    sent.push({ address: String(address), headers: (init?.headers ?? {}) as Record<string, string> });
+    return Promise.resolve(new Response('{}', { headers: { 'content-type': 'application/json' } }));
+  });
+  runPageShell();
+  fetch.mockRestore();
+  return sent;
+}
+
+function listen(): string[] {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    seen.push(`${request.method} ${new URL(request.url).pathname}`);
+  });
+  return seen;
+}
+
+const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+afterEach(() => {
+  delete shellWindow.qvEarlyReadSettings;
+  delete shellWindow.qvEarlyReads;
+  server.events.removeAllListeners();
+  window.history.replaceState(null, '', '/');
+  vi.restoreAllMocks();
+});
+
+describe('the page shell’s start reads', () => {
+  it.each([
+    ['an account page', '/mon-compte/mes-contrats', [API_ROUTES.USER.BASE, API_ROUTES.HOMES.BASE, API_ROUTES.NOTIFICATION_SETTINGS_USER, API_ROUTES.CONTENTS]],
+    ['the dashboard', '/mon-compte/', [API_ROUTES.USER.BASE, API_ROUTES.HOMES.BASE, API_ROUTES.NOTIFICATION_SETTINGS_USER, API_ROUTES.CONTENTS]],
+    ['the login page', '/mon-compte/me-connecter', [API_ROUTES.USER.BASE]],
+    ['a registration step', '/mon-compte/inscription/etape', [API_ROUTES.USER.BASE]],
+    ['an address outside the account area', '/', [API_ROUTES.USER.BASE]],
+  ])('on %s, sends the reads the app makes first, at the addresses it reads them', (_, path, addresses) => {
+    const sent = runShell(path);
+    expect(sent.map((read) => read.address)).toEqual(addresses);
+    expect(Object.keys(shellWindow.qvEarlyReads ?? {})).toEqual(addresses);
+    for (const { headers } of sent) expect(headers.accept).toBe('application/json; version=1.24');
+    expect(sent[0].headers['Is-On-Native-App']).toBe('false');
+    const contents = sent.find((read) => read.address === API_ROUTES.CONTENTS);
+    if (contents) expect(contents.headers['X-Requested-With']).toBe('XMLHttpRequest');
+  });
+
+  it('sends nothing without the settings the build writes into the page (the dev server’s page has them too)', () => {
+    window.history.replaceState(null, '', '/mon-compte/');
+    const fetch = vi.spyOn(window, 'fetch');
+    runPageShell();
+    expect(fetch).not.toHaveBeenCalled();
+    expect(shellWindow.qvEarlyReads).toEqual({});
+  });
+});
+
+describe('the app takes the shell’s answers', () => {
+  const address = `${API_BASE}homes`;
+  beforeEach(() => {
+    server.use(http.get(address, () => HttpResponse.json([{ id: 'asked' }])));
+  });
+
+  it('the first read of an address takes the answer; the next one asks the service', async () => {
+    shellWindow.qvEarlyReads = { [address]: Promise.resolve(json([{ id: 'early' }])) };
+    const seen = listen();
+    expect(await RestResource.send(address, {})).toEqual([{ id: 'early' }]);
+    expect(seen).toEqual([]);
+    expect(await RestResource.send(address, {})).toEqual([{ id: 'asked' }]);
+    expect(seen).toEqual(['GET /api/homes']);
+  });
+
+  it('an early answer with an error status is the read’s answer, as the service’s would be', async () => {
+    shellWindow.qvEarlyReads = { [address]: Promise.resolve(json({ detail: 'no' }, 403)) };
+    await expect(RestResource.send(address, {})).rejects.toMatchObject({ status: 403 });
+  });
+
+  it.each([
+    ['got no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('asks the service when the early read %s', async (_, answer) => {
+    shellWindow.qvEarlyReads = { [address]: answer() };
+    const seen = listen();
+    expect(await RestResource.send(address, {})).toEqual([{ id: 'asked' }]);
+    expect(seen).toEqual(['GET /api/homes']);
+  });
+
+  it('takes none once a write went out (a sign-in changes whose records they are), nor once they are old', async () => {
+    server.use(http.post(`${API_BASE}user/login`, () => HttpResponse.json({})));
+    shellWindow.qvEarlyReads = { [address]: Promise.resolve(json([{ id: 'early' }])) };
+    await RestResource.send(`${API_BASE}user/login`, { method: 'POST', body: '{}' });
+    expect(await RestResource.send(address, {})).toEqual([{ id: 'asked' }]);
+
+    shellWindow.qvEarlyReads = { [address]: Promise.resolve(json([{ id: 'early' }])) };
+    vi.spyOn(performance, 'now').mockReturnValue(EARLY_READ_LIFETIME_MS + 1);
+    expect(await RestResource.send(address, {})).toEqual([{ id: 'asked' }]);
+  });
+
+  it('the app content takes the shell’s answer, and asks itself when that one failed', async () => {
+    server.use(http.get(`${API_BASE}contents`, () => HttpResponse.json({ notificationsBannerTitle: 'asked' })));
+    const seen = listen();
+    shellWindow.qvEarlyReads = { [`${API_BASE}contents`]: Promise.resolve(json({ notificationsBannerTitle: 'early' })) };
+    expect(await fetchAppContent()).toEqual({ notificationsBannerTitle: 'early' });
+    expect(seen).toEqual([]);
+
+    shellWindow.qvEarlyReads = { [`${API_BASE}contents`]: Promise.resolve(json({}, 502)) };
+    expect(await fetchAppContent()).toEqual({ notificationsBannerTitle: 'asked' });
+    expect(seen).toEqual(['GET /api/contents']);
+  });
+});

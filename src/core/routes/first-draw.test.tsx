@@ -1,0 +1,84 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { DeferredSection } from '../../ui/layout/DeferredSection';
+import { trackInFlight } from '../rest/reads-in-flight';
+import { afterFirstScreenIdle, FirstScreenDrawn } from './first-draw';
+
+function deferred() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('work for after the first screen', () => {
+  it('waits for the first screen, then for its reads and page code to come in', async () => {
+    const later = vi.fn();
+    afterFirstScreenIdle(later);
+    await pause(20);
+    expect(later).not.toHaveBeenCalled();
+
+    const read = deferred();
+    void trackInFlight(read.promise);
+    render(<FirstScreenDrawn />);
+    await pause(50);
+    // The screen is drawn, but a read it waits on is still out.
+    expect(later).not.toHaveBeenCalled();
+
+    // An answer that starts the next read: still not quiet.
+    const next = deferred();
+    void trackInFlight(next.promise);
+    read.resolve();
+    await pause(50);
+    expect(later).not.toHaveBeenCalled();
+
+    next.resolve();
+    await waitFor(() => expect(later).toHaveBeenCalledTimes(1));
+  });
+
+  it('a section below the first screen keeps its space and draws once near the visible area', async () => {
+    const observers: { callback: IntersectionObserverCallback; element?: Element }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          observers.push({ callback });
+        }
+        observe(element: Element) {
+          observers[observers.length - 1].element = element;
+        }
+        disconnect() {}
+      },
+    );
+    // The first screen is drawn (above) but a read is still out: only nearing the visible area draws it.
+    const read = deferred();
+    void trackInFlight(read.promise);
+    const { container } = render(
+      <DeferredSection minHeight={480}>
+        <p>Nos derniers articles</p>
+      </DeferredSection>,
+    );
+    await pause(30);
+    expect(screen.queryByText('Nos derniers articles')).toBeNull();
+    expect((container.firstChild as HTMLElement).style.minHeight).toBe('480px');
+
+    const [{ callback, element }] = observers;
+    callback([{ isIntersecting: true, target: element } as IntersectionObserverEntry], {} as IntersectionObserver);
+    expect(await screen.findByText('Nos derniers articles')).toBeTruthy();
+    read.resolve();
+    vi.unstubAllGlobals();
+  });
+
+  it('without a way to tell what is in view, a section draws with the page', () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    render(
+      <DeferredSection minHeight={330}>
+        <p>Ecowatt</p>
+      </DeferredSection>,
+    );
+    return screen.findByText('Ecowatt').finally(() => vi.unstubAllGlobals());
+  });
+});
