@@ -12,8 +12,7 @@ import { FormFooter } from '../../ui/form/FormFooter';
 import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { Input } from '../../ui/form/Input';
 import { PasswordInput } from '../../ui/form/PasswordInput';
-import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../ui/layout/NetworkError';
-import { useFleetingState } from '../../ui/layout/useFleetingState';
+import { NetworkError, useNetworkErrorBanner } from '../../ui/layout/NetworkError';
 import { useQueryParams } from '../../ui/layout/useQueryParams';
 import { REGISTER_INPUT_PLACEHOLDERS, REGISTER_INPUT_TYPES } from '../registration/register-tables';
 import type { SocialProviderName } from '../social/social-providers';
@@ -42,7 +41,7 @@ export function LoginUserForm({ openResetPasswordForm, setSocialLoginMethod, log
   const { email } = useQueryParams();
   const { state } = useLocation() as { state: LoginLocationState | null };
   const [busy, setBusy] = useState(false);
-  const [networkError, setNetworkError] = useFleetingState(false);
+  const [networkError, setNetworkError] = useNetworkErrorBanner();
   const {
     register,
     handleSubmit,
@@ -62,7 +61,7 @@ export function LoginUserForm({ openResetPasswordForm, setSocialLoginMethod, log
       const shown = setLoginErrors(answer, setError);
       updateSocialLogin(answer, setSocialLoginMethod);
       // Not the web site's login shape: the API's refusal shape (a "detail", say) goes to the form, anything else to the banner.
-      if (!shown && !(await applyRefusal(error, setError, LOGIN_FIELDS))) setNetworkError(true, NETWORK_ERROR_DURATION_MS);
+      if (!shown && !(await applyRefusal(error, setError, LOGIN_FIELDS))) setNetworkError();
       return;
     }
     // The busy state stays on: the page redirects once the user is read again.

@@ -3,8 +3,7 @@ import { createElement, useState, type ComponentPropsWithoutRef, type ComponentT
 import { isNativePlatform } from '../../core/platform';
 import { SpinnerIcon } from '../../ui/components/icons';
 import { isInIframe } from '../../ui/layout/isInIframe';
-import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../ui/layout/NetworkError';
-import { useFleetingState } from '../../ui/layout/useFleetingState';
+import { NetworkError, useNetworkErrorBanner } from '../../ui/layout/NetworkError';
 import type { LogoProps } from './logos';
 import { NATIVE_SIGNIN_PROVIDERS, SOCIAL_LOGIN_PROVIDERS, type SocialLoginProvider, type SocialProviderName } from './social-providers';
 import './social.css';
@@ -57,7 +56,7 @@ export function WebSocialLoginButton({ LogoClass, href, children }: Pick<Provide
 /** The provider's native sheet; a failure other than a cancel shows the network-error banner. */
 export function NativeSocialLoginButton({ name, LogoClass, children }: Pick<ProviderButtonProps, 'name' | 'LogoClass' | 'children'>) {
   const [busy, setBusy] = useState(false);
-  const [failed, setFailed] = useFleetingState(false);
+  const [failed, setFailed] = useNetworkErrorBanner();
   const Provider = NATIVE_SIGNIN_PROVIDERS[name];
   if (!Provider) return null;
   return (
@@ -73,7 +72,7 @@ export function NativeSocialLoginButton({ name, LogoClass, children }: Pick<Prov
             onClick={() => {
               setBusy(true);
               signIn()
-                .catch(() => setFailed(true, NETWORK_ERROR_DURATION_MS))
+                .catch(() => setFailed())
                 .finally(() => setBusy(false));
             }}
           >

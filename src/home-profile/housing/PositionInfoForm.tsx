@@ -13,8 +13,7 @@ import { FormFooter } from '../../ui/form/FormFooter';
 import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { IconedBtnCheckboxesFieldset } from '../../ui/form/IconedBtn';
 import { useForm } from '../../ui/form/use-form';
-import { NetworkError, NETWORK_ERROR_DURATION_MS } from '../../ui/layout/NetworkError';
-import { useFleetingState } from '../../ui/layout/useFleetingState';
+import { NetworkError, useNetworkErrorBanner } from '../../ui/layout/NetworkError';
 import {
   GET_ATTACHED_OPTS,
   GET_FLAT_FEATURES_OPTS,
@@ -165,7 +164,7 @@ export function PositionInfoForm({ home, updateHome, goNextStep, goPreviousStep 
     reset(getPositionInfoInitialValues(home, mainElecVehicle?.acquisitionDate));
   }, [home, mainElecVehicle?.acquisitionDate, reset]);
   const { saving: loading, showNetworkError, save } = useFormSave(setError, HOUSING_FORM_FIELDS.position);
-  const [vehicleSaveFailed, setVehicleSaveFailed] = useFleetingState(false);
+  const [vehicleSaveFailed, setVehicleSaveFailed] = useNetworkErrorBanner();
   const hasElecVehicle = useWatch({ control, name: 'hasElecVehicle' });
   const hasSolarPanels = useWatch({ control, name: 'hasSolarPanels' });
 
@@ -176,7 +175,7 @@ export function PositionInfoForm({ home, updateHome, goNextStep, goPreviousStep 
       // service makes a home's first vehicle its main one: the app never says so itself.
       updateOrCreateElecVehicleMutation.mutate(
         { id: mainElecVehicle?.id, acquisitionDate: vehicleAcquisitionDate },
-        { onError: () => setVehicleSaveFailed(true, NETWORK_ERROR_DURATION_MS) },
+        { onError: () => setVehicleSaveFailed() },
       );
     }
     if (await save(() => updateHome(changes))) goNextStep();

@@ -12,8 +12,7 @@ import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { useForm } from '../../ui/form/use-form';
 import { ListBox } from '../../ui/form/listbox/ListBox';
 import { useMd } from '../../ui/layout/breakpoints';
-import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../ui/layout/NetworkError';
-import { useFleetingState } from '../../ui/layout/useFleetingState';
+import { NetworkError, useNetworkErrorBanner } from '../../ui/layout/NetworkError';
 import type { ModalHandle } from '../../ui/modal/Modal';
 import { LazyCadasterMap, LazyRoofPicker } from '../cadastre/LazyCadasterMap';
 import type { LatLng } from '../cadastre/roof-exposure';
@@ -173,7 +172,7 @@ export function SolarForm({ actionId, kept, title, initValues, roofCoordinates, 
   // A refusal's messages go on the current step's fields; those of the steps already left show under the step.
   const { saving, showNetworkError, save } = useFormSave(form.setError, STEP_FIELDS[step]);
   const [leaving, setLeaving] = useState(false);
-  const [noRedirect, setNoRedirect] = useFleetingState(false);
+  const [noRedirect, setNoRedirect] = useNetworkErrorBanner();
   const pickerRef: MutableRefObject<ModalHandle | null> = useRef<ModalHandle | null>(null);
 
   useEffect(() => sendStepEvents(step), [step]);
@@ -211,7 +210,7 @@ export function SolarForm({ actionId, kept, title, initValues, roofCoordinates, 
     if (redirect) {
       setLeaving(true);
       restoreSessionThenOpenInBrowser(redirect);
-    } else setNoRedirect(true, NETWORK_ERROR_DURATION_MS);
+    } else setNoRedirect();
   });
 
   const openRoofPicker = () => {

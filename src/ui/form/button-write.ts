@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { NETWORK_ERROR_DURATION_MS } from '../layout/NetworkError';
-import { useFleetingState } from '../layout/useFleetingState';
+import { useNetworkErrorBanner } from '../layout/NetworkError';
 import { readRefusal } from './form-save';
 
 /** A refusal's texts as one message for a control that has no field: the form's message, then the fields'. */
@@ -34,7 +33,7 @@ export function useButtonWrite(): ButtonWrite {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const [refusal, setRefusal] = useState<string | null>(null);
-  const [showNetworkError, setShowNetworkError] = useFleetingState(false);
+  const [showNetworkError, setShowNetworkError] = useNetworkErrorBanner();
   const run = useCallback(
     async (write: () => Promise<unknown>, options?: { leaving?: boolean }): Promise<boolean> => {
       if (running.current) return false;
@@ -46,7 +45,7 @@ export function useButtonWrite(): ButtonWrite {
       } catch (error) {
         const text = await refusalText(error);
         if (text) setRefusal(text);
-        else setShowNetworkError(true, NETWORK_ERROR_DURATION_MS);
+        else setShowNetworkError();
         running.current = false;
         setBusy(false);
         return false;

@@ -2,8 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
 import { isHttpClientError } from '../../core/rest/http-clients';
 import { isHttpError } from '../../core/rest/http-error';
-import { NETWORK_ERROR_DURATION_MS } from '../layout/NetworkError';
-import { useFleetingState } from '../layout/useFleetingState';
+import { useNetworkErrorBanner } from '../layout/NetworkError';
 import { NON_FIELD_ERRORS } from './server-errors';
 
 /** Where a refusal's message that names no field of the form is shown (see `FormServerMessage`). */
@@ -159,7 +158,7 @@ export function useFormSave<T extends FieldValues>(
 ): FormSave {
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
-  const [showNetworkError, setShowNetworkError] = useFleetingState(false);
+  const [showNetworkError, setShowNetworkError] = useNetworkErrorBanner();
   const save = useCallback(
     async (run: () => Promise<unknown>): Promise<boolean> => {
       if (running.current) return false;
@@ -172,7 +171,7 @@ export function useFormSave<T extends FieldValues>(
         const refused = await applyRefusal(error, setError, fieldNames);
         if (!refused) {
           if (onNetworkError) onNetworkError();
-          else setShowNetworkError(true, NETWORK_ERROR_DURATION_MS);
+          else setShowNetworkError();
         }
         return false;
       } finally {

@@ -30,18 +30,15 @@ describe('useFleetingState', () => {
     expect(result.current[0]).toBe(false);
   });
 
-  it('a second call within the delay keeps the value for its own full delay', () => {
+  it('a second call within the delay does not put off the first return', () => {
     const { result } = renderHook(() => useFleetingState('idle'));
     act(() => void result.current[1]('saving', 3000));
     advance(2000);
     act(() => void result.current[1]('failed', 3000));
     expect(result.current[0]).toBe('failed');
-    // The first call's delay is over: the second one still holds.
     advance(1000);
-    expect(result.current[0]).toBe('failed');
-    advance(1999);
-    expect(result.current[0]).toBe('failed');
-    advance(1);
+    expect(result.current[0]).toBe('idle');
+    advance(2000);
     expect(result.current[0]).toBe('idle');
   });
 
@@ -92,20 +89,6 @@ describe('NetworkError', () => {
     expect(document.body.lastElementChild).toContainElement(banner);
 
     advance(NETWORK_ERROR_DURATION_MS);
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
-  });
-
-  it('a second failure while the banner shows keeps it for its own 3000 ms', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
-    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
-    await renderApp(<FailingSave />);
-    await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
-    advance(NETWORK_ERROR_DURATION_MS - 100);
-    await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
-
-    advance(NETWORK_ERROR_DURATION_MS - 100);
-    expect(screen.getByRole('alert')).toBeInTheDocument();
-    advance(100);
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });

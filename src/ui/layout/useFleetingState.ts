@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export type SetFleetingState<T> = (value: T, ms: number) => number;
 
 /**
- * A value that returns to `initial` by itself, once the delay of the latest call is over: a second call
- * within the delay of the first (a second failure while its banner shows) gets its full time too.
+ * A value that returns to `initial` by itself. Each call arranges its own return, so a second
+ * call within the delay of the first does not put the first return off.
  */
 export function useFleetingState<T>(initial: T): [T, SetFleetingState<T>] {
   const [value, setValue] = useState<T>(initial);
@@ -23,8 +23,6 @@ export function useFleetingState<T>(initial: T): [T, SetFleetingState<T>] {
     (next, ms) => {
       // Wrapped so that a function value is stored, not called as an updater.
       setValue(() => next);
-      timers.current.forEach((pending) => window.clearTimeout(pending));
-      timers.current.clear();
       const id = window.setTimeout(() => {
         timers.current.delete(id);
         setValue(() => initialValue);

@@ -7,8 +7,7 @@ import { useUser } from '../../../core/user/useUser';
 import { Input } from '../../../ui/form/Input';
 import { useFormSave } from '../../../ui/form/form-save';
 import { FormServerMessage } from '../../../ui/form/FormServerMessage';
-import { NetworkError, NETWORK_ERROR_DURATION_MS } from '../../../ui/layout/NetworkError';
-import { useFleetingState } from '../../../ui/layout/useFleetingState';
+import { NetworkError, useNetworkErrorBanner } from '../../../ui/layout/NetworkError';
 import { refusalCodes } from '../../refusal-codes';
 import { logoutUser } from '../registration-calls';
 import { GET_REGISTER_INPUT_RULES, GET_REGISTER_STEP_TITLES, REGISTER_INPUT_PLACEHOLDERS, REGISTER_INPUT_TYPES } from '../register-tables';
@@ -36,7 +35,7 @@ export function RegisterUserFormEmail({ user, updateUser, goNextStep, isActive }
     formState: { errors },
   } = useForm<EmailValues>({ defaultValues: { email: getInitialFormValue('email', user) } });
   const { saving, showNetworkError, save } = useFormSave(setError, EMAIL_FIELDS);
-  const [logoutFailed, setLogoutFailed] = useFleetingState(false);
+  const [logoutFailed, setLogoutFailed] = useNetworkErrorBanner();
 
   useFocusWhenActive(isActive, () => {
     if (!getValues('email')) setFocus('email');
@@ -68,7 +67,7 @@ export function RegisterUserFormEmail({ user, updateUser, goNextStep, isActive }
         return refetchUser();
       })
       .then(() => window.location.assign(`${GET_USER_ROUTES().LOGIN}?email=${encodeURIComponent(email)}`))
-      .catch(() => setLogoutFailed(true, NETWORK_ERROR_DURATION_MS));
+      .catch(() => setLogoutFailed());
   };
 
   const errorType = errors.email?.type;

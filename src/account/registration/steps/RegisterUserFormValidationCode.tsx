@@ -16,8 +16,7 @@ import { FormFooter } from '../../../ui/form/FormFooter';
 import { FormServerMessage } from '../../../ui/form/FormServerMessage';
 import { Tos } from '../../../ui/form/Tos';
 import { useLg, useMd } from '../../../ui/layout/breakpoints';
-import { NetworkError, NETWORK_ERROR_DURATION_MS } from '../../../ui/layout/NetworkError';
-import { useFleetingState } from '../../../ui/layout/useFleetingState';
+import { NetworkError, useNetworkErrorBanner } from '../../../ui/layout/NetworkError';
 import { DigitsInputComponent } from '../digits-input/DigitsInputComponent';
 import { LockIcon } from '../registration-icons';
 import { failureMessage, sendVerificationCode, sendVerificationEmail, validateVerificationCode } from '../registration-calls';
@@ -69,7 +68,7 @@ export function RegisterUserFormValidationCode({ user, refetchUser, isActive }: 
   // Once the code is accepted the step stays busy until the dashboard shows.
   const [leaving, setLeaving] = useState(false);
   const codeAccepted = useRef(false);
-  const [resendFailed, setResendFailed] = useFleetingState(false);
+  const [resendFailed, setResendFailed] = useNetworkErrorBanner();
   // One request at a time, and one resend and one mail per life of the step.
   const pending = useRef({ resend: false, mail: false });
 
@@ -107,7 +106,7 @@ export function RegisterUserFormValidationCode({ user, refetchUser, isActive }: 
     pending.current.resend = true;
     sendVerificationCode()
       .then(() => setCodeResent(true))
-      .catch(() => setResendFailed(true, NETWORK_ERROR_DURATION_MS))
+      .catch(() => setResendFailed())
       .finally(() => {
         pending.current.resend = false;
       });

@@ -7,8 +7,7 @@ import { formatDate, isAcceptedPriceModel } from '../../../contracts/prices/pric
 import { useContracts } from '../../../contracts/records/useContracts';
 import { useActiveHome } from '../../../homes/hooks/useActiveHome';
 import { readRefusal } from '../../../ui/form/form-save';
-import { NetworkError, NETWORK_ERROR_DURATION_MS } from '../../../ui/layout/NetworkError';
-import { useFleetingState } from '../../../ui/layout/useFleetingState';
+import { NetworkError, useNetworkErrorBanner } from '../../../ui/layout/NetworkError';
 import { PRICE_FORM_STATUSES, PRICE_KINDS, usePricesContext } from '../../PricesContext';
 import { priceListReads, usePricesListsFollowUp } from '../modal/lists-follow-up';
 import { DeleteActionPrompt } from './DeleteActionPrompt';
@@ -90,7 +89,7 @@ export function PriceItemButtons({ price: entry }: { price: PriceButtonsEntry & 
   const { deleteCustomPrice } = useCreateUpdateDeleteCustomPrice(energy);
   const { followWrite } = usePricesListsFollowUp();
   const { setBusy, setRefusal } = useContext(PriceItemContext);
-  const [showNetworkError, setShowNetworkError] = useFleetingState(false);
+  const [showNetworkError, setShowNetworkError] = useNetworkErrorBanner();
   const onInjectionTab = energy === 'elec' && currentTab === PRICE_KINDS.INJECTION;
 
   const idToDelete = onInjectionTab ? entry.id : energy === 'elec' ? entry.price?.elecCustomPriceId : entry.price?.gasCustomPriceId;
@@ -107,7 +106,7 @@ export function PriceItemButtons({ price: entry }: { price: PriceButtonsEntry & 
       .catch(async (error: unknown) => {
         const messages = await refusalMessages(error);
         if (messages) setRefusal(messages);
-        else setShowNetworkError(true, NETWORK_ERROR_DURATION_MS);
+        else setShowNetworkError();
       })
       .finally(() => setBusy(false));
   };

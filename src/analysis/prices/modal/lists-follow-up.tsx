@@ -4,8 +4,7 @@ import { CustomElecPriceResource, customPricesListParams } from '../../../contra
 import { customPriceRecords } from '../../../contracts/custom-prices/useCreateUpdateDeleteCustomPrice';
 import { ContractResource } from '../../../contracts/records/ContractResource';
 import type { Params } from '../../../core/rest/RestResource';
-import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../../ui/layout/NetworkError';
-import { useFleetingState } from '../../../ui/layout/useFleetingState';
+import { NetworkError, useNetworkErrorBanner } from '../../../ui/layout/NetworkError';
 
 type ListEndpoint = typeof ContractResource.endpoints.list;
 
@@ -83,7 +82,7 @@ export interface PricesListsRetry {
 export function PricesListsProvider({ children, retryRef }: { children?: ReactNode; retryRef?: { current: PricesListsRetry | null } }) {
   const controller = useController();
   const state = useContext(StateContext);
-  const [showBanner, setShowBanner] = useFleetingState(false);
+  const [showBanner, setShowBanner] = useNetworkErrorBanner();
   const watches = useRef(new Map<string, Watch>());
   const pending = useRef(new Map<string, ListRead>());
   const [watchCount, setWatchCount] = useState(0);
@@ -116,7 +115,7 @@ export function PricesListsProvider({ children, retryRef }: { children?: ReactNo
     for (const key of pending.current.keys()) {
       if (!watches.current.has(key) && !meta[key]?.error) pending.current.delete(key);
     }
-    if (failed) setShowBanner(true, NETWORK_ERROR_DURATION_MS);
+    if (failed) setShowBanner();
   }, [state, watchCount, setShowBanner]);
 
   const fetchList = useCallback(

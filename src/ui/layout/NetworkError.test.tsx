@@ -1,0 +1,43 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useFormSave } from '../form/form-save';
+import { NETWORK_ERROR_DURATION_MS, useNetworkErrorBanner } from './NetworkError';
+
+function advance(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the network banner', () => {
+  it('shows for its full time after each failure, a second one while it shows included', () => {
+    const { result } = renderHook(() => useNetworkErrorBanner());
+    act(() => result.current[1]());
+    advance(NETWORK_ERROR_DURATION_MS - 100);
+    act(() => result.current[1]());
+    // The first failure's time is over: the second one's is not.
+    advance(NETWORK_ERROR_DURATION_MS - 100);
+    expect(result.current[0]).toBe(true);
+    advance(100);
+    expect(result.current[0]).toBe(false);
+  });
+
+  it('a form save failing twice within the banner’s time keeps it for the second failure’s full time', async () => {
+    const { result } = renderHook(() => useFormSave(vi.fn()));
+    const fail = () => Promise.reject(new Error('no answer'));
+    await act(async () => void (await result.current.save(fail)));
+    advance(2000);
+    await act(async () => void (await result.current.save(fail)));
+    advance(NETWORK_ERROR_DURATION_MS - 1);
+    expect(result.current.showNetworkError).toBe(true);
+    advance(1);
+    expect(result.current.showNetworkError).toBe(false);
+  });
+});
