@@ -206,6 +206,33 @@ export const HOMES_ROWS: SweepRow[] = [
     behind: (page) => page.getByRole('button', { name: "Donner l'accès à mes données" }),
   },
   {
+    name: 'homes: the identity step of the add-home form',
+    // An account signed in with Apple, which gave no names.
+    account: 'x7k2m9qp4d@privaterelay.appleid.com',
+    open: async (page) => {
+      await page.goto(HOMES_PAGE);
+      await page.getByRole('button', { name: 'Ajouter un logement' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Mon identité' });
+      await expect(dialog.getByRole('textbox', { name: 'Prénom' })).toBeVisible();
+      return dialog;
+    },
+    change: async (form) => {
+      await form.getByRole('textbox', { name: 'Nom', exact: true }).fill('Durand');
+      const field = form.getByRole('textbox', { name: 'Prénom' });
+      await field.fill('Alix');
+      return { field, value: 'Alix' };
+    },
+    submit: (form) => activeStep(form).getByRole('button', { name: 'Suivant', exact: true }).click(),
+    busyControl: (form) => activeStep(form).getByRole('button', { name: 'Suivant', exact: true }),
+    write: { method: 'PATCH', path: '/api/user', match: /^\/api\/user\/?$/ },
+    fieldRefusal: { field: 'firstName', near: (form) => fieldBlock(form, 'Prénom') },
+    generalRefusals: ['nonFieldErrors', 'detail', 'markup', 'unauthorized'],
+    saved: async (page) => {
+      await expect(page.getByRole('dialog').getByRole('heading', { level: 2, name: 'Adresse du logement' })).toBeVisible();
+    },
+    behind: (page) => page.getByRole('button', { name: 'Ajouter un logement' }),
+  },
+  {
     name: 'homes: the electricity consent of the complete-home form',
     account: 'compteur@quelvo.fr',
     open: openElecConsent,
