@@ -1,10 +1,11 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { format, startOfDay } from 'date-fns';
+import { format } from 'date-fns';
 import { fr } from 'date-fns/locale';
 import { useEffect, useState } from 'react';
 import type { FieldErrors, RegisterOptions, UseFormRegister, UseFormSetValue, UseFormWatch } from 'react-hook-form';
+import { today as calendarToday } from '../../core/calendar/days';
 import { Svg, type IconProps } from '../../pictures/Svg';
 import { DATE_TYPES, type DateType } from '../../ui/date-picker/date-types';
 import { useMultiStepDatePicker } from '../../ui/date-picker/useMultiStepDatePicker';
@@ -67,7 +68,7 @@ export function DateInput({ savingsAction, register, watch, errors, setValue, in
   const precisionName = getSavingsActionDatePrecisionInputName(savingsAction.id);
   const precision = watch(precisionName);
   const datePrecision = precision === DATE_TYPES.YEAR || precision === DATE_TYPES.MONTH ? precision : null;
-  const [today] = useState(() => startOfDay(new Date()));
+  const [today] = useState(() => calendarToday());
   const { datePickerComponent, reachedDateTypePrecision } = useMultiStepDatePicker<WorksFormValues>({
     minDateType: DATE_TYPES.YEAR,
     maxDateType: DATE_TYPES.MONTH,

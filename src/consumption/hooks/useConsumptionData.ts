@@ -1,6 +1,7 @@
 import { useController, useFetch, useSubscription, useSuspense } from '@data-client/react';
-import { startOfMonth, subMonths } from 'date-fns';
+import { subMonths } from 'date-fns';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { thisMonth as currentMonth } from '../../core/calendar/days';
 import { nativePlugins } from '../../core/native/plugins';
 import { CHART_PERIODS, type ChartPeriod } from '../../core/store/constants';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
@@ -102,7 +103,7 @@ export function useConsumptionData(
 /** Whether last month already had values: the energy has shown data at least once. */
 export function useHasHadDataOnce(isGas: boolean): boolean {
   const [{ start, end }] = useState(() => {
-    const thisMonth = startOfMonth(new Date());
+    const thisMonth = currentMonth();
     return { start: subMonths(thisMonth, 1), end: thisMonth };
   });
   const answer = useConsumptionData(CHART_PERIODS.MONTHLY, start, end, isGas);

@@ -1,5 +1,5 @@
-import { startOfDay } from 'date-fns';
 import { useWatch, type Control, type FieldErrors, type FieldValues, type Path, type PathValue, type UseFormRegister, type UseFormSetValue } from 'react-hook-form';
+import { today } from '../../../core/calendar/days';
 import { DatePicker } from '../../../ui/date-picker/DatePicker';
 import { CONTRACT_INPUT_LABELS, CONTRACT_INPUT_PLACEHOLDERS, GET_CONTRACT_INPUT_RULES } from '../../form-rules/contract-form-fields';
 import { parseFormDate } from '../../form-rules/contract-functions';
@@ -42,7 +42,7 @@ export function StartDateInput<T extends StartDateFormValues>({ control, registe
       placeholder={dateType === 'month' ? (CONTRACT_INPUT_PLACEHOLDERS.startDate ?? undefined) : DAY_PLACEHOLDER}
       inputValueFormat={SHOWN_FORMATS[dateType]}
       minDate={CONTRACT_START_MIN_DATE}
-      maxDate={startOfDay(new Date())}
+      maxDate={today()}
       isWithinModal
     />
   );

@@ -1,8 +1,8 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
-import { startOfDay } from 'date-fns';
 import { useEffect, useState } from 'react';
 import type { RegisterOptions, UseFormReturn } from 'react-hook-form';
+import { today } from '../../../core/calendar/days';
 import { useMultiStepDatePicker } from '../../../ui/date-picker/useMultiStepDatePicker';
 import { DATE_OF_BIRTH_FIELD, DATE_OF_BIRTH_PRECISION_FIELD, type SubscriptionUserValues } from './user-step-model';
 
@@ -30,7 +30,7 @@ export function BirthDateInput({ name, rules, form, label }: BirthDateInputProps
       form.setValue(name, date, { shouldValidate: form.formState.isSubmitted });
     },
     minDate: EARLIEST_BIRTH_DATE,
-    maxDate: startOfDay(new Date()),
+    maxDate: today(),
     register: form.register,
     inputName: name,
     inputLabel: label,
