@@ -37,12 +37,9 @@ export function useCreateUpdateDeleteCustomPrice(energy: string): CustomPriceOpe
         rereadContracts(controller, id),
         Promise.allSettled([controller.fetch(price.endpoints.list, customPricesListParams(id)), controller.fetch(history.endpoints.list, { homeId: id })]),
       ]);
-      const failed = others.filter((result) => result.status === 'rejected');
-      if (failed.length > 0) {
-        const keys = [price.endpoints.list.key(customPricesListParams(id)), history.endpoints.list.key({ homeId: id })];
-        void controller.expireAll({ testKey: (candidate) => keys.includes(candidate) });
-        if (contractsRead) reportRereadFailed();
-      }
+      // The prices modal follows its own lists (banner, read at the next chance); the banner of the
+      // contracts screens is told once.
+      if (contractsRead && others.some((result) => result.status === 'rejected')) reportRereadFailed();
     },
     [controller, energy],
   );
