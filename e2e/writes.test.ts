@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { clearRequestLog, expect, requestLog, setClock, setSwitch, signIn, test } from './support';
+import { clearRequestLog, expect, expectAccessible, requestLog, setClock, setSwitch, signIn, test } from './support';
 import { BUTTON_WRITE_ROWS, type ButtonWriteRow } from './sweep/button-writes';
 import { SWEEP_ROWS } from './sweep/rows';
 import { BUTTON_WRITE_NAMES, routePattern, splitRoute, WRITE_ROUTES } from './sweep/writes';
@@ -114,6 +114,7 @@ for (const row of BUTTON_WRITE_ROWS) {
       await expect(shown.first()).toBeVisible();
       await expect(page.getByText(NETWORK_MESSAGE)).toHaveCount(0);
       await expectSettled(page, row, scope);
+      await expectAccessible(page);
     });
 
     test('two quick presses send one write', async ({ page }) => {

@@ -83,8 +83,8 @@ export function MovingCard({ id = 'movingCard', extraClassName = '', coloredIllu
             <Trans>J'occupe toujours ce logement</Trans>
           </ArrowLink>
         </div>
+        {movedOut.refusal && <ErrorMessage>{movedOut.refusal}</ErrorMessage>}
       </div>
-      {movedOut.refusal && <ErrorMessage>{movedOut.refusal}</ErrorMessage>}
       {(showNetworkError || movedOut.showNetworkError) && <NetworkError />}
     </section>
   );

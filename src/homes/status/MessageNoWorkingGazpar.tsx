@@ -158,7 +158,11 @@ export function MessageNoWorkingGazpar() {
           ) : (
             <GasStatusInfoBox message={message} withShadow={hadGasData} buttonLoading={loading} onButtonClick={runMessageAction} />
           ))}
-        {refusal && <ErrorMessage>{refusal}</ErrorMessage>}
+        {refusal && (
+          <div className="meter-status__refusal">
+            <ErrorMessage>{refusal}</ErrorMessage>
+          </div>
+        )}
       </MissingDataWrapper>
       {(networkError || writeNetworkError) && <NetworkError />}
       <GrdfHelpModal modalRef={helpModalRef} />
