@@ -1,6 +1,5 @@
 import { useEffect, useId, useSyncExternalStore } from 'react';
-import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../ui/layout/NetworkError';
-import { useFleetingState } from '../../ui/layout/useFleetingState';
+import { NetworkError, useNetworkErrorBanner } from '../../ui/layout/NetworkError';
 import { onRereadFailed } from './contracts-reread';
 
 // Several screens draw the banner (the page, the add and modify forms, which outlive their modals); the
@@ -16,7 +15,7 @@ const notifyDrawn = () => drawnListeners.forEach((listener) => listener());
 /** The network banner, for a read after a successful contracts write that failed. */
 export function ContractsRereadBanner() {
   const id = useId();
-  const [shown, show] = useFleetingState(false);
+  const [shown, show] = useNetworkErrorBanner();
   const first = useSyncExternalStore(subscribeDrawn, () => drawn[0] === id);
 
   useEffect(() => {
@@ -28,7 +27,7 @@ export function ContractsRereadBanner() {
     };
   }, [id]);
 
-  useEffect(() => onRereadFailed(() => show(true, NETWORK_ERROR_DURATION_MS)), [show]);
+  useEffect(() => onRereadFailed(show), [show]);
 
   return shown && first ? <NetworkError /> : null;
 }

@@ -5,8 +5,7 @@ import { useHomeNotificationSettings } from '../../../dashboard/notification-set
 import { useHomeForms } from '../../../home-profile/HomeFormsContext';
 import { useActiveHome } from '../../../homes/hooks/useActiveHome';
 import { readRefusal, type Refusal } from '../../../ui/form/form-save';
-import { NETWORK_ERROR_DURATION_MS } from '../../../ui/layout/NetworkError';
-import { useFleetingState } from '../../../ui/layout/useFleetingState';
+import { useNetworkErrorBanner } from '../../../ui/layout/NetworkError';
 import { customPricesListParams, type CustomPriceBody } from '../../custom-prices/CustomPriceResources';
 import { ElecPricesHistoryWithoutContractResource, GasPricesHistoryWithoutContractResource } from '../../custom-prices/PricesHistoryWithoutContractResource';
 import { customPriceRecords, useCreateUpdateDeleteCustomPrice } from '../../custom-prices/useCreateUpdateDeleteCustomPrice';
@@ -57,7 +56,7 @@ export function useRecapCreation({ createContract, closeAddEnergyContractForm }:
   const elecPrices = useCreateUpdateDeleteCustomPrice('elec');
   const gasPrices = useCreateUpdateDeleteCustomPrice('gas');
   const [busy, setBusy] = useState(false);
-  const [networkError, showNetworkError] = useFleetingState(false);
+  const [networkError, showNetworkError] = useNetworkErrorBanner();
   const [refusal, setRefusal] = useState<Refusal | null>(null);
   const running = useRef(false);
   // What earlier tries of this recap sent: saved for sure, or sent without a clear answer.
@@ -100,7 +99,7 @@ export function useRecapCreation({ createContract, closeAddEnergyContractForm }:
     async (error: unknown) => {
       const refused = await readRefusal(error);
       if (refused) setRefusal(refused);
-      else showNetworkError(true, NETWORK_ERROR_DURATION_MS);
+      else showNetworkError();
     },
     [showNetworkError],
   );

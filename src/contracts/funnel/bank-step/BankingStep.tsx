@@ -14,8 +14,7 @@ import { FormServerMessage } from '../../../ui/form/FormServerMessage';
 import { Input } from '../../../ui/form/Input';
 import { useForm } from '../../../ui/form/use-form';
 import { useMd } from '../../../ui/layout/breakpoints';
-import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../../ui/layout/NetworkError';
-import { useFleetingState } from '../../../ui/layout/useFleetingState';
+import { NetworkError, useNetworkErrorBanner } from '../../../ui/layout/NetworkError';
 import { IBAN_LENGTH } from '../../iban/iban';
 import { InputCounter } from '../../iban/InputCounter';
 import { rereadContracts } from '../../records/contracts-reread';
@@ -77,7 +76,7 @@ function BankingForm({
   const md = useMd();
   const [home] = useActiveHome();
   const controller = useController();
-  const [networkError, showNetworkError] = useFleetingState(false);
+  const [networkError, showNetworkError] = useNetworkErrorBanner();
   const [otherErrors, setOtherErrors] = useState<[string, string][]>([]);
   const {
     register,
@@ -105,7 +104,7 @@ function BankingForm({
       subscribed = await checkSubscribed(offer);
     } catch {
       subscribed = true;
-      showNetworkError(true, NETWORK_ERROR_DURATION_MS);
+      showNetworkError();
     }
     if (subscribed) {
       sending.current = false;
@@ -125,7 +124,7 @@ function BankingForm({
     } catch (error) {
       sending.current = false;
       setSubmitting(false);
-      if (!(await applyRefusal(error, setError, BANK_FIELDS_WITH_INPUT))) showNetworkError(true, NETWORK_ERROR_DURATION_MS);
+      if (!(await applyRefusal(error, setError, BANK_FIELDS_WITH_INPUT))) showNetworkError();
       return;
     }
     sending.current = false;

@@ -11,8 +11,7 @@ import { applyRefusal } from '../../../ui/form/form-save';
 import { FormServerMessage } from '../../../ui/form/FormServerMessage';
 import { useForm } from '../../../ui/form/use-form';
 import { useMd } from '../../../ui/layout/breakpoints';
-import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../../ui/layout/NetworkError';
-import { useFleetingState } from '../../../ui/layout/useFleetingState';
+import { NetworkError, useNetworkErrorBanner } from '../../../ui/layout/NetworkError';
 import type { ModalHandle } from '../../../ui/modal/Modal';
 import type { HeroResource } from '../../records/HeroResource';
 import type { FunnelUserValues } from '../bank-step/funnel-step-types';
@@ -89,7 +88,7 @@ function UserForm({ offer, submitting, setSubmitting, setValidatedUserValues, go
   const md = useMd();
   const [user] = useUser();
   const [home] = useActiveHome();
-  const [networkError, showNetworkError] = useFleetingState(false);
+  const [networkError, showNetworkError] = useNetworkErrorBanner();
   const [otherErrors, setOtherErrors] = useState<[string, string][]>([]);
   const emailModal = useRef<ModalHandle>(null);
   const phoneModal = useRef<ModalHandle>(null);
@@ -123,7 +122,7 @@ function UserForm({ offer, submitting, setSubmitting, setValidatedUserValues, go
     } catch (error) {
       sending.current = false;
       setSubmitting(false);
-      if (!(await applyRefusal(error, setError, FIELDS_WITH_INPUT))) showNetworkError(true, NETWORK_ERROR_DURATION_MS);
+      if (!(await applyRefusal(error, setError, FIELDS_WITH_INPUT))) showNetworkError();
       return;
     }
     sending.current = false;
