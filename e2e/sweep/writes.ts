@@ -96,6 +96,7 @@ export const WRITE_ROUTES: WriteRoute[] = [
       { screen: 'registration: e-mail step', path: '/api/user', check: { forms: 'account: registration, e-mail' } },
       { screen: 'registration: password step', path: '/api/user', check: { forms: 'account: registration, password' } },
       { screen: 'registration: phone step', path: '/api/user', check: { forms: 'account: registration, phone number' } },
+      { screen: 'add-home form: identity step', path: '/api/user', check: { forms: 'homes: the identity step of the add-home form' } },
       { screen: 'personal data: names', path: '/api/user', check: { forms: 'account: personal data, text (names)' } },
       { screen: 'personal data: e-mail', path: '/api/user', check: { forms: 'account: personal data, e-mail' } },
       { screen: 'personal data: IBAN', path: '/api/user', check: { forms: 'account: personal data, IBAN' } },
@@ -192,6 +193,9 @@ export const WRITE_ROUTES: WriteRoute[] = [
     route: 'PATCH /api/homes/:id',
     senders: [
       { screen: 'complete-home form: meter step', path: '/api/homes/301', check: { forms: 'homes: the meter step of the complete-home form' } },
+      { screen: 'complete-home form: electricity consent', path: '/api/homes/301', check: { forms: 'homes: the electricity consent of the complete-home form' } },
+      { screen: 'gas consent: consent step', path: '/api/homes/322', check: { forms: 'homes: the consent of the gas consent' } },
+      { screen: 'solar export consent: consent step', path: '/api/homes/382', check: { forms: 'homes: the consent of the solar export' } },
       { screen: 'gas consent: meter number', path: '/api/homes/322', check: { forms: 'homes: the gas meter number of the gas consent' } },
       { screen: 'solar export consent: meter', path: '/api/homes/382', check: { forms: 'homes: the solar export meter of the export consent' } },
       { screen: 'home profile: section forms', path: '/api/homes/3501', check: { forms: 'home profile: general information of a flat (a decimal and a count)' } },
