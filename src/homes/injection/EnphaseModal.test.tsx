@@ -64,7 +64,8 @@ describe('the inverter account link', () => {
   it('leaves the buttons without target for a home without Enphase inverter, and reads nothing', async () => {
     const browserOpen = vi.spyOn(window, 'open').mockReturnValue(null);
     const dialog = await openModal('demo@quelvo.fr');
-    const link = within(dialog).getByRole('link', { name: 'Terminer' });
+    // The actions draw once the active home is read, after the dialog itself.
+    const link = await within(dialog).findByRole('link', { name: 'Terminer' });
     expect(link).not.toHaveAttribute('href');
     expect(link).toHaveAttribute('aria-disabled', 'true');
     await userEvent.click(link);
