@@ -341,6 +341,9 @@ test.describe('the comment form', () => {
 });
 
 test.describe('the moving page', () => {
+  // The advisers' hours, and the hours counted until the call, are those of France.
+  test.use({ timezoneId: 'Europe/Paris' });
+
   const switches = (page: Page) => ['Électricité et/ou Gaz', 'Assurance habitation', 'Box internet'].map((name) => page.getByRole('switch', { name }));
   const READY = 'Super ! Il ne vous reste plus qu’à prendre rendez-vous avec un conseiller pour que votre déménagement soit parfait !';
 
@@ -440,6 +443,9 @@ test.describe('the moving page', () => {
 });
 
 test.describe('the call-back appointment across reloads, closes and the keyboard', () => {
+  // The advisers' hours, and the hours counted until the call, are those of France.
+  test.use({ timezoneId: 'Europe/Paris' });
+
   const RECALL_TITLE = 'Vous souhaitez vous faire accompagner pour votre déménagement ?';
   const SENT_TITLE = 'Votre rendez-vous a bien été pris en compte !';
 

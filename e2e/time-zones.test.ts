@@ -4,13 +4,20 @@ import { PRICE_FORMS_USERS } from '../standin/seed/price-forms';
 import { expect, expectAccessible, setClock, signIn, test } from './support';
 import { ELEC_TITLE, PRICES_PAGE, PRICES_SETTINGS } from './sweep/analysis';
 
-// Households of the overseas departments: a "YYYY-MM-DD" of the service is the same day on their screens and
-// comes back unchanged when a form is saved as it is. Both are read at a moment that is another day in Paris.
+// A "YYYY-MM-DD" of the service is the same day on every household's screen, and comes back unchanged when a form
+// is saved as it is: in the overseas departments, and in Paris over its clock changes. Each moment is another
+// day, month or year in Paris than on the device, or in UTC.
 const ZONES = [
   // 1 March 00:30 in Paris: still 28 February, 19:30, in Martinique.
   { timezoneId: 'America/Martinique', now: '2027-03-01T00:30:00+01:00' },
+  // 29 February 23:50 in Martinique: already 1 March in UTC and in Paris.
+  { timezoneId: 'America/Martinique', now: '2028-02-29T23:50:00-04:00' },
   // 31 December 23:30 in Paris: already 1 January, 02:30, in La Réunion.
   { timezoneId: 'Indian/Reunion', now: '2026-12-31T23:30:00+01:00' },
+  // The second 02:30 of the autumn change in Paris; 05:30 in La Réunion.
+  { timezoneId: 'Indian/Reunion', now: '2027-10-31T02:30:00+01:00' },
+  // Just past the spring change in Paris, where the hour from 02:00 to 03:00 never came.
+  { timezoneId: 'Europe/Paris', now: '2027-03-28T03:30:00+02:00' },
 ];
 const API_HEADERS = { accept: 'application/json; version=1.24' };
 
@@ -18,7 +25,7 @@ const profile = (page: Page) => page.locator('.modal.home-data');
 const shownStep = (page: Page) => profile(page).locator('.modal-form__part--active');
 
 for (const { timezoneId, now } of ZONES) {
-  test.describe(`days in ${timezoneId}`, () => {
+  test.describe(`days in ${timezoneId} at ${now}`, () => {
     test.use({ timezoneId });
 
     test('a profile shows its installation day and saves it back unchanged', async ({ page }) => {

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { inTimeZone, TRIED_TIME_ZONES } from '../src/core/testing/time-zones';
 import { addCalendarMonths, parisDayText, parisDayTextIn, parisDayTextInMonths } from './paris-calendar';
+import { DASHBOARD_USERS } from './seed/dashboard';
 import { OWNER_ACTIONS, SAVINGS_USERS } from './seed/savings';
 import { StandinBrowser } from './testing';
 
@@ -35,5 +36,22 @@ describe.each(TRIED_TIME_ZONES)('the stand-in counts days in Paris when the mach
       const realized = browser.standin.state.realizedSavingsActions.find((r) => r.savingsActionId === OWNER_ACTIONS.boilerService.id);
       expect(realized).toMatchObject({ homeId: SAVINGS_USERS.owner.homeId, completionYear: year, completionMonth: month });
     });
+  });
+});
+
+describe('a period asked from another zone', () => {
+  // The hub reports the current month in error for this home from its first day.
+  it.each([
+    ['Paris', '2026-12-01T00:00:00+01:00', '2027-01-01T00:00:00+01:00', 'DEFAULT_ERROR'],
+    ['La Réunion, before midnight in Paris', '2026-12-01T00:00:00+04:00', '2027-01-01T00:00:00+04:00', 'DEFAULT_ERROR'],
+    ['Martinique, the month before', '2026-11-01T00:00:00-04:00', '2026-12-01T00:00:00-04:00', undefined],
+  ])('is the month its text names, asked from %s', async (_case, startDate, endDate, identifier) => {
+    const browser = new StandinBrowser();
+    await browser.call('POST', '/__standin/clock', { now: '2026-12-19T10:00:00+01:00' });
+    await browser.signInAs(DASHBOARD_USERS.currentMonthError.email);
+    const query = new URLSearchParams({ startDate, endDate }).toString();
+    const { status, body } = await browser.callJson('GET', `/api/homes/${DASHBOARD_USERS.currentMonthError.id}/sge_measures/conso_daily?${query}`);
+    expect(status).toBe(200);
+    expect(body.error?.identifier).toBe(identifier);
   });
 });

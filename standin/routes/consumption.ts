@@ -377,7 +377,9 @@ function measures(c: Context<AppEnv>, state: StandinState, gas: boolean) {
     return c.json(listAnswer([], { periodsDescriptions: descriptions, error: measuresError(gas ? 'DEFAULT_ERROR_GAS' : 'CONSENT_ERROR') }));
   }
   const errorIdentifier = gas ? profile.gasErrorIdentifier : profile.elecErrorIdentifier;
-  const errorApplies = !profile.errorFromDay || parisDate(start) >= profile.errorFromDay;
+  // The first day the period names, as its text writes it: the device's 1 December starts before Paris's east of it.
+  const namedDay = c.req.query('startDate')?.slice(0, 10) ?? parisDate(start);
+  const errorApplies = !profile.errorFromDay || namedDay >= profile.errorFromDay;
   if (errorIdentifier && errorApplies) return c.json(listAnswer([], { periodsDescriptions: descriptions, error: measuresError(errorIdentifier) }));
   if (profile.isFetchOngoing || part?.shouldRefetch === true) {
     return c.json(listAnswer([], { periodsDescriptions: descriptions, isFetchOngoing: true }));
