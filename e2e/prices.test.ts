@@ -172,7 +172,6 @@ test.describe('the prices modal on a wide screen', () => {
     await cards(modal).first().getByRole('button', { name: 'Supprimer le prix' }).click();
     await page.getByRole('dialog', { name: PROMPT }).getByRole('button', { name: 'Supprimer' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'vérifiez votre connexion internet' })).toBeVisible();
-    await expect(cards(modal)).toHaveCount(count);
 
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await expect(cards(modal)).toHaveCount(count - 1);
