@@ -56,14 +56,16 @@ export function bundleTable(bundle: OutputBundle, entry: OutputChunk, root: stri
 }
 
 /**
- * Runs in the page while it is parsed (serialised into it): asks for the files of the first bundle of the
- * address, as module and style preloads, the way the start asks for the others.
+ * Runs in the page while it is parsed (serialised into it): asks for the files of the bundles of the address,
+ * read from the table above it, as module and style preloads, the way the start asks for the others.
  */
-function preloadAtParse(rows: readonly (readonly [string, string[]])[], base: string): void {
+function preloadAtParse(rows: readonly (readonly [string, boolean, string[]])[], tableId: string, base: string): void {
   const path = location.pathname;
-  for (const [prefix, files] of rows) {
-    const matches = prefix.endsWith('/') ? path.startsWith(prefix) : path === prefix || path.startsWith(`${prefix}/`);
-    if (!matches) continue;
+  for (const [prefix, exact, names] of rows) {
+    const below = prefix.endsWith('/') ? path.startsWith(prefix) : path === prefix || path.startsWith(`${prefix}/`);
+    if (exact ? path !== prefix : !below) continue;
+    const table = JSON.parse(document.getElementById(tableId)?.textContent || '{}') as Record<string, string[] | undefined>;
+    const files = new Set(names.flatMap((name) => table[name] ?? []));
     for (const file of files) {
       const link = document.createElement('link');
       const css = file.endsWith('.css');
@@ -77,7 +79,7 @@ function preloadAtParse(rows: readonly (readonly [string, string[]])[], base: st
   }
 }
 
-const CHARSET = /<meta charset[^>]*>/i;
+const PRELOADS_MARK = '<!-- the page bundles preloaded while the page is parsed -->';
 
 /**
  * Puts in the built page, as JSON, the files of each bundle a page can open on, so the start fetches them by
@@ -100,15 +102,13 @@ export function bundleTablePlugin(): Plugin {
         const table = bundleTable(context.bundle, context.chunk, root);
         // "<" never appears in a file name; escaped anyway so the JSON cannot close its element.
         const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
-        const rows = PARSE_TIME_BUNDLES.map(([prefix, names]) => [prefix, [...new Set(names.flatMap((name) => table[name] ?? []))]]);
-        // Right after the character set (which must stay in the page's first bytes), ahead of the blocking
-        // page shell and style sheet, which would hold an inline script back until they are in.
-        const preload = `<script>(${preloadAtParse.toString()})(${json(rows)}, ${json(base)});</script>`;
-        if (!CHARSET.test(html)) throw new Error('index.html declares no character set');
-        return {
-          html: html.replace(CHARSET, (meta) => `${meta}\n    ${preload}`),
-          tags: [{ tag: 'script', attrs: { type: 'application/json', id: BUNDLE_TABLE_ELEMENT_ID }, children: json(table), injectTo: 'head' }],
-        };
+        const rows = PARSE_TIME_BUNDLES.map(({ path, exact = false, bundles }) => [path, exact, bundles]);
+        // Where the page marks it: after the page shell, whose start reads go first, and ahead of the blocking
+        // style sheet, which would hold an inline script back until it is in; the table (data) comes first.
+        const tableElement = `<script type="application/json" id="${BUNDLE_TABLE_ELEMENT_ID}">${json(table)}</script>`;
+        const preload = `<script>(${preloadAtParse.toString()})(${json(rows)}, ${json(BUNDLE_TABLE_ELEMENT_ID)}, ${json(base)});</script>`;
+        if (!html.includes(PRELOADS_MARK)) throw new Error(`index.html has no ${PRELOADS_MARK}`);
+        return html.replace(PRELOADS_MARK, () => `${tableElement}\n    ${preload}`);
       },
     },
   };

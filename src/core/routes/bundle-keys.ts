@@ -29,13 +29,35 @@ export type BundleName = keyof typeof BUNDLE;
 /** The id of the page element that holds the table: bundle name → its files, beyond the entry's. */
 export const BUNDLE_TABLE_ELEMENT_ID = 'qv-bundles';
 
+/** A row of the table below: the address (a prefix, or this address alone) and its bundles in the order needed. */
+export interface ParseTimeRow {
+  path: string;
+  /** This address only; otherwise it and every address below it. */
+  exact?: boolean;
+  bundles: readonly BundleName[];
+}
+
+const AREA: readonly BundleName[] = ['userPage', 'httpClient'];
+
 /**
- * The first bundle of the pages below each address prefix, asked for while the page is parsed, before the
- * entry runs: the French paths of the route table (its test holds them to it). The page's further bundles
- * are asked for by the start, once the user read is out.
+ * The bundles of the page at each address, asked for while the page is parsed, before the entry runs: the
+ * French paths of the route table (its test holds them to it, and to the bundles the start asks for). The first
+ * row that matches wins; a page its gate refuses only costs the fetch of its bundles.
  */
-export const PARSE_TIME_BUNDLES: readonly (readonly [prefix: string, bundles: readonly BundleName[]])[] = [
-  ['/mon-compte/inscription', ['signIn']],
-  ['/mon-compte/me-connecter', ['signIn']],
-  ['/mon-compte/', ['userPage', 'httpClient']],
+export const PARSE_TIME_BUNDLES: readonly ParseTimeRow[] = [
+  { path: '/mon-compte/inscription', bundles: ['signIn'] },
+  { path: '/mon-compte/me-connecter', bundles: ['signIn'] },
+  { path: '/mon-compte/', exact: true, bundles: [...AREA, 'dashboard', 'dashboardCta'] },
+  { path: '/mon-compte/economiser', bundles: [...AREA, 'savings'] },
+  { path: '/mon-compte/mes-contrats', bundles: [...AREA, 'contracts'] },
+  { path: '/mon-compte/ma-consommation/mes-usages', bundles: [...AREA, 'consumption', 'usages'] },
+  { path: '/mon-compte/ma-consommation/me-comparer', bundles: [...AREA, 'consumption', 'compare'] },
+  { path: '/mon-compte/ma-consommation', bundles: [...AREA, 'consumption', 'myData'] },
+  { path: '/mon-compte/informations-personnelles', bundles: [...AREA, 'personalData'] },
+  { path: '/mon-compte/mon-logement', bundles: [...AREA, 'homeData'] },
+  { path: '/mon-compte/je-demenage/', exact: true, bundles: [...AREA, 'moving'] },
+  { path: '/mon-compte/communaute', exact: true, bundles: [...AREA, 'community'] },
+  { path: '/mon-compte/cagnotte', exact: true, bundles: [...AREA, 'jackpot'] },
+  { path: '/mon-compte/assistance/', exact: true, bundles: [...AREA, 'assistance'] },
+  { path: '/mon-compte/', bundles: AREA },
 ];

@@ -11,13 +11,33 @@ afterEach(() => {
 describe('the addresses the page preloads for while it is parsed', () => {
   it('are the route table’s French paths', () => {
     const routes = GET_USER_ROUTES();
-    expect(PARSE_TIME_BUNDLES.map(([prefix]) => prefix)).toEqual([routes.REGISTER, routes.LOGIN, routes.BASE]);
+    const { CONSUMPTION } = routes;
+    const trimmed = (path: string) => path.replace(/\/$/, '');
+    expect(PARSE_TIME_BUNDLES.map(({ path }) => path)).toEqual([
+      routes.REGISTER,
+      routes.LOGIN,
+      routes.DASHBOARD,
+      routes.SAVINGS,
+      routes.CONTRACTS,
+      CONSUMPTION.MY_USAGES,
+      CONSUMPTION.COMPARE,
+      trimmed(CONSUMPTION.BASE),
+      trimmed(routes.PERSONAL_DATA),
+      trimmed(routes.HOME_DATA),
+      routes.MOVING,
+      routes.COMMUNITY,
+      routes.JACKPOT,
+      routes.ASSISTANCE,
+      routes.BASE,
+    ]);
   });
 
-  it('give each address the bundle the start would ask for first', () => {
-    for (const [prefix, bundles] of PARSE_TIME_BUNDLES) {
-      const opening = openingBundles(`${prefix.replace(/\/$/, '')}/`);
-      expect(opening.slice(0, 1)).toEqual(bundles.filter((name) => name !== 'httpClient'));
+  it('give each address the bundles the start would ask for', () => {
+    for (const { path, exact, bundles } of PARSE_TIME_BUNDLES) {
+      const opening = openingBundles(exact || path.endsWith('/') ? path : `${path}/`);
+      const area = path === '/mon-compte/' && !exact;
+      // Below the area's own address, the start asks for the dashboard only on the dashboard itself.
+      expect(area ? opening.slice(0, 1) : opening).toEqual(bundles.filter((name) => name !== 'httpClient'));
     }
   });
 });

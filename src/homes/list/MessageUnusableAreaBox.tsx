@@ -17,7 +17,7 @@ export type UnusableAreaOrigin = 'chart-page' | 'compare-page' | 'nilm-page' | '
 export const UNUSABLE_AREA_FORM_SUFFIX_PREFIX = 'message-unusable-area__';
 
 /** In place of a data page when the active home's commune can give no data: offers another home. */
-export function MessageUnusableArea({ from }: { from: UnusableAreaOrigin }) {
+export function MessageUnusableAreaBox({ from }: { from: UnusableAreaOrigin }) {
   const [user] = useUser();
   const [homes] = useHomes();
   const [addHomeModal, openAddHomeForm] = useAddHomeForm(`${UNUSABLE_AREA_FORM_SUFFIX_PREFIX}${from}`);
