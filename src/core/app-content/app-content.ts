@@ -1,7 +1,7 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { API_BASE } from '../config/build-settings';
 import { takeEarlyRead } from '../rest/early-reads';
-import { apiClient } from '../rest/http-clients';
+import { apiClient, type HttpClientError } from '../rest/http-clients';
 import { trackInFlight } from '../rest/reads-in-flight';
 
 export interface ReassuranceItemContent {
@@ -44,12 +44,28 @@ export interface UsageAdvice {
 
 export const APP_CONTENT_QUERY_KEY = ['app-content'] as const;
 
+/** An HTTP answer with an error status, as the query client's own read would report it. */
+function answerError(response: Response, data: unknown): HttpClientError {
+  const status = response.status;
+  return Object.assign(new Error(`Request failed with status code ${status}`), {
+    isAxiosError: true,
+    code: status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
+    status,
+    response: { status, statusText: response.statusText, data, headers: {}, config: {} },
+  }) as unknown as HttpClientError;
+}
+
 export async function fetchAppContent(): Promise<AppContent> {
-  // The page shell's answer when it sent this read at start; else, or when that one failed, asked here.
+  // The page shell's answer when it sent this read at start: an error answer is this read's failure, as
+  // the service's would be; only a read that got no answer is asked again here.
   const early = takeEarlyRead(`${API_BASE}contents`);
   if (early) {
-    const answer = await trackInFlight(early.then((response) => (response.ok ? (response.json() as Promise<AppContent>) : undefined))).catch(() => undefined);
-    if (answer !== undefined) return answer;
+    const response = await trackInFlight(early).catch(() => undefined);
+    if (response) {
+      const data: unknown = await response.json().catch(() => undefined);
+      if (!response.ok || data === undefined) throw answerError(response, data);
+      return data as AppContent;
+    }
   }
   const response = await apiClient.get<AppContent>('api/contents');
   return response.data;

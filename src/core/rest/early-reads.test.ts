@@ -7,6 +7,7 @@ import { API_ROUTES } from '../paths/api-routes';
 import { server } from '../testing/standin-server';
 import { earlyReadSettings } from './early-read-settings';
 import { EARLY_READ_LIFETIME_MS } from './early-reads';
+import { shouldRetryQuery } from './query-client';
 import { RestResource } from './RestResource';
 
 type ShellWindow = Window & { qvEarlyReadSettings?: unknown; qvEarlyReads?: Record<string, Promise<Response> | undefined> };
@@ -114,14 +115,19 @@ describe('the app takes the shell’s answers', () => {
     expect(await RestResource.send(address, {})).toEqual([{ id: 'asked' }]);
   });
 
-  it('the app content takes the shell’s answer, and asks itself when that one failed', async () => {
+  it('the app content takes the shell’s answer; its error answer is the read’s failure; only no answer asks again', async () => {
     server.use(http.get(`${API_BASE}contents`, () => HttpResponse.json({ notificationsBannerTitle: 'asked' })));
     const seen = listen();
     shellWindow.qvEarlyReads = { [`${API_BASE}contents`]: Promise.resolve(json({ notificationsBannerTitle: 'early' })) };
     expect(await fetchAppContent()).toEqual({ notificationsBannerTitle: 'early' });
+
+    shellWindow.qvEarlyReads = { [`${API_BASE}contents`]: Promise.resolve(json({}, 504)) };
+    const failure = await fetchAppContent().catch((error: unknown) => error);
+    // The query client's retry rule reads it as it reads its own client's failures.
+    expect(shouldRetryQuery(0, failure)).toBe(true);
     expect(seen).toEqual([]);
 
-    shellWindow.qvEarlyReads = { [`${API_BASE}contents`]: Promise.resolve(json({}, 502)) };
+    shellWindow.qvEarlyReads = { [`${API_BASE}contents`]: Promise.reject(new TypeError('Failed to fetch')) };
     expect(await fetchAppContent()).toEqual({ notificationsBannerTitle: 'asked' });
     expect(seen).toEqual(['GET /api/contents']);
   });
