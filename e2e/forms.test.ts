@@ -3,7 +3,7 @@ import { clearRequestLog, expect, requestLog, setClock, setSwitch, signIn, start
 import type { SweepGeneralRefusal, SweepRow } from './sweep/row';
 import { SWEEP_ROWS } from './sweep/rows';
 
-// Every modal form of the app against the four ways a save can go wrong, a reload on its steps and a close.
+// Every modal form of the app against the four ways a save can go wrong, a reload on its steps and its closes.
 const NETWORK_MESSAGE = 'Une erreur s’est produite, vérifiez votre connexion internet ou veuillez réessayer plus tard';
 const FIELD_MESSAGE = 'Valeur refusée par le service';
 const GENERAL_MESSAGE = 'Enregistrement refusé par le service';
@@ -49,6 +49,52 @@ async function closeModal(page: Page, form: Locator): Promise<void> {
   const close = form.getByRole('button', { name: 'Fermer', exact: true }).first();
   if (await close.isVisible()) await close.click();
   else await page.goBack();
+}
+
+interface OpenedModal {
+  id: string;
+  openedAt: number | null;
+}
+
+/** The modal the open form sits in (its id is a class of its dialog) and the history entry its opening wrote; null for a block of the page. */
+async function openedModal(form: Locator): Promise<OpenedModal | null> {
+  return form.evaluate((element) => {
+    const state = window.history.state as { usr?: { openModals?: string[]; modalsOpenedAt?: Record<string, number> } } | null;
+    const dialog = element.closest('[role="dialog"]');
+    const id = dialog && [...(state?.usr?.openModals ?? [])].reverse().find((listed) => dialog.classList.contains(listed));
+    return id ? { id, openedAt: state?.usr?.modalsOpenedAt?.[id] ?? null } : null;
+  });
+}
+
+/** Closed, the history is back on the entry before the modal's opening: no entry of it left for Back to walk through. */
+async function expectHistoryAsFound(page: Page, opened: OpenedModal | null): Promise<void> {
+  if (!opened) return;
+  const { id, openedAt } = opened;
+  const place = () =>
+    page.evaluate((modalId) => {
+      const state = window.history.state as { idx?: number; usr?: { openModals?: string[] } } | null;
+      return { index: state?.idx ?? null, listsIt: (state?.usr?.openModals ?? []).includes(modalId) };
+    }, id);
+  await expect.poll(place).toEqual({ index: openedAt === null ? expect.anything() : openedAt - 1, listsIt: false });
+}
+
+/** What a tap at the centre of the page's element lands on once the modal is gone: the element itself, not a layer left over it. */
+async function expectTapReaches(page: Page, row: SweepRow): Promise<void> {
+  const behind = row.behind(page);
+  await expect(behind).toBeVisible();
+  // In the middle of the screen, clear of the sticky bars.
+  await behind.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const box = await behind.boundingBox();
+  expect(box).not.toBeNull();
+  const reached = await behind.evaluate(
+    (element, point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      if (hit !== null && (element === hit || element.contains(hit))) return 'the element';
+      return hit ? `${hit.tagName.toLowerCase()}.${[...hit.classList].join('.')}` : 'nothing';
+    },
+    { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 },
+  );
+  expect(reached).toBe('the element');
 }
 
 type Kept = { field: Locator; value?: string; checked?: boolean; text?: string };
@@ -152,26 +198,25 @@ for (const row of SWEEP_ROWS) {
       });
     }
 
-    test('once closed, the modal leaves the page behind it to the taps', async ({ page }) => {
+    test('once closed, the modal leaves the history as it found it and the page behind it to the taps', async ({ page }) => {
       const form = await start(page, row);
+      const opened = await openedModal(form);
       await (row.close ? row.close(page, form) : closeModal(page, form));
       await expect(form).toBeHidden();
-      const behind = row.behind(page);
-      await expect(behind).toBeVisible();
-      // In the middle of the screen, clear of the sticky bars.
-      await behind.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-      const box = await behind.boundingBox();
-      expect(box).not.toBeNull();
-      // What a tap at the element's centre lands on: the element itself, not a layer left over it.
-      const reached = await behind.evaluate(
-        (element, point) => {
-          const hit = document.elementFromPoint(point.x, point.y);
-          if (hit !== null && (element === hit || element.contains(hit))) return 'the element';
-          return hit ? `${hit.tagName.toLowerCase()}.${[...hit.classList].join('.')}` : 'nothing';
-        },
-        { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 },
-      );
-      expect(reached).toBe('the element');
+      await expectHistoryAsFound(page, opened);
+      await expectTapReaches(page, row);
     });
+
+    if (row.noEscape === undefined) {
+      test('Escape closes it the same way: the history as it found it, the page behind it to the taps', async ({ page }) => {
+        const form = await start(page, row);
+        const opened = await openedModal(form);
+        expect(opened, 'the form sits in a modal its history entry lists').not.toBeNull();
+        await page.keyboard.press('Escape');
+        await expect(form).toBeHidden();
+        await expectHistoryAsFound(page, opened);
+        await expectTapReaches(page, row);
+      });
+    }
   });
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '../support';
-import type { SweepRow } from './row';
+import { NO_ESCAPE, type SweepRow } from './row';
 
 const PERSONAL_DATA = '/mon-compte/informations-personnelles/';
 const REGISTER = '/mon-compte/inscription';
@@ -107,6 +107,7 @@ function registerRow(
   return {
     name: `account: registration, ${name}`,
     account: 'inscription@quelvo.fr',
+    noEscape: NO_ESCAPE.formModal,
     open: (page) => reachRegisterStep(page, step),
     change,
     submit: (form) => form.getByRole('button', { name: 'Suivant' }).click(),
@@ -154,6 +155,7 @@ function blockRow(options: {
   return {
     name: `account: personal data, ${options.kind}`,
     account: 'demo@quelvo.fr',
+    noEscape: NO_ESCAPE.pageBlock,
     open: (page) => openBlock(page, title),
     change: options.change,
     submit: (form) => form.getByRole('button', { name: 'Sauvegarder' }).click(),
@@ -264,6 +266,7 @@ export const ACCOUNT_ROWS: SweepRow[] = [
   {
     name: 'account: registration, validation code',
     account: 'inscription@quelvo.fr',
+    noEscape: NO_ESCAPE.formModal,
     open: (page) => reachRegisterStep(page, 'ValidationCode'),
     change: async (form, page) => {
       // Three digits: the fourth sends the code by itself.

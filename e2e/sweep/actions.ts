@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '../support';
-import type { SweepRow } from './row';
+import { NO_ESCAPE, type SweepRow } from './row';
 
 const SAVINGS = '/mon-compte/economiser';
 const DASHBOARD = '/mon-compte/';
@@ -182,6 +182,7 @@ export const ACTIONS_ROWS: SweepRow[] = [
   },
   {
     name: 'actions: resetting an action',
+    noEscape: NO_ESCAPE.wideOnly,
     account: OWNER.email,
     clock: MID_MARCH,
     open: async (page) => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '../support';
-import type { SweepRow } from './row';
+import { NO_ESCAPE, type SweepRow } from './row';
 
 const CONTRACTS = '/mon-compte/mes-contrats';
 const COMMUNITY = '/mon-compte/communaute';
@@ -221,6 +221,7 @@ export const CONTRACTS_ROWS: SweepRow[] = [
   },
   {
     name: 'contracts: the add-contract form, created from its recap',
+    noEscape: NO_ESCAPE.formModal,
     account: ADD_FORM_USER.email,
     open: reachRecap,
     change: async (form) => {
@@ -338,6 +339,7 @@ export const CONTRACTS_ROWS: SweepRow[] = [
   },
   {
     name: 'contracts: the funnel, information step',
+    noEscape: NO_ESCAPE.formModal,
     account: FUNNEL_USER.email,
     open: reachInformation,
     change: async (form) => {
@@ -378,6 +380,7 @@ export const CONTRACTS_ROWS: SweepRow[] = [
   },
   {
     name: 'contracts: the funnel, bank step',
+    noEscape: NO_ESCAPE.formModal,
     account: FUNNEL_USER.email,
     open: reachBank,
     change: async (form) => {

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { HOME_SECTIONS_USERS } from '../../standin/seed/home-sections';
 import { PROFILE_USER } from '../../standin/seed/home-data';
 import { HOUSING_USERS } from '../../standin/seed/housing';
-import type { SweepRow } from './row';
+import { NO_ESCAPE, type SweepRow } from './row';
 
 const HOMES_PAGE = '/mon-compte/mon-logement/';
 const { profile } = HOME_SECTIONS_USERS;
@@ -99,7 +99,7 @@ const saveSection = (form: Locator) => form.getByRole('button', { name: 'Enregis
 
 /** A section form of the home-data modal: saved by "Enregistrer", back on the section's read-out once saved. */
 function sectionRow(row: Omit<SweepRow, 'submit' | 'saved' | 'close' | 'behind'>): SweepRow {
-  return { ...row, submit: saveSection, saved: backOnOverview, close: closeHomeData, behind: homesList };
+  return { ...row, submit: saveSection, saved: backOnOverview, close: closeHomeData, behind: homesList, noEscape: NO_ESCAPE.formModal };
 }
 
 const generalInfo = (page: Page) => openSection(page, 1, /Informations générales/);
@@ -235,6 +235,7 @@ export const HOME_PROFILE_ROWS: SweepRow[] = [
   },
   {
     name: 'home profile: deletion of a home',
+    noEscape: NO_ESCAPE.confirmation,
     account: profile.email,
     open: async (page) => {
       await openProfile(page, 1);
@@ -342,6 +343,7 @@ function housingRows(): SweepRow[] {
   return [
     {
       name: 'home profile: housing form, step 1 (the dwelling)',
+      noEscape: NO_ESCAPE.formModal,
       account: fromStart.email,
       open,
       change: async (form, page) => {
@@ -359,6 +361,7 @@ function housingRows(): SweepRow[] {
     },
     {
       name: 'home profile: housing form, step 2 (a house and its equipment)',
+      noEscape: NO_ESCAPE.formModal,
       account: fromStart.email,
       open: openStepTwo,
       change: async (form) => {
@@ -390,6 +393,7 @@ function housingRows(): SweepRow[] {
     },
     {
       name: 'home profile: housing form, step 3 (the energies)',
+      noEscape: NO_ESCAPE.formModal,
       account: usagesDue.email,
       open,
       change: async (form) => {

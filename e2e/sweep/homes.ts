@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '../support';
-import type { SweepRow } from './row';
+import { NO_ESCAPE, type SweepRow } from './row';
 
 const HOMES_PAGE = '/mon-compte/mon-logement/';
 const DATA_PAGE = '/mon-compte/ma-consommation/mes-donnees';
@@ -83,6 +83,7 @@ async function tickConsent(form: Locator) {
 export const HOMES_ROWS: SweepRow[] = [
   {
     name: 'homes: the meter step of the complete-home form',
+    noEscape: NO_ESCAPE.formModal,
     account: 'compteur@quelvo.fr',
     open: openMeterStep,
     change: async (form, page) => {
@@ -110,6 +111,7 @@ export const HOMES_ROWS: SweepRow[] = [
   },
   {
     name: 'homes: the gas meter number of the gas consent',
+    noEscape: NO_ESCAPE.formModal,
     account: 'gaz-nouveau@quelvo.fr',
     open: openGasStep,
     change: async (form) => {
@@ -145,6 +147,7 @@ export const HOMES_ROWS: SweepRow[] = [
   },
   {
     name: 'homes: the address step of the add-home form',
+    noEscape: NO_ESCAPE.formModal,
     account: 'nouveau@quelvo.fr',
     open: async (page) => {
       await page.goto(HOMES_PAGE);
@@ -177,6 +180,7 @@ export const HOMES_ROWS: SweepRow[] = [
   },
   {
     name: 'homes: the solar export meter of the export consent',
+    noEscape: NO_ESCAPE.formModal,
     account: 'cta-injection@quelvo.fr',
     open: async (page) => {
       await page.goto(DATA_PAGE);
@@ -207,6 +211,7 @@ export const HOMES_ROWS: SweepRow[] = [
   },
   {
     name: 'homes: the identity step of the add-home form',
+    noEscape: NO_ESCAPE.formModal,
     // An account signed in with Apple, which gave no names.
     account: 'x7k2m9qp4d@privaterelay.appleid.com',
     open: async (page) => {
@@ -234,6 +239,7 @@ export const HOMES_ROWS: SweepRow[] = [
   },
   {
     name: 'homes: the electricity consent of the complete-home form',
+    noEscape: NO_ESCAPE.formModal,
     account: 'compteur@quelvo.fr',
     open: openElecConsent,
     change: tickConsent,
@@ -250,6 +256,7 @@ export const HOMES_ROWS: SweepRow[] = [
   },
   {
     name: 'homes: the consent of the gas consent',
+    noEscape: NO_ESCAPE.formModal,
     account: 'gaz-nouveau@quelvo.fr',
     open: openGasConsent,
     change: tickConsent,
@@ -267,6 +274,7 @@ export const HOMES_ROWS: SweepRow[] = [
   },
   {
     name: 'homes: the consent of the solar export',
+    noEscape: NO_ESCAPE.formModal,
     account: 'cta-injection@quelvo.fr',
     open: openExportConsent,
     change: tickConsent,

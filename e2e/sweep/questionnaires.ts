@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { FULL_EQUIPMENT_USER } from '../../standin/seed/equipment';
 import { DESCRIBED_QUESTIONNAIRE_USERS, QUESTIONNAIRE_USERS } from '../../standin/seed/questionnaires';
 import { expect } from '../support';
-import type { SweepRow } from './row';
+import { NO_ESCAPE, type SweepRow } from './row';
 
 // The equipment section forms, the questionnaires' saving steps and the solar quotation form.
 
@@ -89,6 +89,7 @@ interface SectionRow {
 function equipmentRow({ name, home, section, change, path, field }: SectionRow): SweepRow {
   return {
     name: `questionnaires: equipment, ${name}`,
+    noEscape: NO_ESCAPE.formModal,
     account: FULL_EQUIPMENT_USER.email,
     open: (page) => openEquipment(page, home, section),
     change,
@@ -159,6 +160,7 @@ const EQUIPMENT_ROWS: SweepRow[] = [
   }),
   {
     name: 'questionnaires: equipment, adding one',
+    noEscape: NO_ESCAPE.formModal,
     account: FULL_EQUIPMENT_USER.email,
     open: async (page) => {
       const dialog = await openHomeProfile(page, FLAT);
@@ -247,6 +249,7 @@ function questionnaireRows(walk: QuestionnaireWalk): SweepRow[] {
     const nextMarker = (dialog: Locator) => (index + 1 < walk.steps.length ? walk.steps[index + 1].marker(dialog) : walk.after(dialog));
     return {
       name: `questionnaires: ${walk.label}, ${step.name}`,
+      noEscape: NO_ESCAPE.questionnaire,
       account: walk.account,
       open: (page) => walkTo(page, walk, index),
       change: async (dialog, page) => {
@@ -498,6 +501,7 @@ async function openSolarOnboarding(page: Page): Promise<Locator> {
 function solarRow(name: string, open: (page: Page) => Promise<Locator>, reloadSteps: SweepRow['reloadSteps'], behind: (page: Page) => Locator): SweepRow {
   return {
     name: `questionnaires: solar panels, ${name}`,
+    noEscape: NO_ESCAPE.questionnaire,
     account: solar.email,
     open,
     change: describePanels,

@@ -19,6 +19,15 @@ export interface SweepFieldRefusal {
 /** A refusal without field: "nonFieldErrors", a "detail" text, a detail holding markup, a 401 "Session expirée". */
 export type SweepGeneralRefusal = 'nonFieldErrors' | 'detail' | 'markup' | 'unauthorized';
 
+/** Why a row's form gives no Escape, as its modal is drawn (a row's `noEscape`). */
+export const NO_ESCAPE = {
+  formModal: 'a multi-step form modal: left by its own buttons or Back, not by Escape or a tap beside it',
+  questionnaire: 'a questionnaire: left only through its own buttons, Back or its success step',
+  pageBlock: 'a block of the page, not a modal',
+  wideOnly: 'closable on wide screens only, and the sweep runs at 375 px',
+  confirmation: 'a confirmation closable neither by Escape nor by a tap beside it',
+} as const;
+
 /** One modal form of the app, as the forms sweep tries it at 375 px. */
 export interface SweepRow {
   /** What the journey names it, e.g. "home profile: general information". */
@@ -68,6 +77,8 @@ export interface SweepRow {
   reloadSteps?: { name: string; reach: (page: Page) => Promise<Locator>; afterReload: (page: Page) => Promise<void> }[];
   /** Closes the open form (by default its header's "Fermer" button, or Back where it has none). */
   close?: (page: Page, form: Locator) => Promise<void>;
+  /** Why Escape does not close this form, where its modal has no Escape (a form modal has none unless it asks); Escape is tried otherwise. */
+  noEscape?: string;
   /** An element of the page behind the modal that a tap must reach once it is closed. */
   behind: (page: Page) => Locator;
 }

@@ -136,6 +136,19 @@ describe('useModalForm', () => {
     expect(usr()?.openModals ?? []).toEqual([]);
   });
 
+  it('closed by Escape on a later step, it fades out on that step, not on the one its page entry holds', async () => {
+    const { user, pageIdx } = await openForm({ closable: true });
+    await user.click(screen.getByRole('button', { name: 'Suivant' }));
+    await user.click(await screen.findByRole('button', { name: 'Suivant' }));
+    await screen.findByRole('heading', { name: 'Étape C' });
+
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(idx()).toBe(pageIdx));
+    // Back on the page entry, whose steps say "a": the closing dialog still shows "c".
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Étape C');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
   it('the return button walks back a step, and on the first step closes the form', async () => {
     const { user, pageIdx } = await openForm({ stepsHidingReturnMobileButton: ['c'] });
     await user.click(screen.getByRole('button', { name: 'Suivant' }));

@@ -70,17 +70,20 @@ export function useModalForm<S extends string>(options: ModalFormStepModel<S>): 
   const location = useLocation();
   const currentStep: S = options.currentStep || steps[0];
 
-  // Open from `open` to `closeForm`, or when the history brings the modal back (a reload, forward).
+  // Open from `open` to `closeForm`, or while the history lists the modal (a reload, forward); closed as soon as
+  // it leaves the list, however it was closed (Escape, Back, a tap beside it).
   const listed = readModalStack(location.state).openModals.includes(modalId);
   const [markedOpen, setMarkedOpen] = useState(listed);
   const [wasListed, setWasListed] = useState(listed);
+  let isMarkedOpen = markedOpen;
   if (listed !== wasListed) {
     setWasListed(listed);
-    if (listed) setMarkedOpen(true);
+    setMarkedOpen(listed);
+    isMarkedOpen = listed;
   }
   // While closed the displayed step stays put, so the closing animation does not show the reset.
   const [displayedStep, setDisplayedStep] = useState<S>(currentStep);
-  if (markedOpen && displayedStep !== currentStep) setDisplayedStep(currentStep);
+  if (isMarkedOpen && displayedStep !== currentStep) setDisplayedStep(currentStep);
 
   const open = useCallback<OpenModalForm>((onOpened) => {
     setMarkedOpen(true);
