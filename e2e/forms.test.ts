@@ -7,6 +7,9 @@ import { SWEEP_ROWS } from './sweep/rows';
 const NETWORK_MESSAGE = 'Une erreur s’est produite, vérifiez votre connexion internet ou veuillez réessayer plus tard';
 const FIELD_MESSAGE = 'Valeur refusée par le service';
 const GENERAL_MESSAGE = 'Enregistrement refusé par le service';
+const DETAIL_MESSAGE = 'Demande rejetée par le service';
+const MARKUP_MESSAGE = 'Modification non acceptée';
+const NESTED_FIELD_MESSAGE = 'Donnée du dossier refusée';
 
 const SESSION_EXPIRED = 'Session expirée';
 
@@ -17,14 +20,17 @@ const GENERAL_REFUSALS: Record<SweepGeneralRefusal, { title: string; fault: Reco
     fault: { status: 400, body: { nonFieldErrors: [{ code: 'invalid', message: GENERAL_MESSAGE }] } },
     text: GENERAL_MESSAGE,
   },
-  detail: { title: 'a refusal given as a "detail" text shows it in the form', fault: { status: 400, body: { detail: GENERAL_MESSAGE } }, text: GENERAL_MESSAGE },
+  detail: { title: 'a refusal given as a "detail" text shows it in the form', fault: { status: 400, body: { detail: DETAIL_MESSAGE } }, text: DETAIL_MESSAGE },
   markup: {
     title: 'a refusal holding markup shows its text in the form, never the markup',
-    fault: { status: 400, body: { detail: `<img src="refusal.png" onerror="window.refusalRan = true"><b>${GENERAL_MESSAGE}</b>` } },
-    text: GENERAL_MESSAGE,
+    fault: { status: 400, body: { detail: `<img src="refusal.png" onerror="window.refusalRan = true"><b>${MARKUP_MESSAGE}</b>` } },
+    text: MARKUP_MESSAGE,
   },
   unauthorized: { title: 'an expired session (401) shows the service’s message in the form', fault: { status: 401, body: { detail: SESSION_EXPIRED } }, text: SESSION_EXPIRED },
 };
+
+// Each kind in turn on one form, each with its own text, so a message left from the previous one cannot pass.
+const GENERAL_KINDS: SweepGeneralRefusal[] = ['nonFieldErrors', 'detail', 'markup', 'unauthorized'];
 
 test.use({ viewport: { width: 375, height: 740 } });
 
@@ -109,6 +115,31 @@ async function failOnce(page: Page, row: SweepRow, fault: Record<string, unknown
   return { form, ...kept };
 }
 
+/** Presses save again on the open form with the write failing as given; resolves the body the press sent. */
+async function refuseOnce(page: Page, row: SweepRow, form: Locator, fault: Record<string, unknown>): Promise<unknown> {
+  await clearRequestLog(page.request);
+  await setSwitch(page.request, { ...fault, path: row.write.path, method: row.write.method });
+  const sent = page.waitForRequest((request) => {
+    const path = new URL(request.url()).pathname;
+    return request.method() === row.write.method && path.startsWith(row.write.path) && (!row.write.match || row.write.match.test(path));
+  });
+  await row.submit(form, page);
+  const body = (await sent).postData();
+  if (!body) return null;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+/** The key of the record a write sends the field inside ({"enedisHome": {"pdl": …}}), or null where it sends it flat or not at all. */
+function recordHolding(body: unknown, field: string): string | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body) || field in body) return null;
+  const found = Object.entries(body).find(([, value]) => typeof value === 'object' && value !== null && !Array.isArray(value) && field in value);
+  return found ? found[0] : null;
+}
+
 async function expectKept(page: Page, row: SweepRow, form: Locator, { field, value, checked, text }: Kept): Promise<void> {
   const busy = row.busyControl ? row.busyControl(form) : form.getByRole('button', { name: /Enregistrer|Valider|Suivant|Envoyer|Terminer/ }).last();
   await expect(busy).toBeEnabled();
@@ -138,31 +169,45 @@ for (const row of SWEEP_ROWS) {
 
     const fieldRefusals = row.fieldRefusal === undefined ? [] : [row.fieldRefusal].flat();
     for (const [index, { field: bodyField, near, nestedUnder }] of fieldRefusals.entries()) {
-      const entries = [{ code: 'invalid', message: FIELD_MESSAGE }];
-      const shapes: [string, Record<string, unknown>][] = [
-        [index === 0 ? 'a refusal puts its message on the field and keeps the form open' : `a refusal of "${bodyField}" puts its message on its field and keeps the form open`, { [bodyField]: entries }],
-      ];
-      if (nestedUnder) shapes.push([`a refusal of "${nestedUnder}.${bodyField}", nested under its record, puts its message on its field`, { [nestedUnder]: { [bodyField]: entries } }]);
-      for (const [title, body] of shapes) {
-        test(title, async ({ page }) => {
-          const { form, ...kept } = await failOnce(page, row, { status: 400, body });
-          await expect(near(form).getByText(FIELD_MESSAGE)).toBeVisible();
-          await expect(page.getByText(NETWORK_MESSAGE)).toHaveCount(0);
-          await expectKept(page, row, form, kept);
-        });
-      }
+      const title =
+        index === 0 ? 'a refusal puts its message on the field, keyed flat or under its record, and keeps the form open' : `a refusal of "${bodyField}" puts its message on its field, keyed flat or under its record`;
+      test(title, async ({ page }) => {
+        const form = await start(page, row);
+        const kept = await row.change(form, page);
+        const flat = await refuseOnce(page, row, form, { status: 400, body: { [bodyField]: [{ code: 'invalid', message: FIELD_MESSAGE }] } });
+        await expect(near(form).getByText(FIELD_MESSAGE)).toBeVisible();
+        await expect(page.getByText(NETWORK_MESSAGE)).toHaveCount(0);
+        await expectKept(page, row, form, kept);
+        // A write that sends the field inside a record may have it refused under that record's key: the same field shows it.
+        const recordKey = nestedUnder ?? recordHolding(flat, bodyField);
+        if (recordKey === null) return;
+        test.info().annotations.push({ type: 'nested refusal', description: `${recordKey}.${bodyField}` });
+        const nestedBody = { [recordKey]: { [bodyField]: [{ code: 'invalid', message: NESTED_FIELD_MESSAGE }] } };
+        await refuseOnce(page, row, form, { status: 400, body: nestedBody });
+        await expect(near(form).getByText(NESTED_FIELD_MESSAGE), `"${recordKey}.${bodyField}" shows on its field`).toBeVisible();
+        await expect(page.getByText(NETWORK_MESSAGE)).toHaveCount(0);
+        await expectKept(page, row, form, kept);
+      });
     }
 
-    for (const kind of row.generalRefusals ?? (row.generalRefusal === false ? [] : ['nonFieldErrors'])) {
-      const { title, fault, text } = GENERAL_REFUSALS[kind];
-      test(title, async ({ page }) => {
-        const { form, ...kept } = await failOnce(page, row, fault);
-        await expect(form.getByText(text)).toBeVisible();
-        await expect(page.getByText(NETWORK_MESSAGE)).toHaveCount(0);
-        // Shown as text or sanitised: the markup never runs and its image never reaches the page.
-        await expect(page.locator('img[src="refusal.png"]')).toHaveCount(0);
-        expect(await page.evaluate(() => (window as { refusalRan?: boolean }).refusalRan)).toBeUndefined();
-        await expectKept(page, row, form, kept);
+    const generalKinds = row.generalRefusals ?? (row.noGeneralRefusal === undefined ? GENERAL_KINDS : []);
+    if (generalKinds.length > 0) {
+      // One opened form tried with each kind in turn: a refused save can be pressed again.
+      test(`refusals without field (${generalKinds.join(', ')}) show the service’s message in the form, markup never run`, async ({ page }) => {
+        const form = await start(page, row);
+        const kept = await row.change(form, page);
+        for (const kind of generalKinds) {
+          const { title, fault, text } = GENERAL_REFUSALS[kind];
+          await test.step(title, async () => {
+            await refuseOnce(page, row, form, fault);
+            await expect(form.getByText(text)).toBeVisible();
+            await expect(page.getByText(NETWORK_MESSAGE)).toHaveCount(0);
+            // Shown as text or sanitised: the markup never runs and its image never reaches the page.
+            await expect(page.locator('img[src="refusal.png"]')).toHaveCount(0);
+            expect(await page.evaluate(() => (window as { refusalRan?: boolean }).refusalRan)).toBeUndefined();
+            await expectKept(page, row, form, kept);
+          });
+        }
       });
     }
 

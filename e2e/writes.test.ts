@@ -10,6 +10,18 @@ import { BUTTON_WRITE_NAMES, routePattern, splitRoute, WRITE_ROUTES } from './sw
 const NETWORK_MESSAGE = 'Une erreur s’est produite, vérifiez votre connexion internet ou veuillez réessayer plus tard';
 const GENERAL_MESSAGE = 'Action refusée par le service';
 
+// The ways a service words a refusal without field: a "detail" text, "nonFieldErrors", markup, an expired session.
+const REFUSALS: { kind: string; fault: Record<string, unknown>; text: string }[] = [
+  { kind: 'a "detail" text', fault: { status: 400, body: { detail: GENERAL_MESSAGE } }, text: GENERAL_MESSAGE },
+  { kind: 'nonFieldErrors', fault: { status: 400, body: { nonFieldErrors: [{ code: 'invalid', message: 'Opération rejetée par le service' }] } }, text: 'Opération rejetée par le service' },
+  {
+    kind: 'a text holding markup',
+    fault: { status: 400, body: { detail: '<img src="refusal.png" onerror="window.refusalRan = true"><b>Changement non accepté</b>' } },
+    text: 'Changement non accepté',
+  },
+  { kind: 'an expired session (401)', fault: { status: 401, body: { detail: 'Session expirée' } }, text: 'Session expirée' },
+];
+
 test.use({ viewport: { width: 375, height: 740 } });
 
 const senders = WRITE_ROUTES.flatMap((row) => (row.senders ?? []).map((sender) => ({ ...sender, method: splitRoute(row.route).method, route: row.route })));
@@ -105,16 +117,24 @@ for (const row of BUTTON_WRITE_ROWS) {
       });
     }
 
-    test('a refusal shows the service’s message, not the network banner', async ({ page }) => {
+    test('a refusal, whichever way the service words it, shows its message, not the network banner', async ({ page }) => {
       const scope = await start(page, row);
-      await clearRequestLog(page.request);
-      await setSwitch(page.request, { status: 400, body: { detail: GENERAL_MESSAGE }, ...writeOf(row) });
-      await press(page, row, scope);
-      const shown = row.refusalMessage ? row.refusalMessage(page, scope, GENERAL_MESSAGE) : scope.getByText(GENERAL_MESSAGE);
-      await expect(shown.first()).toBeVisible();
-      await expect(page.getByText(NETWORK_MESSAGE)).toHaveCount(0);
-      await expectSettled(page, row, scope);
-      await expectAccessible(page);
+      // Each kind in turn on the same screen, each with its own text, so a message left from the one before cannot pass.
+      for (const { kind, fault, text } of REFUSALS) {
+        await test.step(kind, async () => {
+          await clearRequestLog(page.request);
+          await setSwitch(page.request, { ...fault, ...writeOf(row) });
+          await press(page, row, scope);
+          const shown = row.refusalMessage ? row.refusalMessage(page, scope, text) : scope.getByText(text);
+          await expect(shown.first()).toBeVisible();
+          await expect(page.getByText(NETWORK_MESSAGE)).toHaveCount(0);
+          // Shown as text or sanitised: the markup never runs and its image never reaches the page.
+          await expect(page.locator('img[src="refusal.png"]')).toHaveCount(0);
+          expect(await page.evaluate(() => (window as { refusalRan?: boolean }).refusalRan)).toBeUndefined();
+          await expectSettled(page, row, scope);
+          if (kind === 'a "detail" text') await expectAccessible(page);
+        });
+      }
     });
 
     test('two quick presses send one write', async ({ page }) => {

@@ -100,7 +100,6 @@ export const HOMES_ROWS: SweepRow[] = [
       { field: 'pdl', nestedUnder: 'enedisHome', near: (form) => fieldBlock(form, PDL_LABEL) },
       { field: 'actualProviderId', nestedUnder: 'enedisHome', near: (form) => activeStep(form).locator('.home-pdl__supplier') },
     ],
-    generalRefusal: false,
     generalRefusals: [...METER_GENERAL_REFUSALS],
     codeRefusal: { code: 'pdl_exists', text: 'Ce PDL est déjà utilisé par un autre logement dans votre application Quelvo', near: (form) => fieldBlock(form, PDL_LABEL) },
     saved: async (page) => {
@@ -123,7 +122,6 @@ export const HOMES_ROWS: SweepRow[] = [
     busyControl: (form) => activeStep(form).getByRole('button', { name: 'Suivant', exact: true }),
     write: { method: 'PATCH', path: '/api/homes/322' },
     fieldRefusal: { field: 'pce', nestedUnder: 'grdfHome', near: (form) => fieldBlock(form, PCE_LABEL) },
-    generalRefusal: false,
     generalRefusals: [...METER_GENERAL_REFUSALS],
     codeRefusal: { code: 'pce_exists', text: 'Ce PCE est déjà utilisé par un autre logement dans votre application Quelvo', near: (form) => fieldBlock(form, PCE_LABEL) },
     saved: async (_page, form) => {
@@ -197,7 +195,6 @@ export const HOMES_ROWS: SweepRow[] = [
     busyControl: (form) => activeStep(form).getByRole('button', { name: 'Suivant', exact: true }),
     write: { method: 'PATCH', path: '/api/homes/382' },
     fieldRefusal: { field: 'pdl', nestedUnder: 'enedisInjectionHome', near: (form) => fieldBlock(form, 'Point de livraison (PDL ou PRM)') },
-    generalRefusal: false,
     generalRefusals: [...METER_GENERAL_REFUSALS],
     codeRefusal: {
       code: 'pdl_without_injection',
@@ -282,7 +279,6 @@ export const HOMES_ROWS: SweepRow[] = [
     busyControl: (form) => activeStep(form).getByRole('button', { name: 'Terminer', exact: true }),
     write: { method: 'PATCH', path: '/api/homes/382' },
     fieldRefusal: { field: 'allowSge', nestedUnder: 'enedisInjectionHome', near: consentBox },
-    generalRefusal: false,
     generalRefusals: [...METER_GENERAL_REFUSALS],
     codeRefusal: {
       code: 'pdl_without_injection',

@@ -12,7 +12,10 @@ export interface SweepWrite {
 export interface SweepFieldRefusal {
   field: string;
   near: (form: Locator) => Locator;
-  /** The record the form saves inside its object ("enedisHome"): the refusal is tried nested under it too. */
+  /**
+   * The record the form saves inside its object ("enedisHome"): the refusal is tried nested under it too. Without
+   * it, the record is read from the body the write sends, where that holds the field inside one.
+   */
   nestedUnder?: string;
 }
 
@@ -51,13 +54,13 @@ export interface SweepRow {
   write: SweepWrite;
   /** A refusal of that write with a field's message (several: each tried): the body's field name and where its message shows. */
   fieldRefusal?: SweepFieldRefusal | SweepFieldRefusal[];
-  /** Refusals without field errors show the service's message in the form; false where none can be shown. */
-  generalRefusal?: boolean;
   /**
-   * The refusals without field that are tried, each to show its message in the form (markup as text or
-   * sanitised, never run): by default "nonFieldErrors" alone, none where `generalRefusal` is false.
+   * The refusals without field that are tried in turn on one opened form, each to show its message in the form
+   * (markup as text or sanitised, never run): by default all four, none where `noGeneralRefusal` says why.
    */
   generalRefusals?: SweepGeneralRefusal[];
+  /** Why this form shows no message of the service's for a refusal without field (its screen has no place for one). */
+  noGeneralRefusal?: string;
   /** A code the service puts in its form-wide error, for which the form shows its own text near a field. */
   codeRefusal?: { code: string; text: string; near: (form: Locator) => Locator };
   /**
