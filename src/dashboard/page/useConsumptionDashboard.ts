@@ -1,6 +1,6 @@
 import { useFetch, useSuspense } from '@data-client/react';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { sponsoringActionsQuery } from '../../actions/sponsoring/sponsoring-actions';
 import { ContractResource } from '../../contracts/records/ContractResource';
 import { useUser } from '../../core/user/useUser';
@@ -41,11 +41,10 @@ export function useDashboardReadsAhead(): void {
   const withBanner = Boolean(home?.id) && !shouldShowAddHomeForm(user, home);
   quietly(useFetch(HomeNotificationSettingsResource.endpoints.list, {}) as Promise<unknown> | undefined);
   quietly(useFetch(ContractResource.endpoints.list, withBanner && home ? { homeId: home.id } : null) as Promise<unknown> | undefined);
-  useEffect(() => {
-    // Only a query never tried: after a failure the banner's own read decides.
-    const query = sponsoringActionsQuery.list();
-    if (withBanner && queryClient.getQueryState(query.queryKey) === undefined) void queryClient.prefetchQuery(query);
-  }, [withBanner, queryClient]);
+  // In the render, as the reads above: the page suspends on its measures before any effect of it runs. Only a
+  // query never tried: after a failure the banner's own read decides.
+  const query = sponsoringActionsQuery.list();
+  if (withBanner && queryClient.getQueryState(query.queryKey) === undefined) void queryClient.prefetchQuery(query);
 }
 
 /** The month's figures of the active home; suspends until its four measure lists are read. */

@@ -37,8 +37,11 @@ export function DeferredSection({ children, minHeight, placeholderClassName, pla
       show();
       return;
     }
+    // In view from the start, it still comes after the frame being painted: that frame may hold the page's
+    // largest paint, which its code and reads would otherwise compete with.
+    const afterThisFrame = () => requestAnimationFrame(() => setTimeout(show, 0));
     const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) show();
+      if (entries.some((entry) => entry.isIntersecting)) afterThisFrame();
     }, { rootMargin: NEAR_VIEWPORT_MARGIN });
     observer.observe(kept);
     afterFirstScreenIdle(show);
