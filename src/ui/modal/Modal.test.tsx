@@ -449,6 +449,45 @@ describe('Modal closing controls and layout', () => {
     root.remove();
   });
 
+  it('Tab skips what is out of the Tab order (a calendar’s other days) and stops once on a radio group, never leaving the dialog', async () => {
+    const user = userEvent.setup();
+    await renderApp(
+      <TestModal id="calendar-like" headerTitle="Jour">
+        <button type="button" tabIndex={-1}>
+          1
+        </button>
+        <button type="button">2</button>
+        <button type="button" tabIndex={-1}>
+          3
+        </button>
+        <label>
+          <input type="radio" name="slot" value="am" /> Matin
+        </label>
+        <label>
+          <input type="radio" name="slot" value="pm" defaultChecked /> Après-midi
+        </label>
+        <button type="button" tabIndex={-1}>
+          4
+        </button>
+      </TestModal>,
+    );
+    await user.click(screen.getByRole('button', { name: 'ouvrir calendar-like' }));
+    await expectShown('Jour');
+    const close = screen.getByRole('button', { name: 'Fermer' });
+    close.focus();
+    const stops: string[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      await user.tab();
+      const active = document.activeElement;
+      stops.push(active instanceof HTMLInputElement ? active.value : (active?.getAttribute('aria-label') ?? active?.textContent ?? ''));
+    }
+    // After the last stop, the first one again.
+    expect(stops).toEqual(['fermer calendar-like', '2', 'pm', 'Fermer', 'fermer calendar-like']);
+    await user.tab({ shift: true });
+    await user.tab({ shift: true });
+    expect(document.activeElement).toBe(screen.getByRole('radio', { name: 'Après-midi' }));
+  });
+
   it('leaves Tab to a popover portaled beside the dialog, which keeps its own order', async () => {
     const user = userEvent.setup();
     await renderApp(<TestModal id="with-popover" headerTitle="Avec bulle" />);

@@ -48,6 +48,20 @@ export function focusableElements(container: Element): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(isRendered);
 }
 
+/**
+ * The stops of the Tab order, as a browser makes them: no control taken out of it (tabindex -1), one stop per
+ * group of radio buttons (the checked one, else the first). Positive tab indexes are not used in this app.
+ */
+export function tabStops(container: Element): HTMLElement[] {
+  return focusableElements(container).filter((element, _index, all) => {
+    if (element.tabIndex < 0) return false;
+    if (!(element instanceof HTMLInputElement) || element.type !== 'radio' || !element.name) return true;
+    const group = all.filter((other): other is HTMLInputElement => other instanceof HTMLInputElement && other.type === 'radio' && other.name === element.name && other.form === element.form);
+    const checked = group.find((radio) => radio.checked);
+    return checked ? checked === element : group[0] === element;
+  });
+}
+
 const QUIET_INPUT_TYPES = new Set(['checkbox', 'radio', 'button', 'submit', 'reset', 'image', 'range', 'color', 'file']);
 
 /** Focus on it pops up something on a phone (a keyboard, a picker), or it is a drop-down. */
@@ -294,25 +308,27 @@ export class DialogLayer extends EventTarget {
     this.focusWatchTimer = setTimeout(() => this.stopFocusWatch(), OPENING_FOCUS_WAIT_MS);
   }
 
-  /** Tab moves as the browser moves it inside the dialog, and wraps around at both ends. */
+  /**
+   * Tab moves to the next stop of the dialog in document order, Shift+Tab to the previous one, wrapping around
+   * at both ends. The move is made here, not left to the browser: controls taken out of the Tab order (a
+   * calendar's other days) would let the browser's own move leave the dialog.
+   */
   trapTab(event: KeyboardEvent): void {
-    const focusables = focusableElements(this.element);
-    if (focusables.length === 0) {
-      event.preventDefault();
+    event.preventDefault();
+    const stops = tabStops(this.element);
+    if (stops.length === 0) {
       this.element.focus();
       return;
     }
     const active = document.activeElement;
     const inside = active instanceof HTMLElement && active !== this.element && this.element.contains(active);
-    const before = (el: HTMLElement) => Boolean(active!.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING);
-    const after = (el: HTMLElement) => Boolean(active!.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
-    if (event.shiftKey && !(inside && focusables.some(before))) {
-      event.preventDefault();
-      focusables[focusables.length - 1].focus();
-    } else if (!event.shiftKey && !(inside && focusables.some(after))) {
-      event.preventDefault();
-      focusables[0].focus();
+    if (!inside) {
+      (event.shiftKey ? stops[stops.length - 1] : stops[0]).focus();
+      return;
     }
+    const follows = (el: HTMLElement) => Boolean(active.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
+    const next = event.shiftKey ? [...stops].reverse().find((el) => el !== active && !follows(el) && !el.contains(active)) : stops.find((el) => el !== active && follows(el) && !active.contains(el));
+    (next ?? (event.shiftKey ? stops[stops.length - 1] : stops[0])).focus();
   }
 
   private stopFocusWatch(): void {
