@@ -10,8 +10,7 @@ import {
 import { GET_USER_ROUTES } from '../core/paths/user-routes';
 import { useUser } from '../core/user/useUser';
 import { useMd } from '../ui/layout/breakpoints';
-import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../ui/layout/NetworkError';
-import { useFleetingState } from '../ui/layout/useFleetingState';
+import { NetworkError, useNetworkErrorBanner } from '../ui/layout/NetworkError';
 import type { ModalHandle } from '../ui/modal/Modal';
 import { AssistanceModal } from './AssistanceModal';
 import { CommentFormRequestContext } from './comment/comment-form-request';
@@ -39,7 +38,7 @@ export function AssistanceProvider({ children }: { children?: ReactNode }) {
   const [submitLoading, setSubmitLoading] = useState(false);
   const userEmail = user.email;
   const [showSuccessMessage, setShowSuccessMessage] = useState(() => commentAcceptedFor.has(userEmail));
-  const [networkFailed, setNetworkFailed] = useFleetingState(false);
+  const [networkFailed, setNetworkFailed] = useNetworkErrorBanner();
 
   const openAssistance = useCallback(
     (journey: string) => {
@@ -100,7 +99,7 @@ export function AssistanceProvider({ children }: { children?: ReactNode }) {
         setShowSuccessMessage(true);
       } else if (result.message === null && Object.keys(result.fieldErrors).length === 0) {
         // No usable answer: a refusal's words are shown in the form instead.
-        setNetworkFailed(true, NETWORK_ERROR_DURATION_MS);
+        setNetworkFailed();
       }
       return result;
     },

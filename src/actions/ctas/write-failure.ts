@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { readRefusal } from '../../ui/form/form-save';
-import { NETWORK_ERROR_DURATION_MS } from '../../ui/layout/NetworkError';
-import { useFleetingState } from '../../ui/layout/useFleetingState';
+import { useNetworkErrorBanner } from '../../ui/layout/NetworkError';
 
 export interface WriteFailure {
   /** What the service said when it refused the last write; shown beside the buttons until the next press. */
@@ -20,13 +19,13 @@ export interface WriteFailure {
  */
 export function useWriteFailure(): WriteFailure {
   const [refusal, setRefusal] = useState<string | null>(null);
-  const [showNetworkError, setShowNetworkError] = useFleetingState(false);
+  const [showNetworkError, setShowNetworkError] = useNetworkErrorBanner();
   const fail = useCallback(
     async (error: unknown) => {
       const read = await readRefusal(error);
       const messages = read ? [...Object.values(read.fields), ...(read.message ? [read.message] : [])] : [];
       if (messages.length > 0) setRefusal(messages.join(', '));
-      else setShowNetworkError(true, NETWORK_ERROR_DURATION_MS);
+      else setShowNetworkError();
     },
     [setShowNetworkError],
   );

@@ -7,8 +7,7 @@ import { GET_USER_ROUTES } from '../../core/paths/user-routes';
 import { LoadingComponent } from '../../core/routes/loading';
 import { useUser } from '../../core/user/useUser';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
-import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../ui/layout/NetworkError';
-import { useFleetingState } from '../../ui/layout/useFleetingState';
+import { NetworkError, useNetworkErrorBanner } from '../../ui/layout/NetworkError';
 import { useMd } from '../../ui/layout/breakpoints';
 import { readModalStack } from '../../ui/modal/modal-stack';
 import { useModalForm, type CloseModalForm } from '../../ui/modal-form/useModalForm';
@@ -55,7 +54,7 @@ export function useOnboardingForm(): [ReactElement, () => void, CloseModalForm] 
   const [user] = useUser();
   const [home, , updateHome] = useActiveHome();
   const { step, stepsSeenCounter, goNextStep, goPreviousStep, reinitForm } = useSavingsOnboardingFormState();
-  const [networkError, setNetworkError] = useFleetingState(false);
+  const [networkError, setNetworkError] = useNetworkErrorBanner();
   const email = user.email;
 
   const next = useCallback(() => {
@@ -89,7 +88,7 @@ export function useOnboardingForm(): [ReactElement, () => void, CloseModalForm] 
     });
     if (current && !current.hasCompletedSavingsOnboarding) {
       // Not done on the server: the onboarding comes back at the next visit, so say why.
-      update({ hasCompletedSavingsOnboarding: true }).catch(() => setNetworkError(true, NETWORK_ERROR_DURATION_MS));
+      update({ hasCompletedSavingsOnboarding: true }).catch(() => setNetworkError());
     }
   }, [navigate, setNetworkError]);
 

@@ -11,8 +11,7 @@ import { useUser } from '../../core/user/useUser';
 import { readRefusal, SERVER_ERROR_FIELD, splitRefusal, type Refusal } from '../../ui/form/form-save';
 import { FormServerMessage } from '../../ui/form/FormServerMessage';
 import { useForm } from '../../ui/form/use-form';
-import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../ui/layout/NetworkError';
-import { useFleetingState } from '../../ui/layout/useFleetingState';
+import { NetworkError, useNetworkErrorBanner } from '../../ui/layout/NetworkError';
 import { Modal, type ModalHandle } from '../../ui/modal/Modal';
 import { readModalStack } from '../../ui/modal/modal-stack';
 import { AppointmentPicker } from './AppointmentPicker';
@@ -157,7 +156,7 @@ export function ModalRecallNotSentBody({ title, text, apiRoute, solutionIdentifi
     keep?.({ day, time });
   }, [day, time, keep, locationKey]);
   const [sending, setSending] = useState(false);
-  const [networkFailed, setNetworkFailed] = useFleetingState(false);
+  const [networkFailed, setNetworkFailed] = useNetworkErrorBanner();
   const {
     register,
     handleSubmit,
@@ -188,7 +187,7 @@ export function ModalRecallNotSentBody({ title, text, apiRoute, solutionIdentifi
         refusal = await failedRequestRefusal(failure);
         if (!refusal) {
           // No answer: the chosen date stays, the user can send again.
-          setNetworkFailed(true, NETWORK_ERROR_DURATION_MS);
+          setNetworkFailed();
           setSending(false);
           return;
         }

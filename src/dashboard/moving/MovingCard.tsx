@@ -8,8 +8,7 @@ import { useMovingOutUpdater } from './useMovingOutUpdater';
 import { useButtonWrite } from '../../ui/form/button-write';
 import { ErrorMessage } from '../../ui/form/ErrorMessage';
 import { useMd } from '../../ui/layout/breakpoints';
-import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../ui/layout/NetworkError';
-import { useFleetingState } from '../../ui/layout/useFleetingState';
+import { NetworkError, useNetworkErrorBanner } from '../../ui/layout/NetworkError';
 import { ArrowLink } from '../ArrowLink';
 import './moving-card.css';
 
@@ -44,7 +43,7 @@ export function MovingCard({ id = 'movingCard', extraClassName = '', coloredIllu
   const updateMovingOut = useMovingOutUpdater(activeHome);
   const { openRedeclareSgeConsentForm } = useHomeForms();
   const movedOut = useButtonWrite();
-  const [showNetworkError, setShowNetworkError] = useFleetingState(false);
+  const [showNetworkError, setShowNetworkError] = useNetworkErrorBanner();
 
   const onMovedOut = async () => {
     if (await movedOut.run(() => updateMovingOut(true), { leaving: true })) void navigate(GET_USER_ROUTES().HOME_DATA);
@@ -52,7 +51,7 @@ export function MovingCard({ id = 'movingCard', extraClassName = '', coloredIllu
 
   const onStillHere = () => {
     // Not awaited: the consent form opens at once, and a failure only shows the banner.
-    updateMovingOut(false).catch(() => setShowNetworkError(true, NETWORK_ERROR_DURATION_MS));
+    updateMovingOut(false).catch(() => setShowNetworkError());
     openRedeclareSgeConsentForm();
   };
 

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useHomeCompletion } from '../../home-profile/useHomeCompletion';
 import { useHistoryWriter } from '../../core/steps/history-entry';
-import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../ui/layout/NetworkError';
-import { useFleetingState } from '../../ui/layout/useFleetingState';
+import { NetworkError, useNetworkErrorBanner } from '../../ui/layout/NetworkError';
 import { useHome } from '../hooks/useHome';
 import { useHomes } from '../hooks/useHomes';
 import { HomeDataContext, type FailureHandler, type HomeDataContextValue } from '../../home-profile/data/HomeDataContext';
@@ -20,7 +19,7 @@ export function HomeDataProvider({ children }: { children?: ReactNode }) {
   // A home that has left the list is nobody's profile any more.
   const currentHomeId = chosenHomeId !== null && homes.some((home) => home.id === chosenHomeId) ? chosenHomeId : null;
   const [submitting, setSubmitting] = useState(false);
-  const [networkError, showNetworkError] = useFleetingState(false);
+  const [networkError, showNetworkError] = useNetworkErrorBanner();
   const history = useHistoryWriter();
   const { homeDataModal, openHomeDataModal, currentStep, goNextStep } = useHomeDataModal(currentHomeSection);
 
@@ -55,7 +54,7 @@ export function HomeDataProvider({ children }: { children?: ReactNode }) {
       } catch (error) {
         // A failure leaves the form or step where it is, with what was typed.
         const shown = onFailure ? await onFailure(error) : false;
-        if (!shown) showNetworkError(true, NETWORK_ERROR_DURATION_MS);
+        if (!shown) showNetworkError();
         setSubmitting(false);
         return false;
       }

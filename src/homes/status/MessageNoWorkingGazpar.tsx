@@ -18,8 +18,7 @@ import { AdictMeasuresResource } from '../../consumption/records/MeasuresResourc
 import { useButtonWrite } from '../../ui/form/button-write';
 import { ErrorMessage } from '../../ui/form/ErrorMessage';
 import { SanitizedHtml } from '../../ui/html/SanitizedHtml';
-import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../ui/layout/NetworkError';
-import { useFleetingState } from '../../ui/layout/useFleetingState';
+import { NetworkError, useNetworkErrorBanner } from '../../ui/layout/NetworkError';
 import type { ModalHandle } from '../../ui/modal/Modal';
 import { useActiveHome } from '../hooks/useActiveHome';
 import { useHomes } from '../hooks/useHomes';
@@ -83,7 +82,7 @@ export function MessageNoWorkingGazpar() {
   const hadGasData = useHasHadDataOnce(true);
   // One write at a time for the box's two buttons; a refusal is told in the box, no answer by the banner.
   const { busy: loading, refusal, showNetworkError: writeNetworkError, run } = useButtonWrite();
-  const [networkError, showNetworkError] = useFleetingState(false);
+  const [networkError, showNetworkError] = useNetworkErrorBanner();
   const helpModalRef = useRef<ModalHandle>(null);
 
   const grdfHome = home?.grdfHome;
@@ -124,7 +123,7 @@ export function MessageNoWorkingGazpar() {
         openGasForm('cgu', true, () => {
           void updateHome({ grdfHome: { hasAskedForAccessAfterRevocation: true } })
             .then(() => resendConsent(false))
-            .catch(() => showNetworkError(true, NETWORK_ERROR_DURATION_MS));
+            .catch(() => showNetworkError());
         });
       } else if (grdfHome?.isConsentExpired) {
         openGasForm('cgu', true, () => void resendConsent(false));

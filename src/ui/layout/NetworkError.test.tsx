@@ -1,7 +1,9 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFormSave } from '../form/form-save';
-import { NETWORK_ERROR_DURATION_MS, useNetworkErrorBanner } from './NetworkError';
+import { renderApp } from '../../core/testing/renderApp';
+import { NETWORK_ERROR_DURATION_MS, NetworkError, useNetworkErrorBanner } from './NetworkError';
 
 function advance(ms: number) {
   act(() => {
@@ -39,5 +41,34 @@ describe('the network banner', () => {
     expect(result.current.showNetworkError).toBe(true);
     advance(1);
     expect(result.current.showNetworkError).toBe(false);
+  });
+});
+
+describe('one banner a page', () => {
+  function Screens() {
+    const [page, setPage] = useState(true);
+    const [form, setForm] = useState(true);
+    return (
+      <>
+        <button onClick={() => setPage(!page)}>page</button>
+        <button onClick={() => setForm(!form)}>formulaire</button>
+        {page && <NetworkError />}
+        {form && <NetworkError />}
+      </>
+    );
+  }
+  const toggle = (name: string) => act(() => screen.getByRole('button', { name }).click());
+
+  it('a failure two screens report shows one banner, and it stays while either still shows it', async () => {
+    vi.useRealTimers();
+    await renderApp(<Screens />);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    toggle('page');
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    toggle('page');
+    toggle('formulaire');
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    toggle('page');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });

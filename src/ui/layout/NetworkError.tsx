@@ -1,5 +1,5 @@
 import { Trans } from '@lingui/react/macro';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { WarningIcon } from './icons';
 import './NetworkError.css';
@@ -23,8 +23,30 @@ export function useNetworkErrorBanner(): [boolean, () => void] {
   return [shown, show];
 }
 
-/** The banner a screen draws while its network-error flag is set. */
+// Screens draw the banner each for its own failures, and one failure may reach two of them (a list read
+// again after a write failing for the form and for the page): the page shows one banner, the first still drawn.
+const drawn: symbol[] = [];
+const drawnListeners = new Set<() => void>();
+const subscribeDrawn = (listener: () => void) => {
+  drawnListeners.add(listener);
+  return () => drawnListeners.delete(listener);
+};
+const notifyDrawn = () => drawnListeners.forEach((listener) => listener());
+
+/** The banner a screen draws while its network-error flag is set; one a page, however many screens draw it. */
 export function NetworkError() {
+  // Not a useId: two roots (a test, the gallery) may give the same one.
+  const [key] = useState(() => Symbol('network-error'));
+  const first = useSyncExternalStore(subscribeDrawn, () => drawn[0] === key);
+  useLayoutEffect(() => {
+    drawn.push(key);
+    notifyDrawn();
+    return () => {
+      drawn.splice(drawn.indexOf(key), 1);
+      notifyDrawn();
+    };
+  }, [key]);
+  if (!first) return null;
   return createPortal(
     <div className="ds-network-error" role="alert">
       <WarningIcon />

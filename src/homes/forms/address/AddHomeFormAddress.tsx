@@ -9,8 +9,7 @@ import { Input } from '../../../ui/form/Input';
 import { useMd } from '../../../ui/layout/breakpoints';
 import { applyRefusal } from '../../../ui/form/form-save';
 import { FormServerMessage } from '../../../ui/form/FormServerMessage';
-import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../../ui/layout/NetworkError';
-import { useFleetingState } from '../../../ui/layout/useFleetingState';
+import { NetworkError, useNetworkErrorBanner } from '../../../ui/layout/NetworkError';
 import type { ModalHandle } from '../../../ui/modal/Modal';
 import { useHome } from '../../hooks/useHome';
 import { useHomes } from '../../hooks/useHomes';
@@ -62,7 +61,7 @@ export function AddHomeFormAddress({ homeId, createHome, setHomeId, goNextStep, 
   const [pickedArea, setPickedArea] = useState<AreaResource | null>(null);
   const [areaSearchText, setAreaSearchText] = useState(() => (home?.area ? areaLabel(home.area) : ''));
   const [loading, setLoading] = useState(false);
-  const [networkError, showNetworkError] = useFleetingState(false);
+  const [networkError, showNetworkError] = useNetworkErrorBanner();
   const searchModalRef = useRef<ModalHandle>(null);
   const searchInputRef = useRef<HTMLInputElement>(null);
 
@@ -137,7 +136,7 @@ export function AddHomeFormAddress({ homeId, createHome, setHomeId, goNextStep, 
       }
     } catch (error) {
       setLoading(false);
-      if (!(await applyRefusal(error, setError, ADDRESS_FIELD_NAMES))) showNetworkError(true, NETWORK_ERROR_DURATION_MS);
+      if (!(await applyRefusal(error, setError, ADDRESS_FIELD_NAMES))) showNetworkError();
       return;
     }
     sendAddressEvent(autofilled);

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { UseFormSetError } from 'react-hook-form';
-import { NETWORK_ERROR_DURATION_MS } from '../../../ui/layout/NetworkError';
-import { useFleetingState } from '../../../ui/layout/useFleetingState';
+import { useNetworkErrorBanner } from '../../../ui/layout/NetworkError';
 import { readErrorBody } from '../../../core/rest/error-body';
 import { putRefusal, readRefusal, type FieldNames } from '../../../ui/form/form-save';
 import { nonFieldErrorCode } from './pdl';
@@ -29,7 +28,7 @@ export function useMeterSave(): {
 } {
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
-  const [showNetworkError, setShowNetworkError] = useFleetingState(false);
+  const [showNetworkError, setShowNetworkError] = useNetworkErrorBanner();
   const save = useCallback(
     async <T,>(request: () => Promise<T>, onCode: (code: string) => void, fields: MeterFieldRefusal): Promise<MeterSaveResult<T>> => {
       if (running.current) return { saved: false };
@@ -40,7 +39,7 @@ export function useMeterSave(): {
       } catch (error) {
         const refusal = await readRefusal(error);
         if (!refusal) {
-          setShowNetworkError(true, NETWORK_ERROR_DURATION_MS);
+          setShowNetworkError();
           return { saved: false };
         }
         const code = nonFieldErrorCode(await readErrorBody(error));

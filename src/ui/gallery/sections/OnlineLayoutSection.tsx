@@ -2,7 +2,7 @@ import { DataAccessCountdown } from '../../../core/countdown/DataAccessCountdown
 import { useOnlineStatusContext } from '../../../core/online/online-status-context';
 import { BREAKPOINTS, useLg, useMd, useWindowWidthInBounds, useXl } from '../../layout/breakpoints';
 import { isInIframe } from '../../layout/isInIframe';
-import { NETWORK_ERROR_DURATION_MS, NetworkError } from '../../layout/NetworkError';
+import { NetworkError, useNetworkErrorBanner } from '../../layout/NetworkError';
 import { OnlineStatusBar } from '../../layout/OnlineStatusBar';
 import { useFleetingState } from '../../layout/useFleetingState';
 import { useQueryParams } from '../../layout/useQueryParams';
@@ -41,7 +41,7 @@ function Breakpoints() {
 export function OnlineLayoutSection() {
   const status = useOnlineStatusContext();
   const query = useQueryParams();
-  const [saveFailed, setSaveFailed] = useFleetingState(false);
+  const [saveFailed, showSaveFailed] = useNetworkErrorBanner();
   const [message, setMessage] = useFleetingState('');
 
   return (
@@ -59,7 +59,7 @@ export function OnlineLayoutSection() {
       </OnlineStatusBar>
 
       <h3>Bandeau d’erreur réseau</h3>
-      <button type="button" className="qv-btn gallery-online__button" onClick={() => setSaveFailed(true, NETWORK_ERROR_DURATION_MS)}>
+      <button type="button" className="qv-btn gallery-online__button" onClick={showSaveFailed}>
         Simuler un enregistrement échoué
       </button>
       {saveFailed && <NetworkError />}
