@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { CONTRACT_USERS } from '../standin/seed/contracts';
-import { clearRequestLog, DEMO_USER, events, expect, expectAccessible, fakeDeviceCalls, requestLog, signIn, startAsDevice, test } from './support';
+import { clearRequestLog, DEMO_USER, events, expect, expectAccessible, fakeDeviceCalls, historyPlace, requestLog, signIn, startAsDevice, test } from './support';
 
 const CONTRACTS_PATH = '/mon-compte/mes-contrats';
 const WIDE = { width: 1280, height: 900 };
@@ -293,6 +293,22 @@ test.describe('the subscription funnel on a phone', () => {
     // On the comparator it closes the funnel.
     await funnel.getByRole('button', { name: 'Retour' }).click();
     await expect(funnel).toBeHidden();
+  });
+
+  test("a reload with an offer's call-back open shows it again, and closing it leaves no entry for Back", async ({ page }) => {
+    await openContractsPage(page, CONTRACT_USERS.twoActual.email);
+    const funnel = await openFunnelFromPage(page);
+    const before = await historyPlace(page);
+    await funnel.getByRole('tabpanel').getByRole('button', { name: 'Me faire appeler' }).click();
+    const recall = page.getByRole('dialog', { name: 'Un conseiller vous appelle gratuitement' });
+    await expect(recall.getByText('Date du rendez-vous :')).toBeVisible();
+
+    await page.reload();
+    await expect(recall.getByText('Date du rendez-vous :')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(recall).toBeHidden();
+    await expect(page.getByRole('dialog').getByRole('heading', { name: comparatorTitle })).toBeVisible();
+    expect(await historyPlace(page)).toEqual(before);
   });
 
   test("the device's back button walks back through the steps, then closes the funnel and keeps the app open", async ({ page }) => {

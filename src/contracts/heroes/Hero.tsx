@@ -2,6 +2,7 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { Suspense, useEffect, useId, useRef, useState, type RefObject } from 'react';
+import { useLocation } from 'react-router';
 import { logGA4Event } from '../../core/analytics/loggers';
 import { lazyNamed } from '../../core/lazy-named';
 import { GET_COMPARATOR_ROUTES } from '../../core/paths/user-routes';
@@ -10,6 +11,7 @@ import { HelptextDesktop, HelptextMobile } from '../../ui/dropdown/Helptext';
 import { textOfHtml } from '../../ui/html/SanitizedHtml';
 import { useMd } from '../../ui/layout/breakpoints';
 import type { ModalHandle } from '../../ui/modal/Modal';
+import { readModalStack } from '../../ui/modal/modal-stack';
 import type { HeroResource } from '../records/HeroResource';
 import { formatAmount } from '../prices/price-texts';
 import { getHeroProviderLabel, getHeroRecallSolution, getPromoDescription, heroTintClass, writeAsSent } from './hero-model';
@@ -45,7 +47,13 @@ export function Hero({ hero, selectedTab, setSelectedTab, goNextStep }: HeroProp
   const isWide = useMd();
   const { isHeroDetailsOpen, setIsHeroDetailsOpen, isHeroPromo, hasAtLeastOneReinsurance } = useHeroesListContext();
   const recallRef = useRef<ModalHandle>(null);
-  const [recallLoaded, setRecallLoaded] = useState(false);
+  const recallId = `${HERO_RECALL_MODAL_ID_PREFIX}${hero.id}`;
+  const location = useLocation();
+  // A reload or Back with the call-back open finds it in the history entry: it is mounted at once and
+  // reopens itself from that entry, so no dead entry is left.
+  const [recall, setRecall] = useState<'none' | 'tapped' | 'restored'>(() =>
+    readModalStack(location.state).openModals.includes(recallId) ? 'restored' : 'none',
+  );
   const detailsId = useId();
   const promo = getPromoDescription(hero);
   const helpText = i18n._(msg`Les économies sont calculées à partir de votre consommation réelle sur une année, du prix du kWh et de l'abonnement de l’offre.`);
@@ -119,7 +127,7 @@ export function Hero({ hero, selectedTab, setSelectedTab, goNextStep }: HeroProp
           <Button onClick={choose}>
             <Trans>Choisir</Trans>
           </Button>
-          <Button variant="secondary" onClick={() => (recallRef.current ? recallRef.current.open() : setRecallLoaded(true))}>
+          <Button variant="secondary" onClick={() => (recallRef.current ? recallRef.current.open() : setRecall('tapped'))}>
             <PhoneIcon size={18} />
             <Trans>Me faire appeler</Trans>
           </Button>
@@ -138,10 +146,10 @@ export function Hero({ hero, selectedTab, setSelectedTab, goNextStep }: HeroProp
           {isHeroDetailsOpen && <HeroTabs hero={hero} selectedTab={selectedTab} setSelectedTab={setSelectedTab} />}
         </div>
       </div>
-      {recallLoaded && (
+      {recall !== 'none' && (
         <Suspense fallback={null}>
           <ModalRecall
-            modalId={`${HERO_RECALL_MODAL_ID_PREFIX}${hero.id}`}
+            modalId={recallId}
             modalRef={recallRef}
             title={i18n._(msg`Un conseiller vous appelle gratuitement`)}
             text={i18n._(msg`Indiquez-nous votre numéro de téléphone, un conseiller énergie va vous appeler dans quelques minutes.`)}
@@ -149,7 +157,7 @@ export function Hero({ hero, selectedTab, setSelectedTab, goNextStep }: HeroProp
             solutionIdentifier="app"
             trackingParams={{ type: 'Recall at', solution: getHeroRecallSolution(hero), location: 'mes contrats' }}
           />
-          <OpenOnMount modalRef={recallRef} />
+          {recall === 'tapped' && <OpenOnMount modalRef={recallRef} />}
         </Suspense>
       )}
     </article>
