@@ -33,14 +33,15 @@ for (const viewport of [
       await expect(meter.locator('.co2-gauge__step--green')).toHaveText(['20k', '22k', '24k', '26k']);
       await expect(meter.locator('.co2-gauge__step--grey')).toHaveText(['28k', '30k']);
       await expect(meter.getByRole('img', { name: /Objectif de la communauté/ })).toHaveAttribute('style', viewport.width < 375 ? /200px/ : /240px/);
-      // The sponsoring sections sit on the same page.
-      await expect(page.getByRole('heading', { name: 'Suivi des actions', level: 2 })).toBeVisible();
-      await page.screenshot({ path: test.info().outputPath(`community-${viewport.width}.png`), fullPage: true });
       expect(await meterReads(request)).toBe(1);
 
       // The display reaches the 10:00 measure at 11:00 UTC: nothing is asked before.
       await page.clock.fastForward('29:50');
       expect(await meterReads(request)).toBe(1);
+      // The sponsoring sections sit on the same page; on a phone, below the gauge, they wait for a frame and
+      // idle time, which the frozen clock held back until now.
+      await expect(page.getByRole('heading', { name: 'Suivi des actions', level: 2 })).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath(`community-${viewport.width}.png`), fullPage: true });
       await expect(meter.getByTestId('co2-meter-total')).toHaveText('26\u202f462,998');
       // The service has its 11:00 measure by then.
       expect((await page.request.post('/__standin/clock', { data: { now: '2027-03-10T11:00:10Z' } })).ok()).toBeTruthy();

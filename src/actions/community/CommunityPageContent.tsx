@@ -1,10 +1,31 @@
 import { Trans } from '@lingui/react/macro';
+import type { ReactNode } from 'react';
+import { readHistoryUserState } from '../../core/steps/history-entry';
 import { useMd } from '../../ui/layout/breakpoints';
+import { DeferredSection } from '../../ui/layout/DeferredSection';
+import { useQueryParams } from '../../ui/layout/useQueryParams';
+import { OPEN_MODAL_QUERY_PARAM, readModalStack } from '../../ui/modal/modal-stack';
 import { OngoingSponsoringActionsSection } from '../ongoing/OngoingSponsoringActionsSection';
 import { AvailableSponsoringActionsSection, CompletedSponsoringActionsSection } from '../sponsoring/SponsoringActionsSections';
 import { Co2GaugeContainer } from './Co2GaugeContainer';
 import { FacebookPageCTA } from './FacebookPageCTA';
 import './community.css';
+
+// The space a sponsoring section takes while it waits, so the page below does not move when it draws.
+export const SPONSORING_SECTION_HEIGHT_PX = 420;
+
+/**
+ * A section below the first screen (the gauge): drawn once it nears the view or the first screen is idle. An
+ * address or a history entry that names a modal draws it at once, the modal being perhaps one of its own.
+ */
+function BelowGauge({ children, minHeight = SPONSORING_SECTION_HEIGHT_PX }: { children: ReactNode; minHeight?: number }) {
+  const asksModal = Boolean(useQueryParams()[OPEN_MODAL_QUERY_PARAM]) || readModalStack(readHistoryUserState()).openModals.length > 0;
+  return (
+    <DeferredSection minHeight={minHeight} eager={asksModal}>
+      {children}
+    </DeferredSection>
+  );
+}
 
 /** The community's common effort, the user's sponsoring actions and their tracking. */
 export function CommunityPageContent() {
@@ -25,18 +46,22 @@ export function CommunityPageContent() {
               <FacebookPageCTA />
             </div>
           </div>
-          <AvailableSponsoringActionsSection />
-          <CompletedSponsoringActionsSection />
+          <BelowGauge>
+            <AvailableSponsoringActionsSection />
+            <CompletedSponsoringActionsSection />
+          </BelowGauge>
         </>
       ) : (
         <>
           <div className="community-page__card">
             <Co2GaugeContainer />
           </div>
-          <AvailableSponsoringActionsSection />
-          <OngoingSponsoringActionsSection />
-          <CompletedSponsoringActionsSection />
-          <FacebookPageCTA />
+          <BelowGauge>
+            <AvailableSponsoringActionsSection />
+            <OngoingSponsoringActionsSection />
+            <CompletedSponsoringActionsSection />
+            <FacebookPageCTA />
+          </BelowGauge>
         </>
       )}
     </div>

@@ -1,0 +1,54 @@
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../../core/testing/renderApp';
+import CommunityPage from '../CommunityPage';
+import { SPONSORING_SECTION_HEIGHT_PX } from './CommunityPageContent';
+import { ONGOING_ACTIONS_MODAL_ID } from '../ongoing/ongoing-steps';
+
+const STAGES = 'parrainage@quelvo.fr';
+
+/** An observer that reports nothing in view until told. */
+function stubObserver() {
+  const observed: { callback: IntersectionObserverCallback; element?: Element }[] = [];
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(callback: IntersectionObserverCallback) {
+        observed.push({ callback });
+      }
+      observe(element: Element) {
+        observed[observed.length - 1].element = element;
+      }
+      disconnect() {}
+    },
+  );
+  return () =>
+    act(() => {
+      for (const { callback, element } of observed) callback([{ isIntersecting: true, target: element } as IntersectionObserverEntry], {} as IntersectionObserver);
+    });
+}
+
+describe('the community page below its gauge', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws the sponsoring sections once they near the view, keeping their space meanwhile', async () => {
+    const bringIntoView = stubObserver();
+    await renderApp(<CommunityPage />, { user: STAGES, url: '/mon-compte/communaute' });
+    expect(await screen.findByText('Impact de la communauté Quelvo')).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('heading', { name: 'Actions et parrainages à réaliser' })).toBeNull();
+    expect(screen.queryByRole('list', { name: 'Actions terminées' })).toBeNull();
+    expect(document.querySelector(`[style*="min-height: ${SPONSORING_SECTION_HEIGHT_PX}px"]`)).not.toBeNull();
+
+    bringIntoView();
+    expect(await screen.findByRole('heading', { name: 'Actions et parrainages à réaliser' })).toBeInTheDocument();
+    expect(await screen.findByRole('list', { name: 'Actions terminées' })).toBeInTheDocument();
+  });
+
+  it('an address that names the tracking modal opens it without waiting for the view', async () => {
+    stubObserver();
+    await renderApp(<CommunityPage />, { user: STAGES, url: `/mon-compte/communaute?openModal=${ONGOING_ACTIONS_MODAL_ID}` });
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
+    expect(within(dialog).getAllByText('Suivi des actions').length).toBeGreaterThan(0);
+  });
+});
