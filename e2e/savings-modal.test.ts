@@ -108,7 +108,9 @@ for (const viewport of [
       await expect(confirm).toContainText('Vous pourrez retrouver cette action dans la section “Actions réalisables”');
       await expectAccessible(page);
       await confirm.getByRole('button', { name: "Réinitialiser l'action" }).click();
-      await expect(page.getByRole('dialog')).toBeHidden();
+      // Both dialogs stay until the list no longer has the record: a count is retried, where a strict
+      // toBeHidden fails at once on two matches.
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       expect((await realizedRecords(page)).some((r) => r.savingsActionId === ACTIONS.gesture.id)).toBe(false);
       await page.getByRole('tab', { name: /Solutions réalisables/ }).click();
       await expect(page.locator(`button[id="${ACTIONS.gesture.id}"]`)).toBeVisible();
