@@ -11,13 +11,14 @@ export const FIRST_SCREEN_SETTLE_CAP_MS = 10_000;
 
 function whenIdle(callback: () => void): void {
   // The start installs a shim where idle callbacks are missing; a bare page (a test) gets the next task.
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => callback());
+  // Read from the global object: a test's page may be gone by the time a late timer gets here.
+  if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(() => callback());
   else setTimeout(callback, 0);
 }
 
 function afterPaint(callback: () => void): void {
   // The commit is not the paint: the task after the next frame comes once the screen is painted.
-  if (typeof window.requestAnimationFrame === 'function') window.requestAnimationFrame(() => setTimeout(callback, 0));
+  if (typeof globalThis.requestAnimationFrame === 'function') globalThis.requestAnimationFrame(() => setTimeout(callback, 0));
   else setTimeout(callback, 0);
 }
 
