@@ -1,22 +1,12 @@
 import { act, renderHook, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useFormSave } from '../form/form-save';
 import { renderApp } from '../../core/testing/renderApp';
 import { NETWORK_ERROR_DURATION_MS, NetworkError, useNetworkErrorBanner } from './NetworkError';
+import { advance, withFakeTimeouts } from '../../core/testing/fake-timeouts';
 
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+withFakeTimeouts();
 
 describe('the network banner', () => {
   it('shows for its full time after each failure, a second one while it shows included', () => {

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import type { OnlineStatus } from '../../core/online/online-status';
 import { OnlineStatusContext } from '../../core/online/online-status-context';
 import { AppProviders } from '../../core/testing/renderApp';
 import { OnlineStatusBar } from './OnlineStatusBar';
+import { advance, withFakeTimeouts } from '../../core/testing/fake-timeouts';
 
 const OFFLINE_TEXT = "Vous n'avez pas de connection internet…";
 const RECONNECTING_TEXT = 'Tentative de reconnexion…';
@@ -25,18 +26,7 @@ function renderBar(status: OnlineStatus) {
 }
 
 const bar = () => screen.getByRole('status');
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+withFakeTimeouts();
 
 describe('OnlineStatusBar', () => {
   it('stays hidden while online, and draws its children after the bar', () => {

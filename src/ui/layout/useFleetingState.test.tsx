@@ -1,22 +1,12 @@
 import { act, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../core/testing/renderApp';
 import { NETWORK_ERROR_DURATION_MS, NetworkError } from './NetworkError';
 import { useFleetingState } from './useFleetingState';
+import { advance, withFakeTimeouts } from '../../core/testing/fake-timeouts';
 
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+withFakeTimeouts();
 
 describe('useFleetingState', () => {
   it('reads the value set, then the initial one once the delay is over', () => {
