@@ -524,6 +524,8 @@ test.describe('the call-back appointment across reloads, closes and the keyboard
       await recall.getByRole('button', { name: 'Choisir la date du rendez-vous' }).click();
       const calendar = page.getByRole('dialog', { name: 'Jour du rendez-vous' });
       const close = calendar.getByRole('button', { name: 'Fermer' });
+      // The calendar's panel loads apart from the dialog: until its days are drawn, "Fermer" is the only stop.
+      await expect(calendar.getByRole('grid')).toBeVisible();
       await close.focus();
       await page.keyboard.press('Tab');
       await expect(close).not.toBeFocused();

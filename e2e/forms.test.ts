@@ -76,11 +76,14 @@ async function openedModal(form: Locator): Promise<OpenedModal | null> {
 async function expectHistoryAsFound(page: Page, opened: OpenedModal | null): Promise<void> {
   if (!opened) return;
   const { id, openedAt } = opened;
+  // A close that leaves the page too may still be navigating: that read is tried again.
   const place = () =>
-    page.evaluate((modalId) => {
-      const state = window.history.state as { idx?: number; usr?: { openModals?: string[] } } | null;
-      return { index: state?.idx ?? null, listsIt: (state?.usr?.openModals ?? []).includes(modalId) };
-    }, id);
+    page
+      .evaluate((modalId) => {
+        const state = window.history.state as { idx?: number; usr?: { openModals?: string[] } } | null;
+        return { index: state?.idx ?? null, listsIt: (state?.usr?.openModals ?? []).includes(modalId) };
+      }, id)
+      .catch(() => null);
   await expect.poll(place).toEqual({ index: openedAt === null ? expect.anything() : openedAt - 1, listsIt: false });
 }
 
