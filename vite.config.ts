@@ -4,6 +4,7 @@ import { lingui } from '@lingui/vite-plugin';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { bundleTablePlugin } from './scripts/bundles/bundle-table-plugin';
+import { pageHeadPlugin } from './scripts/bundles/page-head-plugin';
 import { earlyReadSettings } from './src/core/rest/early-read-settings';
 import { catalogPerFolder } from './scripts/catalogs/vite-plugin';
 import { standinPlugin } from './standin/vite-plugin';
@@ -39,6 +40,7 @@ export default defineConfig(({ mode }) => ({
     }),
     lingui(),
     standinPlugin(),
+    pageHeadPlugin(),
     bundleTablePlugin(),
   ],
   define: {

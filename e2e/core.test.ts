@@ -524,7 +524,8 @@ test.describe('signed-in shell', () => {
 
       const api = (await requestLog(request)).filter((r) => r.path.startsWith('/api/'));
       const count = (method: string, path: string) => api.filter((r) => r.method === method && r.path === path).length;
-      for (const path of ['/api/user', '/api/homes', '/api/contents', '/api/ecowatt', '/api/blog']) {
+      const startReads = ['/api/user', '/api/homes', '/api/contents', '/api/notification_settings/user', '/api/notification_settings/homes'];
+      for (const path of [...startReads, '/api/notification_settings/qv_fcm_devices/0', '/api/ecowatt', '/api/blog']) {
         expect(count('GET', path), path).toBe(1);
       }
       expect(count('PATCH', '/api/user/update_app_last_visited_datetime')).toBe(1);
@@ -992,8 +993,9 @@ test.describe('libraries fetched on demand and outside windows', () => {
     expect(at('LoginRouter')).toBeGreaterThanOrEqual(0);
     expect(at('UserPage')).toBeGreaterThan(at('LoginRouter'));
     expect(at('UserPage')).toBeGreaterThan(at('GET /api/user'));
+    // Both are low: the page's own files behind the start's reads, the area's behind everything.
     expect(priorities.get('UserPage')).toBe('Low');
-    expect(priorities.get('LoginRouter')).not.toBe('Low');
+    expect(priorities.get('LoginRouter')).toBe('Low');
   });
 
   test('a signed-in start asks for its page’s bundles once the signed-in area’s reads are out', async ({ page }) => {

@@ -39,8 +39,14 @@
   var accountPage = path.indexOf(early.accountBase) === 0 && !signInPage;
   var nativeApp = !!(w.Capacitor && typeof w.Capacitor.isNativePlatform === 'function' && w.Capacitor.isNativePlatform());
   var origin = early.origin || w.location.origin;
+  var onPage = function (page) {
+    var below = page.charAt(page.length - 1) === '/';
+    return below ? path.indexOf(page) === 0 : path === page || path === page + '/';
+  };
   early.reads.forEach(function (read) {
     if (read.signedIn && !accountPage) return;
+    if (read.browserOnly && nativeApp) return;
+    if (read.pages && !read.pages.some(onPage)) return;
     var headers = { accept: early.accept, 'X-CSRFToken': '' };
     if (read.queryClient) headers['X-Requested-With'] = 'XMLHttpRequest';
     if (read.path === 'user') headers['Is-On-Native-App'] = nativeApp ? 'true' : 'false';

@@ -2,6 +2,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
+import { gunzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { createServer, preview } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -14,6 +15,8 @@ interface RawAnswer {
   status: number;
   headers: Record<string, string>;
   body: string;
+  /** The body's bytes as sent. */
+  bytes: Buffer;
 }
 
 /**
@@ -39,15 +42,17 @@ function request(base: string, method: string, path: string, headers: Record<str
       else reject(error);
     });
     socket.on('close', () => {
-      const raw = Buffer.concat(chunks).toString('utf8');
+      const all = Buffer.concat(chunks);
+      const raw = all.toString('utf8');
       if (raw === '') return resolve(null);
+      const bytes = all.subarray(all.indexOf('\r\n\r\n') + 4);
       const [top, ...rest] = raw.split('\r\n\r\n');
       const [statusLine, ...lines] = top.split('\r\n');
       const entries = lines.map((line) => {
         const colon = line.indexOf(':');
         return [line.slice(0, colon).toLowerCase(), line.slice(colon + 1).trim()];
       });
-      resolve({ raw, status: Number(statusLine.split(' ')[1]), headers: Object.fromEntries(entries), body: rest.join('\r\n\r\n') });
+      resolve({ raw, status: Number(statusLine.split(' ')[1]), headers: Object.fromEntries(entries), body: rest.join('\r\n\r\n'), bytes });
     });
   });
 }
@@ -118,6 +123,16 @@ describe.each([
     const cookie = opened!.headers['set-cookie'].split(';')[0];
     const user = await request(base, 'GET', '/api/user', { accept: API, cookie });
     expect(JSON.parse(user!.body)).toMatchObject({ id: 1, isAuthenticated: true });
+  });
+
+  it('gzips an answer for a client that accepts it, and only then', async () => {
+    const zipped = await request(base, 'GET', '/api/contents', { accept: API, 'accept-encoding': 'gzip, deflate, br' });
+    expect(zipped?.headers['content-encoding']).toBe('gzip');
+    expect(zipped?.headers['content-length']).toBe(String(zipped?.bytes.length));
+    const plain = await request(base, 'GET', '/api/contents', { accept: API });
+    expect(plain?.headers['content-encoding']).toBeUndefined();
+    expect(gunzipSync(zipped!.bytes).toString('utf8')).toBe(plain?.body);
+    expect(zipped!.bytes.length).toBeLessThan(plain!.body.length);
   });
 
   it('drops a request with bytes that are no HTTP answer, the body read first, and only that one', async () => {

@@ -1,6 +1,7 @@
 import { getRequestListener } from '@hono/node-server';
 import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { IncomingMessage } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import type { Http2ServerRequest } from 'node:http2';
 import type { Connect, Plugin } from 'vite';
 import { createStandin, STANDIN_PREFIXES } from './app';
@@ -28,6 +29,24 @@ function dropAnswer(incoming: IncomingMessage | Http2ServerRequest): void {
   else incoming.once('end', answer);
 }
 
+const COMPRESSIBLE = /^(application\/([\w.+-]+\+)?json|text\/)/;
+
+/**
+ * Gzips a JSON or text answer for a client that accepts it, as the service's web servers do: without it the
+ * page bench would weigh the stand-in's answers at several times what a phone receives.
+ */
+export async function compressed(request: Request, response: Response): Promise<Response> {
+  if (request.method === 'HEAD' || !response.body || response.headers.has('content-encoding')) return response;
+  if (!COMPRESSIBLE.test(response.headers.get('content-type') ?? '')) return response;
+  if (!/\bgzip\b/.test(request.headers.get('accept-encoding') ?? '')) return response;
+  const body = gzipSync(Buffer.from(await response.arrayBuffer()));
+  const headers = new Headers(response.headers);
+  headers.set('content-encoding', 'gzip');
+  headers.set('content-length', String(body.length));
+  headers.append('vary', 'Accept-Encoding');
+  return new Response(body, { status: response.status, statusText: response.statusText, headers });
+}
+
 /** Serves the stand-in back end from the dev and preview servers, so the app and its API share one origin. */
 export function standinPlugin(): Plugin {
   const standin = createStandin({ log: process.env.STANDIN_LOG === '1' });
@@ -37,7 +56,7 @@ export function standinPlugin(): Plugin {
       dropAnswer(env.incoming);
       return RESPONSE_ALREADY_SENT;
     }
-    return response;
+    return compressed(request, response);
   });
   const middleware: Connect.NextHandleFunction = (req, res, next) => {
     if (!isStandinPath(req.url ?? '/')) return next();

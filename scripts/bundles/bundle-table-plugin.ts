@@ -72,6 +72,8 @@ function preloadAtParse(rows: readonly (readonly [string, boolean, string[]])[],
       link.rel = css ? 'preload' : 'modulepreload';
       if (css) link.as = 'style';
       link.crossOrigin = '';
+      // Behind the start's reads and the entry, which the page asks for first.
+      link.fetchPriority = 'low';
       link.href = base + file;
       document.head.appendChild(link);
     }
@@ -79,7 +81,7 @@ function preloadAtParse(rows: readonly (readonly [string, boolean, string[]])[],
   }
 }
 
-const PRELOADS_MARK = '<!-- the page bundles preloaded while the page is parsed -->';
+const ENTRY_SCRIPT = /<script type="module"[^>]*\ssrc="[^"]*"[^>]*><\/script>/;
 
 /**
  * Puts in the built page, as JSON, the files of each bundle a page can open on, so the start fetches them by
@@ -103,12 +105,13 @@ export function bundleTablePlugin(): Plugin {
         // "<" never appears in a file name; escaped anyway so the JSON cannot close its element.
         const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
         const rows = PARSE_TIME_BUNDLES.map(({ path, exact = false, bundles }) => [path, exact, bundles]);
-        // Where the page marks it: after the page shell, whose start reads go first, and ahead of the blocking
-        // style sheet, which would hold an inline script back until it is in; the table (data) comes first.
+        // Right after the entry's script: the page shell's start reads and the entry are asked for first. The
+        // page has no blocking style sheet that would hold this inline script back; the table (data) comes first.
         const tableElement = `<script type="application/json" id="${BUNDLE_TABLE_ELEMENT_ID}">${json(table)}</script>`;
         const preload = `<script>(${preloadAtParse.toString()})(${json(rows)}, ${json(BUNDLE_TABLE_ELEMENT_ID)}, ${json(base)});</script>`;
-        if (!html.includes(PRELOADS_MARK)) throw new Error(`index.html has no ${PRELOADS_MARK}`);
-        return html.replace(PRELOADS_MARK, () => `${tableElement}\n    ${preload}`);
+        const entry = ENTRY_SCRIPT.exec(html);
+        if (!entry) throw new Error('the built page no longer loads its entry');
+        return html.replace(entry[0], () => `${entry[0]}\n    ${tableElement}\n    ${preload}`);
       },
     },
   };

@@ -253,6 +253,8 @@ describe('overlapping loads of the notification centre', () => {
     // The first read, for the house, answers after the switch to the flat has been read.
     await setStandinSwitch({ path: NOTIFICATIONS_PATH, method: 'GET', delayMs: 1200, times: 1 });
     await renderCentre('/mon-compte/', CENTRE_USER, 'logement : 1301');
+    // The first list leaves once the first screen is in; the switch comes while it is out.
+    await waitFor(async () => expect((await notificationReads()).map((r) => r.query)).toEqual(['home_id=1301&page=1']));
     await userEvent.click(screen.getByRole('button', { name: 'Appartement' }));
     await screen.findByText('non lues : 1');
 

@@ -2,6 +2,7 @@ import { useLingui } from '@lingui/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { nativePlugins } from '../core/native/plugins';
+import { afterFirstScreenIdle } from '../core/routes/first-draw';
 import { GET_COMMON_QUERY_PARAMS, GET_USER_ROUTES } from '../core/paths/user-routes';
 import { readHistoryUserState, useHistoryWriter } from '../core/steps/history-entry';
 import { useActiveHome } from '../homes/hooks/useActiveHome';
@@ -72,8 +73,22 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
     }
   }, []);
 
+  // The first list waits for the first screen: the bell's count never competes with what its largest paint
+  // waits on. A home switch reads at once.
+  const firstLoad = useRef(true);
   useEffect(() => {
-    void refreshNotifications();
+    if (!firstLoad.current) {
+      void refreshNotifications();
+      return undefined;
+    }
+    firstLoad.current = false;
+    let active = true;
+    afterFirstScreenIdle(() => {
+      if (active) void refreshNotifications();
+    });
+    return () => {
+      active = false;
+    };
   }, [homeId, refreshNotifications]);
 
   useEffect(() => {

@@ -66,6 +66,8 @@ export function useDevicePushNotifications(): { registrationId: string | 0; syst
 export function useDeviceId(): string | null {
   const [deviceId, setDeviceId] = useState<string | null>(null);
   useEffect(() => {
+    // A browser has no device record to name: the id would only be fetched (a file of its own) for nothing.
+    if (getPlatform() === 'web') return undefined;
     let active = true;
     nativePlugins.Device.getId()
       .then(({ identifier }) => active && setDeviceId(identifier))

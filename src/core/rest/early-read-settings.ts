@@ -8,14 +8,24 @@ export interface EarlyRead {
   signedIn: boolean;
   /** Read through the query cache's HTTP client, which names itself as one. */
   queryClient: boolean;
+  /** Sent in a browser only, not in the phone app. */
+  browserOnly?: boolean;
+  /** Sent on these account pages only: the page itself, or every page below the address when it ends in "/". */
+  pages?: readonly string[];
 }
 
-/** The start's reads that need no id: the current user, the homes, the alert settings and the app content. */
+/**
+ * The start's reads that need no id: the current user, the homes, the alert settings and the app content; in
+ * a browser, which has no push token, the push record of "no device" that the notification centre waits for;
+ * on the dashboard and the consumption pages, the homes' thresholds their first cards wait for.
+ */
 export const EARLY_READS: readonly EarlyRead[] = [
   { path: 'user', signedIn: false, queryClient: false },
   { path: 'homes', signedIn: true, queryClient: false },
   { path: 'notification_settings/user', signedIn: true, queryClient: false },
   { path: 'contents', signedIn: true, queryClient: true },
+  { path: 'notification_settings/qv_fcm_devices/0?type=web', signedIn: true, queryClient: false, browserOnly: true },
+  { path: 'notification_settings/homes', signedIn: true, queryClient: false, pages: ['/mon-compte', '/mon-compte/ma-consommation/'] },
 ];
 
 export interface EarlyReadSettings {

@@ -49,10 +49,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const AREA_READS = [API_ROUTES.USER.BASE, API_ROUTES.HOMES.BASE, API_ROUTES.NOTIFICATION_SETTINGS_USER, API_ROUTES.CONTENTS];
+const BROWSER_PUSH_RECORD = `${API_ROUTES.NOTIFICATION_SETTINGS_DEVICE}/0?type=web`;
+
 describe('the page shell’s start reads', () => {
   it.each([
-    ['an account page', '/mon-compte/mes-contrats', [API_ROUTES.USER.BASE, API_ROUTES.HOMES.BASE, API_ROUTES.NOTIFICATION_SETTINGS_USER, API_ROUTES.CONTENTS]],
-    ['the dashboard', '/mon-compte/', [API_ROUTES.USER.BASE, API_ROUTES.HOMES.BASE, API_ROUTES.NOTIFICATION_SETTINGS_USER, API_ROUTES.CONTENTS]],
+    ['an account page', '/mon-compte/mes-contrats', [...AREA_READS, BROWSER_PUSH_RECORD]],
+    ['the dashboard', '/mon-compte/', [...AREA_READS, BROWSER_PUSH_RECORD, API_ROUTES.NOTIFICATION_SETTINGS_HOME]],
+    ['a consumption page', '/mon-compte/ma-consommation/mes-usages', [...AREA_READS, BROWSER_PUSH_RECORD, API_ROUTES.NOTIFICATION_SETTINGS_HOME]],
     ['the login page', '/mon-compte/me-connecter', [API_ROUTES.USER.BASE]],
     ['a registration step', '/mon-compte/inscription/etape', [API_ROUTES.USER.BASE]],
     ['an address outside the account area', '/', [API_ROUTES.USER.BASE]],
@@ -64,6 +68,15 @@ describe('the page shell’s start reads', () => {
     expect(sent[0].headers['Is-On-Native-App']).toBe('false');
     const contents = sent.find((read) => read.address === API_ROUTES.CONTENTS);
     if (contents) expect(contents.headers['X-Requested-With']).toBe('XMLHttpRequest');
+  });
+
+  it('in the phone app, leaves the push record to the app, which names its device', () => {
+    (window as Window & { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
+    try {
+      expect(runShell('/mon-compte/').map((read) => read.address)).toEqual([...AREA_READS, API_ROUTES.NOTIFICATION_SETTINGS_HOME]);
+    } finally {
+      delete (window as Window & { Capacitor?: unknown }).Capacitor;
+    }
   });
 
   it('sends nothing without the settings the build writes into the page (the dev server’s page has them too)', () => {

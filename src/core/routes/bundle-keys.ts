@@ -7,6 +7,11 @@ export const BUNDLE = {
   userPage: 'src/core/shell/UserPage.tsx',
   // The keyed queries' HTTP client: the signed-in area's first reads go through it.
   httpClient: 'src/core/rest/axios-clients.ts',
+  // The browser side of the plugins the area calls as it starts: each plugin fetches it at its first call,
+  // a round trip after the area's code has run unless it came with it.
+  appWeb: 'node_modules/@capacitor/app/dist/esm/web.js',
+  networkWeb: 'node_modules/@capacitor/network/dist/esm/web.js',
+  preferencesWeb: 'node_modules/@capacitor/preferences/dist/esm/web.js',
   dashboard: 'src/dashboard/DashboardPage.tsx',
   // The dashboard fetches its banner as soon as its module runs.
   dashboardCta: 'src/dashboard/cta/DashboardCTACard.tsx',
@@ -37,7 +42,10 @@ export interface ParseTimeRow {
   bundles: readonly BundleName[];
 }
 
-const AREA: readonly BundleName[] = ['userPage', 'httpClient'];
+/** Files the area's start asks for beside its own bundle, whatever page it opens on. */
+export const AREA_START_FILES: readonly BundleName[] = ['httpClient', 'appWeb', 'networkWeb', 'preferencesWeb'];
+
+const AREA: readonly BundleName[] = ['userPage', ...AREA_START_FILES];
 
 /**
  * The bundles of the page at each address, asked for while the page is parsed, before the entry runs: the

@@ -39,37 +39,65 @@ describe('work for after the first screen', () => {
     await waitFor(() => expect(later).toHaveBeenCalledTimes(1));
   });
 
-  it('a section below the first screen keeps its space and draws once near the visible area', async () => {
-    const observers: { callback: IntersectionObserverCallback; element?: Element }[] = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: IntersectionObserverCallback) {
-          observers.push({ callback });
-        }
-        observe(element: Element) {
-          observers[observers.length - 1].element = element;
-        }
-        disconnect() {}
-      },
-    );
-    // The first screen is drawn (above) but a read is still out: only nearing the visible area draws it.
-    const read = deferred();
-    void trackInFlight(read.promise);
-    const { container } = render(
-      <DeferredSection minHeight={480}>
-        <p>Nos derniers articles</p>
-      </DeferredSection>,
-    );
-    await pause(30);
-    expect(screen.queryByText('Nos derniers articles')).toBeNull();
-    expect((container.firstChild as HTMLElement).style.minHeight).toBe('480px');
+  describe('a section below the first screen', () => {
+    function stubObserver() {
+      const observers: { callback: IntersectionObserverCallback; element?: Element }[] = [];
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          constructor(callback: IntersectionObserverCallback) {
+            observers.push({ callback });
+          }
+          observe(element: Element) {
+            observers[observers.length - 1].element = element;
+          }
+          disconnect() {}
+        },
+      );
+      const bringNear = () => {
+        const [{ callback, element }] = observers;
+        callback([{ isIntersecting: true, target: element } as IntersectionObserverEntry], {} as IntersectionObserver);
+      };
+      return bringNear;
+    }
 
-    const [{ callback, element }] = observers;
-    callback([{ isIntersecting: true, target: element } as IntersectionObserverEntry], {} as IntersectionObserver);
-    expect(await screen.findByText('Nos derniers articles')).toBeTruthy();
-    read.resolve();
-    vi.unstubAllGlobals();
+    it('near the visible area from the start, keeps its space until the first screen has settled', async () => {
+      const bringNear = stubObserver();
+      // The first screen is drawn (above) but a read it waits on is still out.
+      const read = deferred();
+      void trackInFlight(read.promise);
+      const { container } = render(
+        <DeferredSection minHeight={480}>
+          <p>Nos derniers articles</p>
+        </DeferredSection>,
+      );
+      bringNear();
+      await pause(50);
+      expect(screen.queryByText('Nos derniers articles')).toBeNull();
+      expect((container.firstChild as HTMLElement).style.minHeight).toBe('480px');
+
+      read.resolve();
+      expect(await screen.findByText('Nos derniers articles')).toBeTruthy();
+      vi.unstubAllGlobals();
+    });
+
+    it('brought near by the user, draws at once', async () => {
+      const bringNear = stubObserver();
+      const read = deferred();
+      void trackInFlight(read.promise);
+      render(
+        <DeferredSection minHeight={480}>
+          <p>Conseils du mois</p>
+        </DeferredSection>,
+      );
+      bringNear();
+      await pause(30);
+      expect(screen.queryByText('Conseils du mois')).toBeNull();
+      window.dispatchEvent(new Event('scroll'));
+      expect(await screen.findByText('Conseils du mois')).toBeTruthy();
+      read.resolve();
+      vi.unstubAllGlobals();
+    });
   });
 
   it('without a way to tell what is in view, a section draws with the page', () => {

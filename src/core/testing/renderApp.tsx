@@ -12,6 +12,7 @@ import { createQueryClient } from '../rest/query-client';
 import { AppRedirectProvider } from '../routes/app-redirect';
 import { createRootStore } from '../store/root-store';
 import { signInSeededUser } from './standin-server';
+import { FirstScreenDrawn } from '../routes/first-draw';
 
 export interface RenderAppOptions {
   /** The address the app is at when it renders. */
@@ -29,7 +30,11 @@ export function AppProviders({ children }: { children: ReactNode }) {
             <ErrorBoundary>
               <BrowserRouter>
                 <AppRedirectProvider>
-                  <Suspense fallback={<div role="status">loading</div>}>{children}</Suspense>
+                  <Suspense fallback={<div role="status">loading</div>}>
+                    {children}
+                    {/* As in the app, work for after the first screen waits for the screen to be drawn. */}
+                    <FirstScreenDrawn />
+                  </Suspense>
                 </AppRedirectProvider>
               </BrowserRouter>
             </ErrorBoundary>

@@ -16,10 +16,22 @@ export interface DeferredSectionProps {
   eager?: boolean;
 }
 
+/** Whether the user has moved the page since it opened: a section brought near by that draws at once. */
+let moved = false;
+const movedListeners = new Set<() => void>();
+function markMoved() {
+  moved = true;
+  movedListeners.forEach((listener) => listener());
+  movedListeners.clear();
+}
+if (typeof window !== 'undefined') {
+  for (const type of ['scroll', 'touchmove', 'wheel', 'keydown']) window.addEventListener(type, markMoved, { passive: true, once: true });
+}
+
 /**
- * A section below the first screen: its code and reads are asked for once it nears the visible area, or once
- * the first screen has drawn and the browser is idle, whichever comes first, so they never compete with what
- * the page's largest paint waits on. Its space is kept meanwhile.
+ * A section below the first screen: its code and reads are asked for once the first screen has drawn and the
+ * browser is idle, or sooner when the user moves the page and it nears the visible area, so they never compete
+ * with what the page's largest paint waits on. Its space is kept meanwhile.
  */
 export function DeferredSection({ children, minHeight, placeholderClassName, placeholder = null, eager = false }: DeferredSectionProps) {
   const [shown, setShown] = useState(eager);
@@ -37,17 +49,24 @@ export function DeferredSection({ children, minHeight, placeholderClassName, pla
       show();
       return;
     }
-    // In view from the start, it still comes after the frame being painted: that frame may hold the page's
-    // largest paint, which its code and reads would otherwise compete with.
-    const afterThisFrame = () => requestAnimationFrame(() => setTimeout(show, 0));
+    // Near the visible area from the start, it still waits for the first screen: that screen's largest paint
+    // may still wait on reads, which its code and reads would compete with. Brought near by the user, it
+    // comes after the frame being painted.
+    let near = false;
+    const showIfNear = () => {
+      if (near && moved) requestAnimationFrame(() => setTimeout(show, 0));
+    };
     const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) afterThisFrame();
+      near = entries.some((entry) => entry.isIntersecting);
+      showIfNear();
     }, { rootMargin: NEAR_VIEWPORT_MARGIN });
     observer.observe(kept);
+    movedListeners.add(showIfNear);
     afterFirstScreenIdle(show);
     return () => {
       cancelled = true;
       observer.disconnect();
+      movedListeners.delete(showIfNear);
     };
   }, [shown]);
 
