@@ -27,6 +27,8 @@ async function pickSubOption(page: Page, choiceId: string, downPresses: number) 
   await page.keyboard.press('Space');
   const list = page.getByRole('listbox');
   await expect(list).toBeVisible();
+  // The list takes the focus on the turn after it shows: keys pressed before would reach the choice behind it.
+  await expect(list).toBeFocused();
   for (let i = 0; i < downPresses; i += 1) await page.keyboard.press('ArrowDown');
   await page.keyboard.press('Enter');
   await expect(list).toHaveCount(0);

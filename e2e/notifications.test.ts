@@ -178,8 +178,11 @@ test.describe('the notification centre on a wide screen', () => {
     test.slow();
     const LATE_MS = 12_000;
     await setSwitch(page.request, { path: NOTIFICATIONS, method: 'GET', delayMs: LATE_MS, times: 1 });
+    await clearRequestLog(page.request);
     const asked = Date.now();
     await page.goto('/mon-compte/');
+    // The first list leaves once the first screen is in; the switch comes while it is out.
+    await expect.poll(async () => (await requestLog(page.request)).filter((r) => r.method === 'GET' && r.path === NOTIFICATIONS).length).toBeGreaterThanOrEqual(1);
     const picker = page.getByRole('radiogroup', { name: 'Choisir un logement' });
     await picker.locator('.ds-select__option--active').click();
     await picker.locator('.ds-select__list .ds-select__option', { hasText: /appartement/i }).click();

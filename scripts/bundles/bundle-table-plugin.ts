@@ -55,30 +55,51 @@ export function bundleTable(bundle: OutputBundle, entry: OutputChunk, root: stri
   return table;
 }
 
+/** A parse-time row as the page gets it: address, exact, bundle names, and the row's styles in one file. */
+type PageRow = readonly [string, boolean, string[], string | null];
+
 /**
  * Runs in the page while it is parsed (serialised into it): asks for the files of the bundles of the address,
- * read from the table above it, as module and style preloads, the way the start asks for the others.
+ * read from the table above it, as module preloads, the way the start asks for the others. Their styles come
+ * as one sheet, applied at once: a file each would cost the phone a round trip each. Each of those styles is
+ * also linked, disabled (never fetched): the lazy loader skips a sheet the page links.
  */
-function preloadAtParse(rows: readonly (readonly [string, boolean, string[]])[], tableId: string, base: string): void {
+export function preloadAtParse(rows: readonly PageRow[], tableId: string, base: string): void {
   const path = location.pathname;
-  for (const [prefix, exact, names] of rows) {
+  for (const [prefix, exact, names, styles] of rows) {
     const below = prefix.endsWith('/') ? path.startsWith(prefix) : path === prefix || path.startsWith(`${prefix}/`);
     if (exact ? path !== prefix : !below) continue;
     const table = JSON.parse(document.getElementById(tableId)?.textContent || '{}') as Record<string, string[] | undefined>;
     const files = new Set(names.flatMap((name) => table[name] ?? []));
+    if (styles) {
+      const sheet = document.createElement('link');
+      sheet.rel = 'stylesheet';
+      sheet.href = base + styles;
+      document.head.appendChild(sheet);
+    }
     for (const file of files) {
       const link = document.createElement('link');
       const css = file.endsWith('.css');
-      link.rel = css ? 'preload' : 'modulepreload';
-      if (css) link.as = 'style';
-      link.crossOrigin = '';
-      // Behind the start's reads and the entry, which the page asks for first.
-      link.fetchPriority = 'low';
+      if (css && styles) {
+        link.rel = 'stylesheet';
+        link.setAttribute('disabled', '');
+      } else {
+        link.rel = css ? 'preload' : 'modulepreload';
+        if (css) link.as = 'style';
+        link.crossOrigin = '';
+        // Behind the start's reads and the entry, which the page asks for first.
+        link.fetchPriority = 'low';
+      }
       link.href = base + file;
       document.head.appendChild(link);
     }
     return;
   }
+}
+
+/** The styles of each row's bundles, in the order the table lists them: one sheet per distinct list. */
+export function rowStyles(table: Table, rows: readonly { bundles: readonly string[] }[]): string[][] {
+  return rows.map(({ bundles }) => [...new Set(bundles.flatMap((name) => table[name] ?? []))].filter((file) => file.endsWith('.css')));
 }
 
 const ENTRY_SCRIPT = /<script type="module"[^>]*\ssrc="[^"]*"[^>]*><\/script>/;
@@ -90,12 +111,36 @@ const ENTRY_SCRIPT = /<script type="module"[^>]*\ssrc="[^"]*"[^>]*><\/script>/;
 export function bundleTablePlugin(): Plugin {
   let root = process.cwd();
   let base = '/';
+  // Written once the chunks are rendered, before the page is: each row's sheet, by its list of styles.
+  let sheets = new Map<string, string>();
+  const listKey = (files: string[]) => files.join('\n');
   return {
     name: 'qv-bundle-table',
     apply: 'build',
+    enforce: 'pre',
     configResolved(config) {
       root = config.root;
       base = config.base;
+    },
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        sheets = new Map();
+        const entry = Object.values(bundle).find((output): output is OutputChunk => output.type === 'chunk' && output.isEntry);
+        if (!entry) return;
+        const table = bundleTable(bundle, entry, root);
+        for (const files of rowStyles(table, PARSE_TIME_BUNDLES)) {
+          const key = listKey(files);
+          if (files.length < 2 || sheets.has(key)) continue;
+          const source = files.map((file) => {
+            const asset = bundle[file];
+            if (asset?.type !== 'asset') throw new Error(`the style sheet ${file} is not in the build`);
+            return String(asset.source);
+          });
+          const reference = this.emitFile({ type: 'asset', name: 'page-styles.css', source: source.join('\n') });
+          sheets.set(key, this.getFileName(reference));
+        }
+      },
     },
     transformIndexHtml: {
       order: 'post',
@@ -104,7 +149,8 @@ export function bundleTablePlugin(): Plugin {
         const table = bundleTable(context.bundle, context.chunk, root);
         // "<" never appears in a file name; escaped anyway so the JSON cannot close its element.
         const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
-        const rows = PARSE_TIME_BUNDLES.map(({ path, exact = false, bundles }) => [path, exact, bundles]);
+        const styles = rowStyles(table, PARSE_TIME_BUNDLES);
+        const rows: PageRow[] = PARSE_TIME_BUNDLES.map(({ path, exact = false, bundles }, index) => [path, exact, [...bundles], sheets.get(listKey(styles[index])) ?? null]);
         // Right after the entry's script: the page shell's start reads and the entry are asked for first. The
         // page has no blocking style sheet that would hold this inline script back; the table (data) comes first.
         const tableElement = `<script type="application/json" id="${BUNDLE_TABLE_ELEMENT_ID}">${json(table)}</script>`;

@@ -18,6 +18,8 @@ describe('the built page’s head', () => {
   it('writes the entry’s style sheet in, cannot be closed early by it, and marks it linked without fetching it', () => {
     expect(shaped).toContain('<style>a{color:red}.b{content:"\\3c/style>"}</style><link rel="stylesheet" href="/assets/index-B.css" disabled>');
     expect(shaped.match(/<\/style>/g)).toHaveLength(1);
+    // Ahead of the entry: the sheets the start adds come after it in the cascade.
+    expect(shaped.indexOf('<style>')).toBeLessThan(shaped.indexOf('<script type="module"'));
     // A sheet that is not the entry's stays a file.
     expect(shaped).toContain('<link rel="stylesheet" crossorigin href="/assets/other-C.css">');
   });

@@ -20,23 +20,24 @@ const ENTRY_SCRIPT = /<script type="module" crossorigin src="/;
 
 /** The page with the named style sheets written in and the icon as a data address. */
 export function shapePageHead(html: string, styles: ReadonlyMap<string, string>, readIcon: (file: string) => string): string {
-  let written = 0;
-  const withStyles = html.replace(STYLE_LINK, (link: string, file: string) => {
+  const written: string[] = [];
+  const withoutLinks = html.replace(STYLE_LINK, (link: string, file: string) => {
     const css = styles.get(file);
     if (css === undefined) return link;
-    written += 1;
     // "</" cannot close the element early: CSS has no use for it outside strings, where "\3c/" reads the same.
     // The lazy chunks import the entry, and with it this sheet: the lazy loader skips a sheet the page links,
     // and a disabled link is never fetched.
-    return `<style>${css.replace(/<\//g, '\\3c/')}</style><link rel="stylesheet" href="/${file}" disabled>`;
+    written.push(`<style>${css.replace(/<\//g, '\\3c/')}</style><link rel="stylesheet" href="/${file}" disabled>`);
+    return '';
   });
-  if (written !== styles.size) throw new Error('the built page no longer links the entry style sheet');
-  const icon = ICON_LINK.exec(withStyles);
+  if (written.length !== styles.size) throw new Error('the built page no longer links the entry style sheet');
+  const icon = ICON_LINK.exec(withoutLinks);
   if (!icon) throw new Error('the built page no longer links its icon');
   const dataIcon = `data:image/svg+xml,${encodeURIComponent(readIcon(icon[1]).trim())}`;
-  const withIcon = withStyles.replace(icon[0], () => `<link rel="icon" href="${dataIcon}" type="image/svg+xml" />`);
+  const withIcon = withoutLinks.replace(icon[0], () => `<link rel="icon" href="${dataIcon}" type="image/svg+xml" />`);
   if (!ENTRY_SCRIPT.test(withIcon)) throw new Error('the built page no longer loads its entry');
-  return withIcon.replace(ENTRY_SCRIPT, '<script type="module" crossorigin fetchpriority="low" src="');
+  // Ahead of the entry, and so of the pages' sheets the start adds after it: those come later in the cascade.
+  return withIcon.replace(ENTRY_SCRIPT, () => `${written.join('')}\n    <script type="module" crossorigin fetchpriority="low" src="`);
 }
 
 export function pageHeadPlugin(): Plugin {

@@ -1,7 +1,7 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { LoadingComponent } from '../core/routes/loading';
 import { useUser } from '../core/user/useUser';
 import { useActiveHome } from '../homes/hooks/useActiveHome';
@@ -9,9 +9,10 @@ import { PowerAndTariffAnalyze } from './PowerAndTariffAnalyze';
 import { ToggleInput } from './ToggleInput';
 import { usePowerTariffAnalysis } from './usePowerTariffAnalysis';
 import './analysis-gallery.css';
+import { lazyTracked } from '../core/lazy-named';
 
 // The Spanish hourly page has no route in this build: the gallery is where it can be seen.
-const PrecioLuzHoraPage = lazy(() => import('./spain-hourly/PrecioLuzHoraPage'));
+const PrecioLuzHoraPage = lazyTracked(() => import('./spain-hourly/PrecioLuzHoraPage'));
 
 function ActiveHomeAnalysis() {
   const [home] = useActiveHome();

@@ -1,10 +1,10 @@
-import { lazy } from 'react';
 import { useAssistanceContext } from '../core/assistance/AssistanceContext';
 import { SmallHeightErrorBoundary } from '../core/errors/SmallHeightErrorBoundary';
 import { Modal } from '../ui/modal/Modal';
 import { loadAssistancePanel } from './panel-bundle';
+import { lazyTracked } from '../core/lazy-named';
 
-const AssistanceModalBody = lazy(loadAssistancePanel);
+const AssistanceModalBody = lazyTracked(loadAssistancePanel);
 
 /**
  * The small-screen assistance: a full-screen panel. Everything it draws, its title and texts included,

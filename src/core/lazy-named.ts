@@ -12,3 +12,8 @@ type AnyComponent = ComponentType<any>;
 export function lazyNamed<K extends string, C extends AnyComponent>(load: () => Promise<{ [key in K]: C }>, name: K): LazyExoticComponent<C> {
   return lazy(() => trackInFlight(load()).then((module) => ({ default: module[name] })));
 }
+
+/** `lazy` for a module's default export (or a loader that names one), its fetch counted as page code on its way. */
+export function lazyTracked<C extends AnyComponent>(load: () => Promise<{ default: C }>): LazyExoticComponent<C> {
+  return lazy(() => trackInFlight(load()));
+}

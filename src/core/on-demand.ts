@@ -1,3 +1,5 @@
+import { trackInFlight } from './rest/reads-in-flight';
+
 /** A library chunk fetched on first use and kept once it has loaded. */
 export interface OnDemandModule<T> {
   /** The module once it has loaded, so a screen drawn later needs no second turn. */
@@ -31,7 +33,8 @@ export function onDemand<T>(importModule: () => Promise<T>, reimport: ImportByAd
   let failedAddress: string | null = null;
 
   function attempt(): Promise<T> {
-    const loading = importModule();
+    // Counted as page code on its way: work for after the first screen waits for it.
+    const loading = trackInFlight(importModule());
     if (failedAddress === null) return loading;
     const retryAddress = `${failedAddress}?retry=${failures}`;
     return loading.catch(() => reimport(retryAddress) as Promise<T>);

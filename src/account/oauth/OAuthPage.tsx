@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { Navigate } from 'react-router';
 import { GET_USER_ROUTES } from '../../core/paths/user-routes';
 import { LargeLoadingComponent } from '../../core/routes/loading';
@@ -7,10 +7,11 @@ import { CONSUMPTIONS_SCOPE, splitScopes, useOauthParams } from './oauth-params'
 import { useAuthorize } from './useAuthorize';
 import { useIncompleteScope } from './useIncompleteScope';
 import './oauth.css';
+import { lazyTracked } from '../../core/lazy-named';
 
 // The home forms weigh more than the rest of the page: only a home still to complete loads them.
-const IncompleteConsumptionsScope = lazy(() => import('./IncompleteConsumptionsScope').then((m) => ({ default: m.IncompleteConsumptionsScope })));
-const SuccessScreen = lazy(() => import('./SuccessScreen').then((m) => ({ default: m.SuccessScreen })));
+const IncompleteConsumptionsScope = lazyTracked(() => import('./IncompleteConsumptionsScope').then((m) => ({ default: m.IncompleteConsumptionsScope })));
+const SuccessScreen = lazyTracked(() => import('./SuccessScreen').then((m) => ({ default: m.SuccessScreen })));
 
 function PageLoading() {
   return (

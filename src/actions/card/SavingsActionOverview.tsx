@@ -1,6 +1,6 @@
 import { t } from '@lingui/core/macro';
 import { Trans } from '@lingui/react/macro';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { logGA4Event } from '../../core/analytics/loggers';
 import { ChevronRightIcon } from '../../ui/components/icons';
 import { useSavingsActionContext, useSavingsActionDerived } from '../provider/SavingsActionContext';
@@ -17,10 +17,11 @@ import { useSavingsActionComputation } from '../records/savings-computations';
 import { SavingsActionTitle } from '../filters/SavingsActionTitle';
 import { ChronoIcon, SuccessIcon, SvgQvLogoInline } from '../modal/modal-icons';
 import './savings-action-card.css';
+import { lazyTracked } from '../../core/lazy-named';
 
 // The better-offers tile reads the home's contracts: that code comes only with such a tile.
-const ComparatorActionCTA = lazy(() => import('./ComparatorActionCTA'));
-const BetterOffersTitle = lazy(() => import('./ComparatorActionCTA').then((module) => ({ default: module.BetterOffersTitle })));
+const ComparatorActionCTA = lazyTracked(() => import('./ComparatorActionCTA'));
+const BetterOffersTitle = lazyTracked(() => import('./ComparatorActionCTA').then((module) => ({ default: module.BetterOffersTitle })));
 
 export function sendSavingsActionOpenEvent(action: SavingsActionResource): void {
   logGA4Event({ name: 'savings_action_open', params: { solution: action.getTrackingName(), name: action.title } });

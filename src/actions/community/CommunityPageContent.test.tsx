@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { trackInFlight } from '../../core/rest/reads-in-flight';
 import { renderApp } from '../../core/testing/renderApp';
 import CommunityPage from '../CommunityPage';
 import { SPONSORING_SECTION_HEIGHT_PX } from './CommunityPageContent';
@@ -24,15 +25,20 @@ function stubObserver() {
   );
   return () =>
     act(() => {
-      for (const { callback, element } of observed) callback([{ isIntersecting: true, target: element } as IntersectionObserverEntry], {} as IntersectionObserver);
+      for (const { callback, element } of observed) {
+        callback([{ isIntersecting: true, target: element, boundingClientRect: { top: 10 } } as IntersectionObserverEntry], {} as IntersectionObserver);
+      }
     });
 }
 
 describe('the community page below its gauge', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('draws the sponsoring sections once they near the view, keeping their space meanwhile', async () => {
+  it('draws the sponsoring sections below the gauge once they come into view, keeping their space meanwhile', async () => {
     const bringIntoView = stubObserver();
+    // A read the first screen still waits on holds back what waits for that screen.
+    let answer: () => void = () => undefined;
+    void trackInFlight(new Promise<void>((resolve) => (answer = resolve)));
     await renderApp(<CommunityPage />, { user: STAGES, url: '/mon-compte/communaute' });
     expect(await screen.findByText('Impact de la communauté Quelvo')).toBeInTheDocument();
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -43,6 +49,7 @@ describe('the community page below its gauge', () => {
     bringIntoView();
     expect(await screen.findByRole('heading', { name: 'Actions et parrainages à réaliser' })).toBeInTheDocument();
     expect(await screen.findByRole('list', { name: 'Actions terminées' })).toBeInTheDocument();
+    answer();
   });
 
   it('an address that names the tracking modal opens it without waiting for the view', async () => {

@@ -56,8 +56,9 @@ export function CommunityPageContent() {
           <div className="community-page__card">
             <Co2GaugeContainer />
           </div>
+          {/* Its lead shows in the first phone screen, under the gauge: the page's largest text. */}
+          <AvailableSponsoringActionsSection />
           <BelowGauge>
-            <AvailableSponsoringActionsSection />
             <OngoingSponsoringActionsSection />
             <CompletedSponsoringActionsSection />
             <FacebookPageCTA />

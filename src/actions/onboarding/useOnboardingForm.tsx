@@ -1,6 +1,6 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
-import { lazy, Suspense, useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { onDemand } from '../../core/on-demand';
 import { GET_USER_ROUTES } from '../../core/paths/user-routes';
@@ -25,13 +25,17 @@ import { QuelvoTips } from './QuelvoTips';
 import { Success } from './Success';
 import { useSavingsOnboardingFormState } from './useSavingsOnboardingFormState';
 import './onboarding.css';
+import { lazyTracked } from '../../core/lazy-named';
 
 export { ONBOARDING_MODAL_ID };
 
 // The subsidies step carries the drop-down and its popover library: fetched once the onboarding is open, so
 // the opening stays light and the step is usually ready when reached.
+/** How long after the onboarding opens its next step's form is fetched. */
+export const NEXT_STEP_PREFETCH_DELAY_MS = 3000;
+
 const complementaryInfoForm = onDemand(() => import('./ComplementaryInfoForm'));
-const ComplementaryInfoForm = lazy(() => complementaryInfoForm.load().then((module) => ({ default: module.ComplementaryInfoForm })));
+const ComplementaryInfoForm = lazyTracked(() => complementaryInfoForm.load().then((module) => ({ default: module.ComplementaryInfoForm })));
 
 /** A step that reads records waits inside the modal, never in place of the page that holds it. */
 function StepFrame({ children }: { children: ReactNode }) {
@@ -74,8 +78,12 @@ export function useOnboardingForm(): [ReactElement, () => void, CloseModalForm] 
   const closeRef = useRef<CloseModalForm>(() => undefined);
   const isOpen = readModalStack(location.state).openModals.includes(ONBOARDING_MODAL_ID);
 
+  // The next step's form, fetched while the first one shows, a while after it opened: filling that step takes
+  // longer, and the page's first paint, which the modal may open over, has long had the link to itself.
   useEffect(() => {
-    if (isOpen) void complementaryInfoForm.prefetch();
+    if (!isOpen) return undefined;
+    const timer = setTimeout(() => void complementaryInfoForm.prefetch(), NEXT_STEP_PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [isOpen]);
 
   const latest = useRef({ home, updateHome, stepsSeenCounter, email });

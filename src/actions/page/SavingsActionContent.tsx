@@ -1,5 +1,5 @@
 import { Trans } from '@lingui/react/macro';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useUser } from '../../core/user/useUser';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { useSavingsActionContext } from '../provider/SavingsActionContext';
@@ -9,8 +9,9 @@ import { shouldDisplayOnboarding } from '../records/savings-onboarding';
 import { getSavedTotals } from './saved-totals';
 import { SavingsAction } from './SavingsAction';
 import { SavingsActionEmptyStates } from './SavingsActionEmptyStates';
+import { lazyTracked } from '../../core/lazy-named';
 
-const SavingsOnboardingStart = lazy(() => import('./SavingsOnboardingStart'));
+const SavingsOnboardingStart = lazyTracked(() => import('./SavingsOnboardingStart'));
 
 /** The list itself: opens the onboarding when due, hands the figures to the provider, draws the entries. */
 export function SavingsActionContent() {

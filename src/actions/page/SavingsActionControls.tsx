@@ -1,5 +1,5 @@
 import { t } from '@lingui/core/macro';
-import { lazy, Suspense, useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { useMd } from '../../ui/layout/breakpoints';
 import { Modal } from '../../ui/modal/Modal';
 import { getFilteredSavingsActions } from '../filters/savings-filters';
@@ -8,8 +8,9 @@ import { REALIZED_STATES, type RealizedState } from '../provider/savings-list-ke
 import { ControlButton, FilterIcon, SortIcon } from './control-button';
 import { SavingsActionFilter } from './SavingsActionFilter';
 import { SavingsActionSort } from './SavingsActionSort';
+import { lazyTracked } from '../../core/lazy-named';
 
-const SavingsActionDesktopControls = lazy(() => import('./SavingsActionDesktopControls'));
+const SavingsActionDesktopControls = lazyTracked(() => import('./SavingsActionDesktopControls'));
 
 export const FILTER_MODAL_ID = 'savings-action__filter-modal';
 export const SORT_MODAL_ID = 'savings-action__sort-modal';

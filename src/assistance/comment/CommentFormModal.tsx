@@ -20,7 +20,7 @@ import '../assistance-modal.css';
 export const COMMENT_FORM_MODAL_ID = 'assistance-comment-form';
 
 /** The small-screen comment form, over the assistance panel; its values live as long as the panel is open. */
-export function CommentFormModal({ panelId }: { panelId: string }) {
+export function CommentFormModal({ panelId, openAtMount = false }: { panelId: string; /** Asked for before its code was in. */ openAtMount?: boolean }) {
   const { i18n } = useLingui();
   const navigate = useNavigate();
   const assistance = useAssistanceContext();
@@ -36,7 +36,9 @@ export function CommentFormModal({ panelId }: { panelId: string }) {
 
   // Asked for before it was mounted: open now, over the panel that holds it.
   useEffect(() => {
-    if (takeRequest?.()) assistance?.commentFormModalRef.current?.open();
+    if (takeRequest?.() || openAtMount) assistance?.commentFormModalRef.current?.open();
+    // Only as it mounts: a later change of the request is the panel's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [takeRequest, assistance]);
   const title = i18n._(msg`Signaler une anomalie ou partager une remarque`);
 

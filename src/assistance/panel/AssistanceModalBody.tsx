@@ -1,7 +1,7 @@
 import { Trans } from '@lingui/react/macro';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
-import { Suspense, useLayoutEffect, useRef } from 'react';
+import { Suspense, useLayoutEffect, useRef, useState } from 'react';
 import { lazyNamed } from '../../core/lazy-named';
 import { useAssistanceContext } from '../../core/assistance/AssistanceContext';
 import { ButtonComponent } from '../../core/errors/ButtonComponent';
@@ -11,6 +11,7 @@ import { ReturnButton } from '../../ui/modal-form/ReturnButton';
 import { AssistanceFaqContainer } from '../faq/AssistanceFaqContainer';
 import { FaqQuestionsByCategory } from '../faq/FaqQuestionsByCategory';
 import { loadCommentFormModal } from '../comment/comment-form-bundle';
+import { useAfterFirstScreen } from '../../core/routes/first-draw';
 import '../faq/faq.css';
 import '../assistance-modal.css';
 
@@ -19,17 +20,27 @@ const CommentFormModal = lazyNamed(loadCommentFormModal, 'CommentFormModal');
 /** The panel's contact block; it mounts the comment form's modal. */
 export function AssistanceFaqMobile({ panelId }: { panelId: string }) {
   const assistance = useAssistanceContext();
+  // The closed form's code comes once the panel's questions are drawn, or at once when it is asked for.
+  const afterFirstScreen = useAfterFirstScreen();
+  const [asked, setAsked] = useState(false);
+  const contact = () => {
+    const modal = assistance?.commentFormModalRef.current;
+    if (modal) modal.open();
+    else setAsked(true);
+  };
   return (
     <div className="assistance-faq-mobile">
       <p className="assistance-faq-mobile__title">
         <Trans>Vous n'avez pas trouvé votre bonheur ?</Trans>
       </p>
-      <ButtonComponent className="assistance-faq-mobile__contact" onClick={() => assistance?.commentFormModalRef.current?.open()}>
+      <ButtonComponent className="assistance-faq-mobile__contact" onClick={contact}>
         <Trans>Nous contacter</Trans>
       </ButtonComponent>
-      <Suspense fallback={null}>
-        <CommentFormModal panelId={panelId} />
-      </Suspense>
+      {(afterFirstScreen || asked) && (
+        <Suspense fallback={null}>
+          <CommentFormModal panelId={panelId} openAtMount={asked} />
+        </Suspense>
+      )}
     </div>
   );
 }

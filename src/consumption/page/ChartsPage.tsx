@@ -19,7 +19,7 @@ import { Chart } from '../section/Chart';
 import { ConsumptionPageCTABanner } from './Banners';
 import { ConsentExpirationToast } from './ConsentExpirationToast';
 import { usePageReadsAhead } from './usePageReadsAhead';
-import { WhenNearViewport } from './WhenNearViewport';
+import { DeferredSection } from '../../ui/layout/DeferredSection';
 import { BoltIcon, FlameIcon } from './energy-icons';
 import './charts-page.css';
 
@@ -120,7 +120,7 @@ const ChartsPageBody = memo(function ChartsPageBody({
         <ChartProvider energy="elec" {...elec} {...elecControls}>
           {expiringConsent && <ConsentExpirationToast consentExpirationDate={expiringConsent} />}
           <Chart title={i18n._(msg`Électricité`)} titleIcon={<BoltIcon />} fetchingIssueToast={analysis?.elecToast} />
-          <WhenNearViewport placeholderClassName="charts-page__widget-placeholder">
+          <DeferredSection placeholderClassName="charts-page__widget-placeholder">
             <Suspense fallback={<div className="charts-page__widget-placeholder" aria-hidden="true" />}>
               <ErrorBoundaryHideComponent>
                 <SolarProductionDetails />
@@ -136,24 +136,24 @@ const ChartsPageBody = memo(function ChartsPageBody({
                 </ErrorBoundaryHideComponent>
               )}
             </Suspense>
-          </WhenNearViewport>
+          </DeferredSection>
         </ChartProvider>
       </SmallHeightErrorBoundary>
-      <WhenNearViewport placeholderClassName="charts-page__section-placeholder">
+      <DeferredSection placeholderClassName="charts-page__section-placeholder">
         <SmallHeightErrorBoundary>
           <ChartProvider energy="gas" {...gas} {...gasControls}>
             <Chart title={i18n._(msg`Gaz`)} titleIcon={<FlameIcon />} fetchingIssueToast={analysis?.gasToast} chartRef={gasSectionRef} />
           </ChartProvider>
         </SmallHeightErrorBoundary>
-      </WhenNearViewport>
+      </DeferredSection>
       {!countdown && (
-        <WhenNearViewport placeholderClassName="charts-page__faq-placeholder">
+        <DeferredSection placeholderClassName="charts-page__faq-placeholder">
           <ErrorBoundaryHideComponent>
             <Suspense fallback={null}>
               <FaqComponent title={i18n._(msg`Comprendre ma consommation`)} items={faqItems ?? []} />
             </Suspense>
           </ErrorBoundaryHideComponent>
-        </WhenNearViewport>
+        </DeferredSection>
       )}
       {!countdown && isNativePlatform() && (
         <ErrorBoundaryHideComponent>

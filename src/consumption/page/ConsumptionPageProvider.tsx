@@ -3,7 +3,7 @@ import { ErrorBoundaryHideComponent } from '../../core/errors/ErrorBoundaryHideC
 import { lazyNamed } from '../../core/lazy-named';
 import type { OpenAllowAdictForm } from '../../homes/gas-consent/useAllowAddictForm';
 import type { AdictFormOpening } from './AdictFormHost';
-import { whenIdle } from './WhenNearViewport';
+import { whenIdle } from './when-idle';
 
 export interface ConsumptionPageContextValue {
   /** Opens the gas data-access form of the page: at a step, with the consent steps only, and what to do once done. */

@@ -1,6 +1,6 @@
 import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
-import { lazy, Suspense, useMemo, type ReactNode } from 'react';
+import { Suspense, useMemo, type ReactNode } from 'react';
 import { matchPath, Navigate, useLocation } from 'react-router';
 import { GET_USER_ROUTES } from '../../core/paths/user-routes';
 import { SmallHeightErrorBoundary } from '../../core/errors/SmallHeightErrorBoundary';
@@ -8,14 +8,15 @@ import { useActiveHome } from '../../homes/hooks/useActiveHome';
 import { shouldShowPrecioLuzHora } from '../../homes/model/gates';
 import type { HomeResource } from '../../homes/records/HomeResource';
 import { LoadingComponent } from '../../core/routes/loading';
+import { lazyTracked } from '../../core/lazy-named';
 
 // The charts load with their tab only: the other tabs never wait for them.
 const loadMyDataTab = () => import('./MyDataTab');
-const MyDataTab = lazy(loadMyDataTab);
+const MyDataTab = lazyTracked(loadMyDataTab);
 // The compare page (`ComparePageComponent` inside `ComparePageProvider`) comes with its tab.
-const CompareTab = lazy(() => import('../../analysis/compare/CompareTab'));
+const CompareTab = lazyTracked(() => import('../../analysis/compare/CompareTab'));
 // The usages page (`NilmPage` inside `NilmPageProvider`) comes with its tab.
-const UsagesTab = lazy(() => import('../../analysis/usages/UsagesTab'));
+const UsagesTab = lazyTracked(() => import('../../analysis/usages/UsagesTab'));
 
 export interface ConsumptionTab {
   label: MessageDescriptor;

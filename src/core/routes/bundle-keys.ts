@@ -16,6 +16,10 @@ export const BUNDLE = {
   // The dashboard fetches its banner as soon as its module runs.
   dashboardCta: 'src/dashboard/cta/DashboardCTACard.tsx',
   consumption: 'src/consumption/ConsumptionRoot.tsx',
+  // The streak badge at the consumption pages' top asks for its counter with the streak.
+  streakCounter: 'src/consumption/streak/StreakCounter.tsx',
+  // The sanitiser of the service's texts, which the community and comparison pages draw at their top.
+  sanitizer: 'src/ui/html/sanitize.ts',
   myData: 'src/consumption/page/MyDataTab.tsx',
   usages: 'src/analysis/usages/UsagesTab.tsx',
   compare: 'src/analysis/compare/CompareTab.tsx',
@@ -58,13 +62,13 @@ export const PARSE_TIME_BUNDLES: readonly ParseTimeRow[] = [
   { path: '/mon-compte/', exact: true, bundles: [...AREA, 'dashboard', 'dashboardCta'] },
   { path: '/mon-compte/economiser', bundles: [...AREA, 'savings'] },
   { path: '/mon-compte/mes-contrats', bundles: [...AREA, 'contracts'] },
-  { path: '/mon-compte/ma-consommation/mes-usages', bundles: [...AREA, 'consumption', 'usages'] },
-  { path: '/mon-compte/ma-consommation/me-comparer', bundles: [...AREA, 'consumption', 'compare'] },
-  { path: '/mon-compte/ma-consommation', bundles: [...AREA, 'consumption', 'myData'] },
+  { path: '/mon-compte/ma-consommation/mes-usages', bundles: [...AREA, 'consumption', 'streakCounter', 'usages'] },
+  { path: '/mon-compte/ma-consommation/me-comparer', bundles: [...AREA, 'consumption', 'streakCounter', 'compare', 'sanitizer'] },
+  { path: '/mon-compte/ma-consommation', bundles: [...AREA, 'consumption', 'streakCounter', 'myData'] },
   { path: '/mon-compte/informations-personnelles', bundles: [...AREA, 'personalData'] },
   { path: '/mon-compte/mon-logement', bundles: [...AREA, 'homeData'] },
   { path: '/mon-compte/je-demenage/', exact: true, bundles: [...AREA, 'moving'] },
-  { path: '/mon-compte/communaute', exact: true, bundles: [...AREA, 'community'] },
+  { path: '/mon-compte/communaute', exact: true, bundles: [...AREA, 'community', 'sanitizer'] },
   { path: '/mon-compte/cagnotte', exact: true, bundles: [...AREA, 'jackpot'] },
   { path: '/mon-compte/assistance/', exact: true, bundles: [...AREA, 'assistance'] },
   { path: '/mon-compte/', bundles: AREA },

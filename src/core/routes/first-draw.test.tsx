@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeferredSection } from '../../ui/layout/DeferredSection';
 import { trackInFlight } from '../rest/reads-in-flight';
-import { afterFirstScreenIdle, FirstScreenDrawn } from './first-draw';
+import { afterFirstScreenIdle, FirstScreenDrawn, resetFirstScreenForTests } from './first-draw';
 
 function deferred() {
   let resolve: () => void = () => undefined;
@@ -15,6 +15,8 @@ function deferred() {
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('work for after the first screen', () => {
+  beforeEach(() => resetFirstScreenForTests());
+
   it('waits for the first screen, then for its reads and page code to come in', async () => {
     const later = vi.fn();
     afterFirstScreenIdle(later);
@@ -39,6 +41,20 @@ describe('work for after the first screen', () => {
     await waitFor(() => expect(later).toHaveBeenCalledTimes(1));
   });
 
+  it('settles once per page load: work asked for later does not wait for later reads', async () => {
+    const first = vi.fn();
+    afterFirstScreenIdle(first);
+    render(<FirstScreenDrawn />);
+    await waitFor(() => expect(first).toHaveBeenCalledTimes(1));
+
+    const read = deferred();
+    void trackInFlight(read.promise);
+    const later = vi.fn();
+    afterFirstScreenIdle(later);
+    await waitFor(() => expect(later).toHaveBeenCalledTimes(1));
+    read.resolve();
+  });
+
   describe('a section below the first screen', () => {
     function stubObserver() {
       const observers: { callback: IntersectionObserverCallback; element?: Element }[] = [];
@@ -54,22 +70,44 @@ describe('work for after the first screen', () => {
           disconnect() {}
         },
       );
-      const bringNear = () => {
+      // Near: within the margin below the fold; in view: inside the visible area itself.
+      const report = (top: number) => {
         const [{ callback, element }] = observers;
-        callback([{ isIntersecting: true, target: element } as IntersectionObserverEntry], {} as IntersectionObserver);
+        callback([{ isIntersecting: true, target: element, boundingClientRect: { top } } as IntersectionObserverEntry], {} as IntersectionObserver);
       };
-      return bringNear;
+      return { bringNear: () => report(window.innerHeight + 100), showInView: () => report(10) };
     }
 
+    it('in the visible area from the start, draws with the first screen', async () => {
+      const { showInView } = stubObserver();
+      const read = deferred();
+      void trackInFlight(read.promise);
+      render(
+        <>
+          <FirstScreenDrawn />
+          <DeferredSection minHeight={480}>
+            <p>Mon CO2</p>
+          </DeferredSection>
+        </>,
+      );
+      showInView();
+      expect(await screen.findByText('Mon CO2')).toBeTruthy();
+      read.resolve();
+      vi.unstubAllGlobals();
+    });
+
     it('near the visible area from the start, keeps its space until the first screen has settled', async () => {
-      const bringNear = stubObserver();
+      const { bringNear } = stubObserver();
       // The first screen is drawn (above) but a read it waits on is still out.
       const read = deferred();
       void trackInFlight(read.promise);
       const { container } = render(
-        <DeferredSection minHeight={480}>
-          <p>Nos derniers articles</p>
-        </DeferredSection>,
+        <>
+          <DeferredSection minHeight={480}>
+            <p>Nos derniers articles</p>
+          </DeferredSection>
+          <FirstScreenDrawn />
+        </>,
       );
       bringNear();
       await pause(50);
@@ -82,13 +120,16 @@ describe('work for after the first screen', () => {
     });
 
     it('brought near by the user, draws at once', async () => {
-      const bringNear = stubObserver();
+      const { bringNear } = stubObserver();
       const read = deferred();
       void trackInFlight(read.promise);
       render(
-        <DeferredSection minHeight={480}>
-          <p>Conseils du mois</p>
-        </DeferredSection>,
+        <>
+          <FirstScreenDrawn />
+          <DeferredSection minHeight={480}>
+            <p>Conseils du mois</p>
+          </DeferredSection>
+        </>,
       );
       bringNear();
       await pause(30);

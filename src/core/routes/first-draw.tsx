@@ -1,10 +1,22 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { onceQuiet, workInFlight } from '../rest/reads-in-flight';
 
 let markDrawn: () => void = () => undefined;
-const drawn = new Promise<void>((resolve) => {
+let drawn = new Promise<void>((resolve) => {
   markDrawn = resolve;
 });
+// Settles once per page load: later screens, and callbacks asked for later, need not wait for it again.
+let settled = false;
+let settling: Promise<void> | null = null;
+
+/** Starts the page load afresh: for tests, which share the module's state across a file. */
+export function resetFirstScreenForTests(): void {
+  drawn = new Promise<void>((resolve) => {
+    markDrawn = resolve;
+  });
+  settled = false;
+  settling = null;
+}
 
 // A page that keeps reading (polling) still gets its later work after this long.
 export const FIRST_SCREEN_SETTLE_CAP_MS = 10_000;
@@ -28,28 +40,52 @@ function afterPaint(callback: () => void): void {
  * page's largest paint, so what the callback asks for never competes with what that paint waits on.
  */
 export function afterFirstScreenIdle(callback: () => void): void {
-  void drawn.then(() => {
-    let done = false;
-    const run = () => {
-      if (done) return;
-      done = true;
-      callback();
+  settling ??= drawn.then(
+    () =>
+      new Promise<void>((resolve) => {
+        let done = false;
+        const finish = () => {
+          if (done) return;
+          done = true;
+          settled = true;
+          resolve();
+        };
+        // A read that never ends (or a page that keeps reading) does not hold the callbacks back for good.
+        setTimeout(finish, FIRST_SCREEN_SETTLE_CAP_MS);
+        const settle = () => {
+          // Quiet through an idle period after the paint: an answer that came in may have started the next read.
+          onceQuiet(() =>
+            afterPaint(() =>
+              whenIdle(() => {
+                if (workInFlight() === 0) finish();
+                else settle();
+              }),
+            ),
+          );
+        };
+        afterPaint(() => whenIdle(settle));
+      }),
+  );
+  void settling.then(callback);
+}
+
+/**
+ * False until the first screen has drawn and settled (see `afterFirstScreenIdle`), then true: for what a screen
+ * draws that its largest paint does not wait on, such as a modal offered on arrival or one mounted closed.
+ */
+export function useAfterFirstScreen(): boolean {
+  const [after, setAfter] = useState(settled);
+  useEffect(() => {
+    if (after) return undefined;
+    let active = true;
+    afterFirstScreenIdle(() => {
+      if (active) setAfter(true);
+    });
+    return () => {
+      active = false;
     };
-    // A read that never ends (or a page that keeps reading) does not hold the callback back for good.
-    setTimeout(run, FIRST_SCREEN_SETTLE_CAP_MS);
-    const settle = () => {
-      // Quiet through an idle period after the paint: an answer that came in may have started the next read.
-      onceQuiet(() =>
-        afterPaint(() =>
-          whenIdle(() => {
-            if (workInFlight() === 0) run();
-            else settle();
-          }),
-        ),
-      );
-    };
-    afterPaint(() => whenIdle(settle));
-  });
+  }, [after]);
+  return after;
 }
 
 /**

@@ -43,14 +43,14 @@ export function openingBundles(pathname: string): BundleName[] {
   const pages: [boolean, BundleName[]][] = [
     [prefix(routes.SAVINGS), ['savings']],
     [prefix(routes.CONTRACTS), ['contracts']],
-    [prefix(CONSUMPTION.MY_USAGES), ['consumption', 'usages']],
-    [prefix(CONSUMPTION.COMPARE), ['consumption', 'compare']],
+    [prefix(CONSUMPTION.MY_USAGES), ['consumption', 'streakCounter', 'usages']],
+    [prefix(CONSUMPTION.COMPARE), ['consumption', 'streakCounter', 'compare', 'sanitizer']],
     // The consumption base opens on its data tab.
-    [prefix(CONSUMPTION.BASE), ['consumption', 'myData']],
+    [prefix(CONSUMPTION.BASE), ['consumption', 'streakCounter', 'myData']],
     [prefix(routes.PERSONAL_DATA), ['personalData']],
     [prefix(routes.HOME_DATA), ['homeData']],
     [exact(routes.MOVING), ['moving']],
-    [exact(routes.COMMUNITY), ['community']],
+    [exact(routes.COMMUNITY), ['community', 'sanitizer']],
     [exact(routes.JACKPOT), ['jackpot']],
     [exact(routes.ASSISTANCE), ['assistance']],
   ];

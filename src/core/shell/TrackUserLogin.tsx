@@ -3,7 +3,6 @@ import { logFacebookAppEvent } from '../analytics/facebook';
 import { logBrevoEvent, logGA4Event } from '../analytics/loggers';
 import { API_ROUTES } from '../paths/api-routes';
 import { getPlatform } from '../platform';
-import { afterFirstScreenIdle } from '../routes/first-draw';
 import { getPlainHttpClient } from '../rest/http-clients';
 import type { UserResource } from '../user/UserResource';
 import { useUser } from '../user/useUser';
@@ -33,21 +32,18 @@ export function TrackUserLogin() {
   useEffect(() => {
     if (trackUserLoginState.done) return;
     trackUserLoginState.done = true;
-    // Once the first screen is in: the reports never compete with what its largest paint waits on.
-    afterFirstScreenIdle(() => {
-      const { ROUTES } = API_ROUTES.USER;
-      const client = getPlainHttpClient();
-      if (latest.current.user.appLastVisitedDatetime) {
-        client.patch(ROUTES.UPDATE_APP_LAST_VISITED_DATETIME).catch(() => undefined);
-        return;
-      }
-      client
-        .post(ROUTES.APP_ACCOUNT_CREATION_COMPLETED, { device: getPlatform() })
-        .then(() => getPlainHttpClient().patch(ROUTES.UPDATE_APP_LAST_VISITED_DATETIME))
-        .then(() => sendFirstLoggedInEvent(latest.current.user, latest.current.home))
-        // A failure stops the chain; nothing of it is shown.
-        .catch(() => undefined);
-    });
+    const { ROUTES } = API_ROUTES.USER;
+    const client = getPlainHttpClient();
+    if (latest.current.user.appLastVisitedDatetime) {
+      client.patch(ROUTES.UPDATE_APP_LAST_VISITED_DATETIME).catch(() => undefined);
+      return;
+    }
+    client
+      .post(ROUTES.APP_ACCOUNT_CREATION_COMPLETED, { device: getPlatform() })
+      .then(() => getPlainHttpClient().patch(ROUTES.UPDATE_APP_LAST_VISITED_DATETIME))
+      .then(() => sendFirstLoggedInEvent(latest.current.user, latest.current.home))
+      // A failure stops the chain; nothing of it is shown.
+      .catch(() => undefined);
   }, []);
 
   return null;

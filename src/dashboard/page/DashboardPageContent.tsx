@@ -1,8 +1,8 @@
 import { useLingui } from '@lingui/react';
-import { lazy, Suspense, useCallback, useMemo, useRef } from 'react';
+import { Suspense, useCallback, useMemo, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { COUNTRY_CONFIG } from '../../core/country/country-config';
-import { lazyNamed } from '../../core/lazy-named';
+import { lazyNamed, lazyTracked } from '../../core/lazy-named';
 import { GET_USER_ROUTES } from '../../core/paths/user-routes';
 import { useUser } from '../../core/user/useUser';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
@@ -31,9 +31,9 @@ import './dashboard-page.css';
 // Apart from the page's chunk: each waits inside its own frame, and brings the texts and widgets of its records.
 // Asked for once its card nears the visible area or the first screen has drawn: never before the largest paint.
 const loadAnalysisCards = () => import('../cards/AnalysisCards');
-const Co2Card = lazy(() => loadAnalysisCards().then((cards) => ({ default: cards.Co2Card })));
-const RankCard = lazy(() => loadAnalysisCards().then((cards) => ({ default: cards.RankCard })));
-const UsageCard = lazy(() => loadAnalysisCards().then((cards) => ({ default: cards.UsageCard })));
+const Co2Card = lazyTracked(() => loadAnalysisCards().then((cards) => ({ default: cards.Co2Card })));
+const RankCard = lazyTracked(() => loadAnalysisCards().then((cards) => ({ default: cards.RankCard })));
+const UsageCard = lazyTracked(() => loadAnalysisCards().then((cards) => ({ default: cards.UsageCard })));
 const EcowattObservatory = lazyNamed(() => import('../ecowatt/EcowattObservatory'), 'EcowattObservatory');
 const SolarRelinkBanner = lazyNamed(() => import('./SolarRelinkBanner'), 'SolarRelinkBanner');
 // Closed modals: asked for once the first screen has drawn; a tap that comes before is run once they are in.

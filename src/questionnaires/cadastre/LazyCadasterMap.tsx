@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { CadasterMapProps } from './CadasterMap';
 import type { RoofPickerProps } from './RoofPicker';
+import { lazyTracked } from '../../core/lazy-named';
 
 // Each is a bundle of its own, fetched on first draw; nothing stands in its place meanwhile.
-const CadasterMap = lazy(() => import('./CadasterMap'));
-const RoofPicker = lazy(() => import('./RoofPicker'));
+const CadasterMap = lazyTracked(() => import('./CadasterMap'));
+const RoofPicker = lazyTracked(() => import('./RoofPicker'));
 
 export function LazyCadasterMap(props: Omit<CadasterMapProps, 'setPickerCoordinates'>) {
   return (

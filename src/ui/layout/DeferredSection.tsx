@@ -29,9 +29,10 @@ if (typeof window !== 'undefined') {
 }
 
 /**
- * A section below the first screen: its code and reads are asked for once the first screen has drawn and the
- * browser is idle, or sooner when the user moves the page and it nears the visible area, so they never compete
- * with what the page's largest paint waits on. Its space is kept meanwhile.
+ * A section that may lie below the first screen: in the visible area it draws with that screen; below it, its
+ * code and reads are asked for once the first screen has drawn and the browser is idle, or sooner when the user
+ * moves the page and it nears the visible area, so they never compete with what the page's largest paint waits
+ * on. Its space is kept meanwhile.
  */
 export function DeferredSection({ children, minHeight, placeholderClassName, placeholder = null, eager = false }: DeferredSectionProps) {
   const [shown, setShown] = useState(eager);
@@ -49,16 +50,19 @@ export function DeferredSection({ children, minHeight, placeholderClassName, pla
       show();
       return;
     }
-    // Near the visible area from the start, it still waits for the first screen: that screen's largest paint
-    // may still wait on reads, which its code and reads would compete with. Brought near by the user, it
-    // comes after the frame being painted.
+    // In the visible area, it belongs to the first screen: it comes after the frame being painted. Only near it
+    // (below the fold), it waits for the first screen, whose largest paint may still wait on reads its code and
+    // reads would compete with, unless the user brings it near.
     let near = false;
+    const afterThisFrame = () => requestAnimationFrame(() => setTimeout(show, 0));
     const showIfNear = () => {
-      if (near && moved) requestAnimationFrame(() => setTimeout(show, 0));
+      if (near && moved) afterThisFrame();
     };
     const observer = new IntersectionObserver((entries) => {
       near = entries.some((entry) => entry.isIntersecting);
-      showIfNear();
+      const visible = entries.some((entry) => entry.isIntersecting && entry.boundingClientRect.top < window.innerHeight);
+      if (visible) afterThisFrame();
+      else showIfNear();
     }, { rootMargin: NEAR_VIEWPORT_MARGIN });
     observer.observe(kept);
     movedListeners.add(showIfNear);

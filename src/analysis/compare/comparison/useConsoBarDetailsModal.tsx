@@ -1,11 +1,12 @@
-import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { readHistoryUserState, useHistoryWriter } from '../../../core/steps/history-entry';
 import { readModalStack } from '../../../ui/modal/modal-stack';
 import { CONSO_BAR_DETAILS_MODAL_ID, type ConsoBarDetailsModalProps } from './conso-bar-details';
+import { lazyTracked } from '../../../core/lazy-named';
 
 // The explanation loads with the first tap on a column, not with the tab.
-const ConsoBarDetailsModal = lazy(() => import('./ConsoBarDetailsModal'));
+const ConsoBarDetailsModal = lazyTracked(() => import('./ConsoBarDetailsModal'));
 
 export type ShowDetails = (title: string, text: string) => void;
 

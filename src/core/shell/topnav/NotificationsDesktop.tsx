@@ -1,11 +1,12 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { useNotificationsContext } from '../../../dashboard/notifications-context';
 import { NotificationsButtonContent, NotificationsDesktopPopup, useNotificationsButtonLabel } from './Notifications';
+import { lazyTracked } from '../../lazy-named';
 
 const loadPopover = () => import('./NotificationsDesktopPopover');
-const NotificationsDesktopPopover = lazy(loadPopover);
+const NotificationsDesktopPopover = lazyTracked(loadPopover);
 
 /** The wide-screen notification centre: a popover under the bell, drawn inside the top bar. */
 export function NotificationsDesktop({ container }: { container: HTMLElement | null }) {
