@@ -1,12 +1,19 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { preloadAtParse, rowStyles } from './bundle-table-plugin';
+import { savingsOnboardingDue } from '../../src/core/routes/due-bundles';
+import { dueRulesScript, preloadAtParse, rowStyles } from './bundle-table-plugin';
 
 const TABLE = {
   userPage: ['assets/UserPage-A.js', 'assets/UserPage-A.css', 'assets/shared-B.js'],
   dashboard: ['assets/shared-B.js', 'assets/Dashboard-C.js', 'assets/Dashboard-C.css', 'assets/UserPage-A.css'],
   signIn: ['assets/Login-D.js', 'assets/Login-D.css'],
+  savings: ['assets/Savings-F.js'],
+  savingsOnboarding: ['assets/shared-B.js', 'assets/Onboarding-G.js', 'assets/Onboarding-G.css'],
 };
+
+type ShellWindow = Window & { qvDueRules?: unknown; qvEarlyReads?: Record<string, Promise<Response>> };
+const shellWindow = window as ShellWindow;
+const json = (body: unknown) => Promise.resolve(new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } }));
 
 function parsePage(path: string, rows: Parameters<typeof preloadAtParse>[0]) {
   window.history.replaceState(null, '', path);
@@ -21,6 +28,8 @@ function parsePage(path: string, rows: Parameters<typeof preloadAtParse>[0]) {
 }
 
 afterEach(() => {
+  delete shellWindow.qvDueRules;
+  delete shellWindow.qvEarlyReads;
   document.head.innerHTML = '';
   window.history.replaceState(null, '', '/');
 });
@@ -54,5 +63,41 @@ describe('the bundles asked for while the page is parsed', () => {
       ['preload', '/assets/Login-D.css'],
     ]);
     expect(parsePage('/blog', [['/mon-compte/me-connecter', false, ['signIn'], null]])).toEqual([]);
+  });
+
+  describe('what the page draws for some households only', () => {
+    const home = { id: 7, hasCompletedSavingsOnboarding: true, houseAgeRange: '1971_1990', renovHouseAge: '' };
+    const CASES: [string, Record<string, unknown>, Record<string, unknown>[]][] = [
+      ['onboarding done', { activeHomeId: 7, rfrRange: 'r1' }, [home]],
+      ['never done', { activeHomeId: 7, rfrRange: 'r1' }, [{ ...home, hasCompletedSavingsOnboarding: null }]],
+      ['no income range yet', { activeHomeId: 7, rfrRange: null }, [home]],
+      ['a recent home without its renovation age', { activeHomeId: 7, rfrRange: 'r1' }, [{ ...home, houseAgeRange: '2006_now' }]],
+      ['the chosen home done, the first one not', { activeHomeId: 7, rfrRange: 'r1' }, [{ id: 3 }, home]],
+      ['no home', { rfrRange: null }, []],
+    ];
+
+    it.each(CASES)('the page’s rule decides as the app does: %s', (_, user, homes) => {
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the script the build writes into the page
+      new Function(dueRulesScript())();
+      const rules = shellWindow.qvDueRules as Record<string, (user: unknown, homes: unknown[]) => boolean>;
+      expect(rules.savingsOnboarding(user, homes)).toBe(savingsOnboardingDue(user, homes as { id: number }[]));
+    });
+
+    it.each([
+      ['due', null, ['/assets/Onboarding-G.js', '/assets/Onboarding-G.css']],
+      ['done', 'r1', []],
+    ])('asks for the onboarding once the start’s answers say it is %s', async (_, rfrRange, expected) => {
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the script the build writes into the page
+      new Function(dueRulesScript())();
+      const origin = window.location.origin;
+      shellWindow.qvEarlyReads = { [`${origin}/api/user`]: json({ activeHomeId: 7, rfrRange }), [`${origin}/api/homes`]: json([home]) };
+      const links = parsePage('/mon-compte/economiser', [['/mon-compte/economiser', false, ['userPage', 'savings'], null, ['savingsOnboarding', ['savingsOnboarding']]]]);
+      const first = ['/assets/UserPage-A.js', '/assets/UserPage-A.css', '/assets/shared-B.js', '/assets/Savings-F.js'];
+      expect(links.map(({ href }) => href)).toEqual(first);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const later = Array.from(document.head.querySelectorAll('link'), (link) => link.getAttribute('href')).slice(first.length);
+      // The module both bundles share is asked for once.
+      expect(later).toEqual(expected);
+    });
   });
 });

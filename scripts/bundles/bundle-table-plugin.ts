@@ -1,6 +1,7 @@
 import { relative } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
 import { BUNDLE, BUNDLE_TABLE_ELEMENT_ID, PARSE_TIME_BUNDLES } from '../../src/core/routes/bundle-keys';
+import { DUE_RULES } from '../../src/core/routes/due-bundles';
 
 type Table = Record<string, string[]>;
 type OutputChunk = Rollup.OutputChunk;
@@ -55,8 +56,18 @@ export function bundleTable(bundle: OutputBundle, entry: OutputChunk, root: stri
   return table;
 }
 
-/** A parse-time row as the page gets it: address, exact, bundle names, and the row's styles in one file. */
-type PageRow = readonly [string, boolean, string[], string | null];
+/**
+ * A parse-time row as the page gets it: address, exact, bundle names, the row's styles in one file, and the
+ * bundles a rule may ask for once the start's answers are in.
+ */
+type PageRow = readonly [string, boolean, string[], string | null, (readonly [string, string[]] | null)?];
+
+type DueRulesInPage = Record<string, ((user: unknown, homes: unknown[]) => boolean) | undefined>;
+type ShellWindow = Window & {
+  qvDueRules?: DueRulesInPage;
+  qvEarlyReads?: Record<string, Promise<Response> | undefined>;
+  qvEarlyReadSettings?: { origin?: string };
+};
 
 /**
  * Runs in the page while it is parsed (serialised into it): asks for the files of the bundles of the address,
@@ -66,7 +77,7 @@ type PageRow = readonly [string, boolean, string[], string | null];
  */
 export function preloadAtParse(rows: readonly PageRow[], tableId: string, base: string): void {
   const path = location.pathname;
-  for (const [prefix, exact, names, styles] of rows) {
+  for (const [prefix, exact, names, styles, due] of rows) {
     const below = prefix.endsWith('/') ? path.startsWith(prefix) : path === prefix || path.startsWith(`${prefix}/`);
     if (exact ? path !== prefix : !below) continue;
     const table = JSON.parse(document.getElementById(tableId)?.textContent || '{}') as Record<string, string[] | undefined>;
@@ -93,8 +104,53 @@ export function preloadAtParse(rows: readonly PageRow[], tableId: string, base: 
       link.href = base + file;
       document.head.appendChild(link);
     }
+    // What the page draws only for some households: asked for once the start's answers say it will be drawn.
+    const shell = window as ShellWindow;
+    const rule = due ? shell.qvDueRules?.[due[0]] : undefined;
+    const origin = shell.qvEarlyReadSettings?.origin || location.origin;
+    const answer = (path: string) => shell.qvEarlyReads?.[`${origin}/api/${path}`]?.then((response) => (response.ok ? (response.clone().json() as Promise<unknown>) : null));
+    const user = answer('user');
+    const homes = answer('homes');
+    if (!due || !rule || !user || !homes) return;
+    Promise.all([user, homes])
+      .then(([userRecord, homeList]) => {
+        if (!userRecord || !Array.isArray(homeList) || !rule(userRecord, homeList)) return;
+        const asked = new Set(Array.from(document.querySelectorAll('link[href]'), (link) => link.getAttribute('href')));
+        for (const file of new Set(due[1].flatMap((name) => table[name] ?? []))) {
+          if (asked.has(base + file)) continue;
+          const link = document.createElement('link');
+          const css = file.endsWith('.css');
+          link.rel = css ? 'preload' : 'modulepreload';
+          if (css) link.as = 'style';
+          link.crossOrigin = '';
+          link.fetchPriority = 'low';
+          link.href = base + file;
+          document.head.appendChild(link);
+        }
+      })
+      .catch(() => undefined);
     return;
   }
+}
+
+/**
+ * The page's rules, written from the app's own functions: each rule and the functions it calls, declared in one
+ * scope. Run once here on sample answers, so a build whose rules cannot run in the page fails.
+ */
+export function dueRulesScript(): string {
+  const declarations = new Set<string>();
+  const entries: string[] = [];
+  for (const [name, { make, args, declared }] of Object.entries(DUE_RULES)) {
+    for (const used of [...declared, ...args]) declarations.add(used.toString());
+    entries.push(`${JSON.stringify(name)}: (${make.toString()})(${args.map((used) => used.name).join(', ')})`);
+  }
+  const body = `${[...declarations].join('\n')}\nreturn { ${entries.join(', ')} };`;
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the build's own source, checked before it ships
+  const rules = new Function(body)() as DueRulesInPage;
+  for (const name of Object.keys(DUE_RULES)) {
+    if (typeof rules[name]?.({}, [{ id: 1 }]) !== 'boolean') throw new Error(`the page rule ${name} does not run on its own`);
+  }
+  return `window.qvDueRules = (function () {\n${body}\n})();`;
 }
 
 /** The styles of each row's bundles, in the order the table lists them: one sheet per distinct list. */
@@ -150,11 +206,17 @@ export function bundleTablePlugin(): Plugin {
         // "<" never appears in a file name; escaped anyway so the JSON cannot close its element.
         const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
         const styles = rowStyles(table, PARSE_TIME_BUNDLES);
-        const rows: PageRow[] = PARSE_TIME_BUNDLES.map(({ path, exact = false, bundles }, index) => [path, exact, [...bundles], sheets.get(listKey(styles[index])) ?? null]);
+        const rows: PageRow[] = PARSE_TIME_BUNDLES.map(({ path, exact = false, bundles, due }, index) => [
+          path,
+          exact,
+          [...bundles],
+          sheets.get(listKey(styles[index])) ?? null,
+          due ? [due.rule, [...due.bundles]] : null,
+        ]);
         // Right after the entry's script: the page shell's start reads and the entry are asked for first. The
         // page has no blocking style sheet that would hold this inline script back; the table (data) comes first.
         const tableElement = `<script type="application/json" id="${BUNDLE_TABLE_ELEMENT_ID}">${json(table)}</script>`;
-        const preload = `<script>(${preloadAtParse.toString()})(${json(rows)}, ${json(BUNDLE_TABLE_ELEMENT_ID)}, ${json(base)});</script>`;
+        const preload = `<script>${dueRulesScript()}\n(${preloadAtParse.toString()})(${json(rows)}, ${json(BUNDLE_TABLE_ELEMENT_ID)}, ${json(base)});</script>`;
         const entry = ENTRY_SCRIPT.exec(html);
         if (!entry) throw new Error('the built page no longer loads its entry');
         return html.replace(entry[0], () => `${entry[0]}\n    ${tableElement}\n    ${preload}`);

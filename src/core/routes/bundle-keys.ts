@@ -1,5 +1,6 @@
 // Plain data, read by the build too: the build lists each of these bundles' files in the page, so the start
 // can fetch the bundle a page opens on without waiting for the route switch to reach it.
+import type { DueRuleName } from './due-bundles';
 
 /** A bundle, named by the module that the lazy load imports. */
 export const BUNDLE = {
@@ -25,6 +26,8 @@ export const BUNDLE = {
   compare: 'src/analysis/compare/CompareTab.tsx',
   contracts: 'src/contracts/ContractPage.tsx',
   savings: 'src/actions/SavingsRoot.tsx',
+  // The onboarding the savings page opens on while it is due.
+  savingsOnboarding: 'src/actions/page/SavingsOnboardingStart.tsx',
   personalData: 'src/account/personal-data/PersonalDataRoot.tsx',
   homeData: 'src/homes/HomeDataRoot.tsx',
   moving: 'src/assistance/MovingPage.tsx',
@@ -44,6 +47,8 @@ export interface ParseTimeRow {
   /** This address only; otherwise it and every address below it. */
   exact?: boolean;
   bundles: readonly BundleName[];
+  /** Bundles asked for too once the start's answers for the user and the homes say the page will draw them. */
+  due?: { rule: DueRuleName; bundles: readonly BundleName[] };
 }
 
 /** Files the area's start asks for beside its own bundle, whatever page it opens on. */
@@ -60,7 +65,7 @@ export const PARSE_TIME_BUNDLES: readonly ParseTimeRow[] = [
   { path: '/mon-compte/inscription', bundles: ['signIn'] },
   { path: '/mon-compte/me-connecter', bundles: ['signIn'] },
   { path: '/mon-compte/', exact: true, bundles: [...AREA, 'dashboard', 'dashboardCta'] },
-  { path: '/mon-compte/economiser', bundles: [...AREA, 'savings'] },
+  { path: '/mon-compte/economiser', bundles: [...AREA, 'savings'], due: { rule: 'savingsOnboarding', bundles: ['savingsOnboarding'] } },
   { path: '/mon-compte/mes-contrats', bundles: [...AREA, 'contracts'] },
   { path: '/mon-compte/ma-consommation/mes-usages', bundles: [...AREA, 'consumption', 'streakCounter', 'usages'] },
   { path: '/mon-compte/ma-consommation/me-comparer', bundles: [...AREA, 'consumption', 'streakCounter', 'compare', 'sanitizer'] },

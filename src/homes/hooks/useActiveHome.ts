@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useUser } from '../../core/user/useUser';
+import { pickActiveHome } from '../model/active-home';
 import type { HomeResource } from '../records/HomeResource';
 import { useHome, type UpdateHome } from './useHome';
 import { useHomes } from './useHomes';
@@ -10,7 +11,7 @@ export type ChangeActiveHome = (homeId: number) => void;
 export function useActiveHome(): [HomeResource | undefined, ChangeActiveHome, UpdateHome] {
   const [user, updateUser] = useUser();
   const [homes] = useHomes();
-  const activeHome = homes.find((home) => home.id === user.activeHomeId) ?? homes[0];
+  const activeHome = pickActiveHome(user, homes);
   const [, updateHome] = useHome(activeHome?.id);
 
   // Nothing to report: on failure the user record, and so the active home, stays as it was.
