@@ -88,44 +88,39 @@ export function preloadAtParse(rows: readonly PageRow[], tableId: string, base: 
       sheet.href = base + styles;
       document.head.appendChild(sheet);
     }
-    for (const file of files) {
+    // Modules as module preloads and styles as style preloads, behind the start's reads and the entry, which the
+    // page asks for first; a style of the row's sheet is linked disabled instead.
+    const ask = (file: string, inSheet: boolean) => {
       const link = document.createElement('link');
       const css = file.endsWith('.css');
-      if (css && styles) {
+      if (css && inSheet) {
         link.rel = 'stylesheet';
         link.setAttribute('disabled', '');
       } else {
         link.rel = css ? 'preload' : 'modulepreload';
         if (css) link.as = 'style';
         link.crossOrigin = '';
-        // Behind the start's reads and the entry, which the page asks for first.
         link.fetchPriority = 'low';
       }
       link.href = base + file;
       document.head.appendChild(link);
-    }
+    };
+    for (const file of files) ask(file, Boolean(styles));
     // What the page draws only for some households: asked for once the start's answers say it will be drawn.
     const shell = window as ShellWindow;
     const rule = due ? shell.qvDueRules?.[due[0]] : undefined;
+    if (!due || !rule) return;
     const origin = shell.qvEarlyReadSettings?.origin || location.origin;
     const answer = (path: string) => shell.qvEarlyReads?.[`${origin}/api/${path}`]?.then((response) => (response.ok ? (response.clone().json() as Promise<unknown>) : null));
     const user = answer('user');
     const homes = answer('homes');
-    if (!due || !rule || !user || !homes) return;
+    if (!user || !homes) return;
     Promise.all([user, homes])
       .then(([userRecord, homeList]) => {
         if (!userRecord || !Array.isArray(homeList) || !rule(userRecord, homeList)) return;
         const asked = new Set(Array.from(document.querySelectorAll('link[href]'), (link) => link.getAttribute('href')));
         for (const file of new Set(due[1].flatMap((name) => table[name] ?? []))) {
-          if (asked.has(base + file)) continue;
-          const link = document.createElement('link');
-          const css = file.endsWith('.css');
-          link.rel = css ? 'preload' : 'modulepreload';
-          if (css) link.as = 'style';
-          link.crossOrigin = '';
-          link.fetchPriority = 'low';
-          link.href = base + file;
-          document.head.appendChild(link);
+          if (!asked.has(base + file)) ask(file, false);
         }
       })
       .catch(() => undefined);

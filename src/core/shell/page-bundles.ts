@@ -1,7 +1,7 @@
-import { lazy, memo, type ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { matchPath } from 'react-router';
 import { GET_USER_ROUTES } from '../paths/user-routes';
-import { trackInFlight } from '../rest/reads-in-flight';
+import { lazyTracked } from '../lazy-named';
 import { loadDashboardPage } from './dashboard-bundle';
 
 /**
@@ -9,7 +9,7 @@ import { loadDashboardPage } from './dashboard-bundle';
  * draws again whenever a record it reads changes, and the page it holds need not follow.
  */
 function page(load: () => Promise<{ default: ComponentType }>) {
-  return memo(lazy(() => trackInFlight(load())));
+  return memo(lazyTracked(load));
 }
 
 const loadConsumptionRoot = () => import('../../consumption/ConsumptionRoot');
