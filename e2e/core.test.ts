@@ -43,6 +43,21 @@ test.describe('start-up', () => {
     expect(new Set(keys).size).toBe(keys.length);
   });
 
+  test('on the savings page, the active home’s lists that the page shell reads are read once', async ({ page, request }) => {
+    await signIn(page, DEMO_USER);
+    await clearRequestLog(request);
+    await page.goto('/mon-compte/economiser');
+    const lists = async () =>
+      (await requestLog(request))
+        .filter((r) => r.method === 'GET' && /^\/api\/homes\/\d+\/(savings_actions|realized_savings_actions|contracts)$/.test(r.path) && !r.query)
+        .map((r) => r.path.replace(/\d+/, 'N'));
+    await expect.poll(async () => (await lists()).length).toBe(3);
+    await expect(page.getByRole('dialog')).toBeVisible();
+    // Give late requests a chance to show up before reading the log.
+    await page.waitForTimeout(500);
+    expect((await lists()).sort()).toEqual(['/api/homes/N/contracts', '/api/homes/N/realized_savings_actions', '/api/homes/N/savings_actions']);
+  });
+
   test('each distinct address gives one page view', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/inscription$/);

@@ -31,6 +31,7 @@
   // first read of each address takes the answer (settings written into the page by the build).
   var early = w.qvEarlyReadSettings;
   w.qvEarlyReads = {};
+  w.qvEarlyAsked = {};
   if (!early || typeof w.fetch !== 'function') return;
   var path = w.location.pathname;
   var signInPage = early.signInPaths.some(function (prefix) {
@@ -43,14 +44,44 @@
     var below = page.charAt(page.length - 1) === '/';
     return below ? path.indexOf(page) === 0 : path === page || path === page + '/';
   };
-  early.reads.forEach(function (read) {
-    if (read.signedIn && !accountPage) return;
-    if (read.browserOnly && nativeApp) return;
-    if (read.pages && !read.pages.some(onPage)) return;
+  var sendable = function (read) {
+    if (read.signedIn && !accountPage) return false;
+    if (read.browserOnly && nativeApp) return false;
+    return !read.pages || read.pages.some(onPage);
+  };
+  var send = function (read, path) {
+    var address = origin + '/api/' + path;
+    // The app asked first (it got no early answer): asking now would read it twice.
+    if (w.qvEarlyAsked[address]) return;
     var headers = { accept: early.accept, 'X-CSRFToken': '' };
     if (read.queryClient) headers['X-Requested-With'] = 'XMLHttpRequest';
     if (read.path === 'user') headers['Is-On-Native-App'] = nativeApp ? 'true' : 'false';
-    var address = origin + '/api/' + read.path;
     w.qvEarlyReads[address] = w.fetch(address, { credentials: 'include', headers: headers });
+  };
+  var perHome = [];
+  early.reads.forEach(function (read) {
+    if (!sendable(read)) return;
+    if (read.activeHome) perHome.push(read);
+    else send(read, read.path);
   });
+  // The active home's reads: its id comes with the user and the homes (the app's own rule picks it).
+  var user = w.qvEarlyReads[origin + '/api/user'];
+  var homes = w.qvEarlyReads[origin + '/api/homes'];
+  if (!perHome.length || !user || !homes) return;
+  var body = function (answer) {
+    return answer.then(function (response) {
+      return response.ok ? response.clone().json() : null;
+    });
+  };
+  Promise.all([body(user), body(homes)])
+    .then(function (answers) {
+      var pick = w.qvActiveHome;
+      if (w.qvEarlyReadsClosed || typeof pick !== 'function' || !answers[0] || !Array.isArray(answers[1])) return;
+      var home = pick(answers[0], answers[1]);
+      if (!home || typeof home.id !== 'number') return;
+      perHome.forEach(function (read) {
+        send(read, read.path.replace('{home}', String(home.id)));
+      });
+    })
+    .catch(function () {});
 })();

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { savingsOnboardingDue } from '../../src/core/routes/due-bundles';
-import { dueRulesScript, preloadAtParse, rowStyles } from './bundle-table-plugin';
+import { dueRulesScript, dueStyles, preloadAtParse, rowStyles } from './bundle-table-plugin';
 
 const TABLE = {
   userPage: ['assets/UserPage-A.js', 'assets/UserPage-A.css', 'assets/shared-B.js'],
@@ -84,20 +84,26 @@ describe('the bundles asked for while the page is parsed', () => {
     });
 
     it.each([
-      ['due', null, ['/assets/Onboarding-G.js', '/assets/Onboarding-G.css']],
-      ['done', 'r1', []],
-    ])('asks for the onboarding once the start’s answers say it is %s', async (_, rfrRange, expected) => {
+      ['due', null, null, ['/assets/Onboarding-G.js', '/assets/Onboarding-G.css']],
+      ['due, its styles in one sheet', null, 'assets/due-styles-H.css', ['/assets/due-styles-H.css', '/assets/Onboarding-G.js', '/assets/Onboarding-G.css (disabled)']],
+      ['done', 'r1', 'assets/due-styles-H.css', []],
+    ])('asks for the onboarding once the start’s answers say it is %s', async (_, rfrRange, sheet, expected) => {
       // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the script the build writes into the page
       new Function(dueRulesScript())();
       const origin = window.location.origin;
       shellWindow.qvEarlyReads = { [`${origin}/api/user`]: json({ activeHomeId: 7, rfrRange }), [`${origin}/api/homes`]: json([home]) };
-      const links = parsePage('/mon-compte/economiser', [['/mon-compte/economiser', false, ['userPage', 'savings'], null, ['savingsOnboarding', ['savingsOnboarding']]]]);
+      const links = parsePage('/mon-compte/economiser', [['/mon-compte/economiser', false, ['userPage', 'savings'], null, ['savingsOnboarding', ['savingsOnboarding'], sheet]]]);
       const first = ['/assets/UserPage-A.js', '/assets/UserPage-A.css', '/assets/shared-B.js', '/assets/Savings-F.js'];
       expect(links.map(({ href }) => href)).toEqual(first);
       await new Promise((resolve) => setTimeout(resolve, 20));
-      const later = Array.from(document.head.querySelectorAll('link'), (link) => link.getAttribute('href')).slice(first.length);
+      const later = Array.from(document.head.querySelectorAll('link'), (link) => `${link.getAttribute('href')}${link.hasAttribute('disabled') ? ' (disabled)' : ''}`).slice(first.length);
       // The module both bundles share is asked for once.
       expect(later).toEqual(expected);
+    });
+
+    it('keeps out of the due sheet the styles the row’s own sheet has', () => {
+      const rows = [{ bundles: ['userPage', 'savings'], due: { bundles: ['savingsOnboarding', 'userPage'] } }, { bundles: ['signIn'] }];
+      expect(dueStyles(TABLE, rows)).toEqual([['assets/Onboarding-G.css'], []]);
     });
   });
 });

@@ -58,9 +58,9 @@ export function bundleTable(bundle: OutputBundle, entry: OutputChunk, root: stri
 
 /**
  * A parse-time row as the page gets it: address, exact, bundle names, the row's styles in one file, and the
- * bundles a rule may ask for once the start's answers are in.
+ * bundles a rule may ask for once the start's answers are in, with their own styles in one file.
  */
-type PageRow = readonly [string, boolean, string[], string | null, (readonly [string, string[]] | null)?];
+type PageRow = readonly [string, boolean, string[], string | null, (readonly [string, string[], (string | null)?] | null)?];
 
 type DueRulesInPage = Record<string, ((user: unknown, homes: unknown[]) => boolean) | undefined>;
 type ShellWindow = Window & {
@@ -119,8 +119,15 @@ export function preloadAtParse(rows: readonly PageRow[], tableId: string, base: 
       .then(([userRecord, homeList]) => {
         if (!userRecord || !Array.isArray(homeList) || !rule(userRecord, homeList)) return;
         const asked = new Set(Array.from(document.querySelectorAll('link[href]'), (link) => link.getAttribute('href')));
+        const dueSheet = due[2];
+        if (dueSheet) {
+          const sheet = document.createElement('link');
+          sheet.rel = 'stylesheet';
+          sheet.href = base + dueSheet;
+          document.head.appendChild(sheet);
+        }
         for (const file of new Set(due[1].flatMap((name) => table[name] ?? []))) {
-          if (!asked.has(base + file)) ask(file, false);
+          if (!asked.has(base + file)) ask(file, Boolean(dueSheet));
         }
       })
       .catch(() => undefined);
@@ -153,6 +160,12 @@ export function rowStyles(table: Table, rows: readonly { bundles: readonly strin
   return rows.map(({ bundles }) => [...new Set(bundles.flatMap((name) => table[name] ?? []))].filter((file) => file.endsWith('.css')));
 }
 
+/** The styles of each row's due bundles that its own sheet lacks (none for a row without them). */
+export function dueStyles(table: Table, rows: readonly { bundles: readonly string[]; due?: { bundles: readonly string[] } }[]): string[][] {
+  const own = rowStyles(table, rows);
+  return rows.map(({ due }, index) => (due ? rowStyles(table, [due])[0].filter((file) => !own[index].includes(file)) : []));
+}
+
 const ENTRY_SCRIPT = /<script type="module"[^>]*\ssrc="[^"]*"[^>]*><\/script>/;
 
 /**
@@ -180,7 +193,7 @@ export function bundleTablePlugin(): Plugin {
         const entry = Object.values(bundle).find((output): output is OutputChunk => output.type === 'chunk' && output.isEntry);
         if (!entry) return;
         const table = bundleTable(bundle, entry, root);
-        for (const files of rowStyles(table, PARSE_TIME_BUNDLES)) {
+        for (const files of [...rowStyles(table, PARSE_TIME_BUNDLES), ...dueStyles(table, PARSE_TIME_BUNDLES)]) {
           const key = listKey(files);
           if (files.length < 2 || sheets.has(key)) continue;
           const source = files.map((file) => {
@@ -201,12 +214,13 @@ export function bundleTablePlugin(): Plugin {
         // "<" never appears in a file name; escaped anyway so the JSON cannot close its element.
         const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
         const styles = rowStyles(table, PARSE_TIME_BUNDLES);
+        const later = dueStyles(table, PARSE_TIME_BUNDLES);
         const rows: PageRow[] = PARSE_TIME_BUNDLES.map(({ path, exact = false, bundles, due }, index) => [
           path,
           exact,
           [...bundles],
           sheets.get(listKey(styles[index])) ?? null,
-          due ? [due.rule, [...due.bundles]] : null,
+          due ? [due.rule, [...due.bundles], sheets.get(listKey(later[index])) ?? null] : null,
         ]);
         // Right after the entry's script: the page shell's start reads and the entry are asked for first. The
         // page has no blocking style sheet that would hold this inline script back; the table (data) comes first.

@@ -12,12 +12,18 @@ export interface EarlyRead {
   browserOnly?: boolean;
   /** Sent on these account pages only: the page itself, or every page below the address when it ends in "/". */
   pages?: readonly string[];
+  /** The path's "{home}" is the active home's id: sent once the user and the homes are in. */
+  activeHome?: boolean;
 }
+
+const SAVINGS_PAGE = '/mon-compte/economiser';
+const CONTRACTS_PAGE = '/mon-compte/mes-contrats';
 
 /**
  * The start's reads that need no id: the current user, the homes, the alert settings and the app content; in
  * a browser, which has no push token, the push record of "no device" that the notification centre waits for;
- * on the dashboard and the consumption pages, the homes' thresholds their first cards wait for.
+ * on the dashboard and the consumption pages, the homes' thresholds their first cards wait for. Then the
+ * active home's lists that the savings and contracts pages read whatever the home, at the addresses they read.
  */
 export const EARLY_READS: readonly EarlyRead[] = [
   { path: 'user', signedIn: false, queryClient: false },
@@ -26,6 +32,9 @@ export const EARLY_READS: readonly EarlyRead[] = [
   { path: 'contents', signedIn: true, queryClient: true },
   { path: 'notification_settings/qv_fcm_devices/0?type=web', signedIn: true, queryClient: false, browserOnly: true },
   { path: 'notification_settings/homes', signedIn: true, queryClient: false, pages: ['/mon-compte', '/mon-compte/ma-consommation/'] },
+  { path: 'homes/{home}/savings_actions', signedIn: true, queryClient: false, pages: [SAVINGS_PAGE], activeHome: true },
+  { path: 'homes/{home}/realized_savings_actions', signedIn: true, queryClient: false, pages: [SAVINGS_PAGE], activeHome: true },
+  { path: 'homes/{home}/contracts', signedIn: true, queryClient: false, pages: [SAVINGS_PAGE, CONTRACTS_PAGE], activeHome: true },
 ];
 
 export interface EarlyReadSettings {

@@ -6,11 +6,17 @@ import { API_BASE } from '../config/build-settings';
 import { API_ROUTES } from '../paths/api-routes';
 import { server } from '../testing/standin-server';
 import { earlyReadSettings } from './early-read-settings';
-import { EARLY_READ_LIFETIME_MS } from './early-reads';
+import { dropEarlyReads, EARLY_READ_LIFETIME_MS, takeEarlyRead } from './early-reads';
 import { shouldRetryQuery } from './query-client';
 import { RestResource } from './RestResource';
 
-type ShellWindow = Window & { qvEarlyReadSettings?: unknown; qvEarlyReads?: Record<string, Promise<Response> | undefined> };
+type ShellWindow = Window & {
+  qvEarlyReadSettings?: unknown;
+  qvEarlyReads?: Record<string, Promise<Response> | undefined>;
+  qvEarlyAsked?: Record<string, boolean>;
+  qvEarlyReadsClosed?: boolean;
+  qvActiveHome?: unknown;
+};
 const shellWindow = window as ShellWindow;
 const shell = readFileSync('public/page-shell.js', 'utf8');
 // The page shell is a plain script that the page runs as it is, before any module.
@@ -44,6 +50,9 @@ const json = (body: unknown, status = 200) => new Response(JSON.stringify(body),
 afterEach(() => {
   delete shellWindow.qvEarlyReadSettings;
   delete shellWindow.qvEarlyReads;
+  delete shellWindow.qvEarlyAsked;
+  delete shellWindow.qvEarlyReadsClosed;
+  delete shellWindow.qvActiveHome;
   server.events.removeAllListeners();
   window.history.replaceState(null, '', '/');
   vi.restoreAllMocks();
@@ -77,6 +86,46 @@ describe('the page shell’s start reads', () => {
     } finally {
       delete (window as Window & { Capacitor?: unknown }).Capacitor;
     }
+  });
+
+  describe('the active home’s lists', () => {
+    const USER = { activeHomeId: 8 };
+    const HOMES = [{ id: 5 }, { id: 8 }];
+    /** The shell at this path, the service answering the user and the homes as given; the reads it sent, by path. */
+    async function runWithHomes(path: string, answers: { user?: Response; before?: () => void } = {}) {
+      window.history.replaceState(null, '', path);
+      shellWindow.qvEarlyReadSettings = earlyReadSettings('');
+      // What the build writes into the page: the app's rule for the active home.
+      shellWindow.qvActiveHome = (user: { activeHomeId?: number }, homes: { id: number }[]) => homes.find((home) => home.id === user.activeHomeId) ?? homes[0];
+      const sent: string[] = [];
+      vi.spyOn(window, 'fetch').mockImplementation((address) => {
+        const key = String(address).replace(API_BASE, '');
+        sent.push(key);
+        if (key === 'user') return Promise.resolve(answers.user ?? json(USER));
+        return Promise.resolve(json(key === 'homes' ? HOMES : {}));
+      });
+      runPageShell();
+      answers.before?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return sent.filter((key) => key.startsWith('homes/'));
+    }
+
+    it.each([
+      ['the savings page', '/mon-compte/economiser', ['homes/8/savings_actions', 'homes/8/realized_savings_actions', 'homes/8/contracts']],
+      ['the contracts page', '/mon-compte/mes-contrats', ['homes/8/contracts']],
+      ['the dashboard', '/mon-compte/', []],
+    ])('on %s, reads the chosen home’s lists once the user and the homes are in', async (_, path, expected) => {
+      expect(await runWithHomes(path)).toEqual(expected);
+      expect(Object.keys(shellWindow.qvEarlyReads ?? {}).filter((address) => address.includes('/homes/'))).toEqual(expected.map((key) => `${API_BASE}${key}`));
+    });
+
+    it.each([
+      ['the app asked first for the address', { before: () => void takeEarlyRead(`${API_BASE}homes/8/contracts`) }, ['homes/8/savings_actions', 'homes/8/realized_savings_actions']],
+      ['a write went out meanwhile', { before: () => dropEarlyReads() }, []],
+      ['the user could not be read', { user: json({ detail: 'no' }, 403) }, []],
+    ])('leaves to the app what it may read otherwise: %s', async (_, answers, expected) => {
+      expect(await runWithHomes('/mon-compte/economiser', answers)).toEqual(expected);
+    });
   });
 
   it('sends nothing without the settings the build writes into the page (the dev server’s page has them too)', () => {

@@ -5,9 +5,10 @@
 export const EARLY_READ_LIFETIME_MS = 20_000;
 
 type EarlyAnswers = Record<string, Promise<Response> | undefined>;
+type ShellWindow = Window & { qvEarlyReads?: EarlyAnswers; qvEarlyAsked?: Record<string, boolean>; qvEarlyReadsClosed?: boolean };
 
 function answers(): EarlyAnswers | undefined {
-  return (window as Window & { qvEarlyReads?: EarlyAnswers }).qvEarlyReads;
+  return (window as ShellWindow).qvEarlyReads;
 }
 
 function absolute(address: string): string {
@@ -20,6 +21,8 @@ function absolute(address: string): string {
 
 /** Forgets every answer not taken yet. */
 export function dropEarlyReads(): void {
+  // The shell sends no read it was still waiting to send: those would be the old session's.
+  (window as ShellWindow).qvEarlyReadsClosed = true;
   const held = answers();
   if (!held) return;
   for (const address of Object.keys(held)) delete held[address];
@@ -33,6 +36,9 @@ export function takeEarlyRead(address: string): Promise<Response> | undefined {
   const held = answers();
   if (!held) return undefined;
   const key = absolute(address);
+  // The shell, still waiting for the active home, leaves this address to the app now.
+  const asked = (window as ShellWindow).qvEarlyAsked;
+  if (asked) asked[key] = true;
   const answer = held[key];
   if (!answer) return undefined;
   delete held[key];

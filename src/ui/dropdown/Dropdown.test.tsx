@@ -73,8 +73,9 @@ describe('a single-choice drop-down by keyboard', () => {
     await renderApp(<Single initial="gas" />);
     await user.tab();
     await user.keyboard(keys);
-    await waitFor(() => expect(focusedLabel()).toBe(focused));
-    expect(document.activeElement).toHaveAttribute('role', 'option');
+    // The first opening may wait for the list's file.
+    await waitFor(() => expect(document.activeElement).toHaveAttribute('role', 'option'));
+    expect(focusedLabel()).toBe(focused);
     expect(screen.getByRole('listbox', { name: 'Chauffage' })).toBeInTheDocument();
   });
 

@@ -1,7 +1,7 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
-import * as Popover from '@radix-ui/react-popover';
-import { useRef, useState, type ComponentType, type KeyboardEvent, type MouseEvent, type ReactNode, type Ref } from 'react';
+import { Suspense, useEffect, useRef, useState, type ComponentType, type KeyboardEvent, type MouseEvent, type ReactNode, type Ref } from 'react';
+import { lazyNamed } from '../../core/lazy-named';
 import { uniqueId } from '../../core/unique-id';
 import { ChevronDownIcon } from '../components/icons';
 import { ErrorMessage } from '../form/ErrorMessage';
@@ -21,6 +21,9 @@ const HELPTEXT_ICON_SIZE_MOBILE = 18;
 const OPEN_DIALOG_SELECTOR = '.modal.show:not([inert]), dialog[open]';
 
 const CHOOSING_KEYS = new Set([' ', 'Spacebar', 'Enter']);
+
+const loadList = () => import('./DropdownList');
+const DropdownList = lazyNamed(loadList, 'DropdownList');
 
 export type DropdownValue = string | number | boolean;
 
@@ -155,6 +158,12 @@ export function Dropdown<V extends DropdownValue = string>(props: DropdownProps<
   const [isOpen, setIsOpen] = useState(false);
   const [activeIndex, setActiveIndex] = useState<number | null>(null);
   const triggerRef = useRef<HTMLButtonElement | null>(null);
+  const controlRef = useRef<HTMLDivElement | null>(null);
+  // The list's file is fetched while the page is idle, so that a first opening does not wait for it.
+  useEffect(() => {
+    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 1));
+    idle(() => void loadList().catch(() => undefined));
+  }, []);
 
   const selectedOptions = selection
     .map((value) => options.find((option) => option.value === value))
@@ -248,16 +257,7 @@ export function Dropdown<V extends DropdownValue = string>(props: DropdownProps<
         </label>
         {helptextNode}
       </div>
-      {/* Not the primitive's modal mode: it hides the page from assistive technologies yet leaves it focusable;
-          the list's own keys keep the focus inside it (Tab and Escape close it). */}
-      <Popover.Root
-        open={isOpen}
-        onOpenChange={(next) => {
-          if (!next) close();
-        }}
-      >
-        <Popover.Anchor asChild>
-          <div className="ds-dropdown__control">
+      <div className="ds-dropdown__control" ref={controlRef}>
             <button
               type="button"
               id={buttonId}
@@ -290,37 +290,23 @@ export function Dropdown<V extends DropdownValue = string>(props: DropdownProps<
               {isMultipleChoice && selectedOptions.length > 1 && <span className="ds-dropdown__counter">{`+${selectedOptions.length - 1}`}</span>}
               <ChevronDownIcon className="ds-dropdown__arrow" />
             </button>
-          </div>
-        </Popover.Anchor>
+      </div>
         {portalTarget && (
-          <Popover.Portal container={portalTarget}>
-            <Popover.Content
+          <Suspense fallback={null}>
+            <DropdownList
               id={listId}
-              role="listbox"
-              aria-labelledby={labelId}
-              aria-multiselectable={isMultipleChoice || undefined}
-              aria-activedescendant={activeIndex === null ? undefined : dropdownOptionId(id, activeIndex)}
-              className="ds-dropdown__list"
-              side="bottom"
-              align="start"
-              sideOffset={4}
-              collisionPadding={8}
-              style={{ zIndex: DROPDOWN_Z_INDEX }}
-              onOpenAutoFocus={(event) => {
-                event.preventDefault();
-                // After this draw, once the options are in the page.
-                setTimeout(() => focusOption(id, focusedPlace));
-              }}
-              onCloseAutoFocus={(event) => {
-                event.preventDefault();
-                triggerRef.current?.focus();
-              }}
-              onPointerDownOutside={(event) => {
-                if (triggerRef.current?.contains(event.target as Node)) event.preventDefault();
-              }}
-              onFocusOutside={(event) => event.preventDefault()}
-              onFocus={(event) => {
-                const index = options.findIndex((_, place) => dropdownOptionId(id, place) === (event.target as HTMLElement).id);
+              labelId={labelId}
+              isMultipleChoice={isMultipleChoice}
+              activeDescendant={activeIndex === null ? undefined : dropdownOptionId(id, activeIndex)}
+              zIndex={DROPDOWN_Z_INDEX}
+              anchorRef={controlRef}
+              triggerRef={triggerRef}
+              container={portalTarget}
+              onClose={close}
+              // After this draw, once the options are in the page.
+              onOpened={() => setTimeout(() => focusOption(id, focusedPlace))}
+              onFocusOption={(element) => {
+                const index = options.findIndex((_, place) => dropdownOptionId(id, place) === element.id);
                 if (index >= 0) setActiveIndex(index);
               }}
             >
@@ -341,10 +327,9 @@ export function Dropdown<V extends DropdownValue = string>(props: DropdownProps<
                   onKeyDown={onOptionKeyDown(option, index)}
                 />
               ))}
-            </Popover.Content>
-          </Popover.Portal>
+            </DropdownList>
+          </Suspense>
         )}
-      </Popover.Root>
       {errorMessage && <ErrorMessage id={errorId}>{errorMessage}</ErrorMessage>}
     </div>
   );
