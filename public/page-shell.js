@@ -56,7 +56,10 @@
     var headers = { accept: early.accept, 'X-CSRFToken': '' };
     if (read.queryClient) headers['X-Requested-With'] = 'XMLHttpRequest';
     if (read.path === 'user') headers['Is-On-Native-App'] = nativeApp ? 'true' : 'false';
-    w.qvEarlyReads[address] = w.fetch(address, { credentials: 'include', headers: headers });
+    var answer = w.fetch(address, { credentials: 'include', headers: headers });
+    // Taken or not, a read that got no answer is no page error: the app asks again when it takes it.
+    answer.catch(function () {});
+    w.qvEarlyReads[address] = answer;
   };
   var perHome = [];
   early.reads.forEach(function (read) {
