@@ -4,6 +4,7 @@ import { Suspense, useCallback, useEffect, useRef, type ReactElement, type React
 import { useLocation, useNavigate } from 'react-router';
 import { onDemand } from '../../core/on-demand';
 import { GET_USER_ROUTES } from '../../core/paths/user-routes';
+import { afterFirstScreenIdle } from '../../core/routes/first-draw';
 import { LoadingComponent } from '../../core/routes/loading';
 import { useUser } from '../../core/user/useUser';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
@@ -11,7 +12,6 @@ import { NetworkError, useNetworkErrorBanner } from '../../ui/layout/NetworkErro
 import { useMd } from '../../ui/layout/breakpoints';
 import { readModalStack } from '../../ui/modal/modal-stack';
 import { useModalForm, type CloseModalForm } from '../../ui/modal-form/useModalForm';
-import { RealizedSavingsActionsForm } from '../works/RealizedSavingsActionsForm';
 import { QuelvoTipsDesktopHeader, StepHeader } from './onboarding-parts';
 import {
   ONBOARDING_MODAL_ID,
@@ -33,6 +33,11 @@ export { ONBOARDING_MODAL_ID };
 // the opening stays light and the step is usually ready when reached.
 /** How long after the onboarding opens its next step's form is fetched. */
 export const NEXT_STEP_PREFETCH_DELAY_MS = 3000;
+
+// The works step (its date picker and its kit) comes after the presentation: fetched once the first screen has
+// settled, so the opening paints without it.
+const realizedSavingsActionsForm = onDemand(() => import('../works/RealizedSavingsActionsForm'));
+const RealizedSavingsActionsForm = lazyTracked(() => realizedSavingsActionsForm.load().then((module) => ({ default: module.RealizedSavingsActionsForm })));
 
 const complementaryInfoForm = onDemand(() => import('./ComplementaryInfoForm'));
 const ComplementaryInfoForm = lazyTracked(() => complementaryInfoForm.load().then((module) => ({ default: module.ComplementaryInfoForm })));
@@ -82,8 +87,15 @@ export function useOnboardingForm(): [ReactElement, () => void, CloseModalForm] 
   // longer, and the page's first paint, which the modal may open over, has long had the link to itself.
   useEffect(() => {
     if (!isOpen) return undefined;
+    let active = true;
+    afterFirstScreenIdle(() => {
+      if (active) void realizedSavingsActionsForm.prefetch();
+    });
     const timer = setTimeout(() => void complementaryInfoForm.prefetch(), NEXT_STEP_PREFETCH_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
   }, [isOpen]);
 
   const latest = useRef({ home, updateHome, stepsSeenCounter, email });
