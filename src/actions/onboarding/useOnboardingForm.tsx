@@ -4,7 +4,6 @@ import { Suspense, useCallback, useEffect, useRef, type ReactElement, type React
 import { useLocation, useNavigate } from 'react-router';
 import { onDemand } from '../../core/on-demand';
 import { GET_USER_ROUTES } from '../../core/paths/user-routes';
-import { afterFirstScreenIdle } from '../../core/routes/first-draw';
 import { LoadingComponent } from '../../core/routes/loading';
 import { useUser } from '../../core/user/useUser';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
@@ -29,13 +28,13 @@ import { lazyTracked } from '../../core/lazy-named';
 
 export { ONBOARDING_MODAL_ID };
 
-// The subsidies step carries the drop-down and its popover library: fetched once the onboarding is open, so
+// The subsidies step carries the drop-down kit: fetched once the onboarding is open, so
 // the opening stays light and the step is usually ready when reached.
-/** How long after the onboarding opens its next step's form is fetched. */
+/** How long after the onboarding opens its next steps' forms are fetched. */
 export const NEXT_STEP_PREFETCH_DELAY_MS = 3000;
 
-// The works step (its date picker and its kit) comes after the presentation: fetched once the first screen has
-// settled, so the opening paints without it.
+// The works step (its date picker and its kit) comes after the presentation: fetched with the subsidies step,
+// a while after the onboarding opens, so the opening paints without it.
 const realizedSavingsActionsForm = onDemand(() => import('../works/RealizedSavingsActionsForm'));
 const RealizedSavingsActionsForm = lazyTracked(() => realizedSavingsActionsForm.load().then((module) => ({ default: module.RealizedSavingsActionsForm })));
 
@@ -83,19 +82,15 @@ export function useOnboardingForm(): [ReactElement, () => void, CloseModalForm] 
   const closeRef = useRef<CloseModalForm>(() => undefined);
   const isOpen = readModalStack(location.state).openModals.includes(ONBOARDING_MODAL_ID);
 
-  // The next step's form, fetched while the first one shows, a while after it opened: filling that step takes
+  // The next steps' forms, fetched while the first one shows, a while after it opened: reading that step takes
   // longer, and the page's first paint, which the modal may open over, has long had the link to itself.
   useEffect(() => {
     if (!isOpen) return undefined;
-    let active = true;
-    afterFirstScreenIdle(() => {
-      if (active) void realizedSavingsActionsForm.prefetch();
-    });
-    const timer = setTimeout(() => void complementaryInfoForm.prefetch(), NEXT_STEP_PREFETCH_DELAY_MS);
-    return () => {
-      active = false;
-      clearTimeout(timer);
-    };
+    const timer = setTimeout(() => {
+      void realizedSavingsActionsForm.prefetch();
+      void complementaryInfoForm.prefetch();
+    }, NEXT_STEP_PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [isOpen]);
 
   const latest = useRef({ home, updateHome, stepsSeenCounter, email });

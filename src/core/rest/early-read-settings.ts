@@ -17,13 +17,13 @@ export interface EarlyRead {
 }
 
 const SAVINGS_PAGE = '/mon-compte/economiser';
-const CONTRACTS_PAGE = '/mon-compte/mes-contrats';
 
 /**
  * The start's reads that need no id: the current user, the homes, the alert settings and the app content; in
  * a browser, which has no push token, the push record of "no device" that the notification centre waits for;
  * on the dashboard and the consumption pages, the homes' thresholds their first cards wait for. Then the
- * active home's lists that the savings and contracts pages read whatever the home, at the addresses they read.
+ * active home's lists that the savings page reads whatever the home, at the addresses it reads them. (On the
+ * contracts page its list arrives before the page's code does anyway, and sent early it slows that code.)
  */
 export const EARLY_READS: readonly EarlyRead[] = [
   { path: 'user', signedIn: false, queryClient: false },
@@ -34,7 +34,7 @@ export const EARLY_READS: readonly EarlyRead[] = [
   { path: 'notification_settings/homes', signedIn: true, queryClient: false, pages: ['/mon-compte', '/mon-compte/ma-consommation/'] },
   { path: 'homes/{home}/savings_actions', signedIn: true, queryClient: false, pages: [SAVINGS_PAGE], activeHome: true },
   { path: 'homes/{home}/realized_savings_actions', signedIn: true, queryClient: false, pages: [SAVINGS_PAGE], activeHome: true },
-  { path: 'homes/{home}/contracts', signedIn: true, queryClient: false, pages: [SAVINGS_PAGE, CONTRACTS_PAGE], activeHome: true },
+  { path: 'homes/{home}/contracts', signedIn: true, queryClient: false, pages: [SAVINGS_PAGE], activeHome: true },
 ];
 
 export interface EarlyReadSettings {

@@ -112,7 +112,7 @@ describe('the page shell’s start reads', () => {
 
     it.each([
       ['the savings page', '/mon-compte/economiser', ['homes/8/savings_actions', 'homes/8/realized_savings_actions', 'homes/8/contracts']],
-      ['the contracts page', '/mon-compte/mes-contrats', ['homes/8/contracts']],
+      ['the contracts page', '/mon-compte/mes-contrats', []],
       ['the dashboard', '/mon-compte/', []],
     ])('on %s, reads the chosen home’s lists once the user and the homes are in', async (_, path, expected) => {
       expect(await runWithHomes(path)).toEqual(expected);

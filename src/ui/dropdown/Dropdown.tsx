@@ -2,6 +2,7 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Suspense, useEffect, useRef, useState, type ComponentType, type KeyboardEvent, type MouseEvent, type ReactNode, type Ref } from 'react';
 import { lazyNamed } from '../../core/lazy-named';
+import { afterFirstScreenIdle } from '../../core/routes/first-draw';
 import { uniqueId } from '../../core/unique-id';
 import { ChevronDownIcon } from '../components/icons';
 import { ErrorMessage } from '../form/ErrorMessage';
@@ -23,6 +24,9 @@ const OPEN_DIALOG_SELECTOR = '.modal.show:not([inert]), dialog[open]';
 const CHOOSING_KEYS = new Set([' ', 'Spacebar', 'Enter']);
 
 const loadList = () => import('./DropdownList');
+const prefetchList = () => void loadList().catch(() => undefined);
+/** After the first screen has settled: the page's largest paint, a modal opened on arrival included, is in. */
+const LIST_PREFETCH_DELAY_MS = 3000;
 const DropdownList = lazyNamed(loadList, 'DropdownList');
 
 export type DropdownValue = string | number | boolean;
@@ -159,10 +163,18 @@ export function Dropdown<V extends DropdownValue = string>(props: DropdownProps<
   const [activeIndex, setActiveIndex] = useState<number | null>(null);
   const triggerRef = useRef<HTMLButtonElement | null>(null);
   const controlRef = useRef<HTMLDivElement | null>(null);
-  // The list's file is fetched while the page is idle, so that a first opening does not wait for it.
+  // The list's file is fetched a while after the first screen has settled, or as soon as the pointer or the
+  // focus reaches the control, so that a first opening rarely waits for it.
   useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 1));
-    idle(() => void loadList().catch(() => undefined));
+    let timer: number | undefined;
+    let active = true;
+    afterFirstScreenIdle(() => {
+      if (active) timer = window.setTimeout(prefetchList, LIST_PREFETCH_DELAY_MS);
+    });
+    return () => {
+      active = false;
+      window.clearTimeout(timer);
+    };
   }, []);
 
   const selectedOptions = selection
@@ -257,7 +269,7 @@ export function Dropdown<V extends DropdownValue = string>(props: DropdownProps<
         </label>
         {helptextNode}
       </div>
-      <div className="ds-dropdown__control" ref={controlRef}>
+      <div className="ds-dropdown__control" ref={controlRef} onPointerEnter={prefetchList} onFocus={prefetchList}>
             <button
               type="button"
               id={buttonId}
