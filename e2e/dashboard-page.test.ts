@@ -55,7 +55,8 @@ test.describe('the demo household’s dashboard', () => {
       await expect(co2.getByText(/^émis ce mois, soit /)).toBeVisible();
       const { shown, name } = await rankOrUsageCard(page);
       await expect(shown).toHaveAttribute('href', name === 'rank' ? '/mon-compte/ma-consommation/me-comparer' : '/mon-compte/ma-consommation/mes-usages');
-      await expect(shown.getByText(name === 'rank' ? 'Me comparer' : 'usages')).toBeVisible();
+      // The link's label; the usage card's text, drawn at random, may say "usages" too.
+      await expect(shown.getByText(name === 'rank' ? 'Me comparer' : 'usages', { exact: true })).toBeVisible();
 
       // The grid's order: spendings, CO2, then the rank or usage card.
       const ids = await page.locator('.dashboard-grid > [id]').evaluateAll((nodes) => nodes.map((node) => node.id));
