@@ -11,6 +11,7 @@ import { catalogPerFolder } from './scripts/catalogs/vite-plugin';
 import { standinPlugin } from './standin/vite-plugin';
 
 // "test" is the build the journeys run: the production build plus its test-only switches.
+
 // The app's own rule for the active home, written into the page for the shell's reads of that home; run once
 // here, so a rule that cannot run on its own fails the build.
 function activeHomeRule(): string {

@@ -82,12 +82,13 @@ export function preloadAtParse(rows: readonly PageRow[], tableId: string, base: 
     if (exact ? path !== prefix : !below) continue;
     const table = JSON.parse(document.getElementById(tableId)?.textContent || '{}') as Record<string, string[] | undefined>;
     const files = new Set(names.flatMap((name) => table[name] ?? []));
-    if (styles) {
+    const applySheet = (file: string) => {
       const sheet = document.createElement('link');
       sheet.rel = 'stylesheet';
-      sheet.href = base + styles;
+      sheet.href = base + file;
       document.head.appendChild(sheet);
-    }
+    };
+    if (styles) applySheet(styles);
     // Modules as module preloads and styles as style preloads, behind the start's reads and the entry, which the
     // page asks for first; a style of the row's sheet is linked disabled instead.
     const ask = (file: string, inSheet: boolean) => {
@@ -120,12 +121,7 @@ export function preloadAtParse(rows: readonly PageRow[], tableId: string, base: 
         if (!userRecord || !Array.isArray(homeList) || !rule(userRecord, homeList)) return;
         const asked = new Set(Array.from(document.querySelectorAll('link[href]'), (link) => link.getAttribute('href')));
         const dueSheet = due[2];
-        if (dueSheet) {
-          const sheet = document.createElement('link');
-          sheet.rel = 'stylesheet';
-          sheet.href = base + dueSheet;
-          document.head.appendChild(sheet);
-        }
+        if (dueSheet) applySheet(dueSheet);
         for (const file of new Set(due[1].flatMap((name) => table[name] ?? []))) {
           if (!asked.has(base + file)) ask(file, Boolean(dueSheet));
         }

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { trackInFlight } from '../../core/rest/reads-in-flight';
+import { stubIntersectionObserver } from '../../core/testing/intersection-observer';
 import { renderApp } from '../../core/testing/renderApp';
 import CommunityPage from '../CommunityPage';
 import { SPONSORING_SECTION_HEIGHT_PX } from './CommunityPageContent';
@@ -10,25 +11,8 @@ const STAGES = 'parrainage@quelvo.fr';
 
 /** An observer that reports nothing in view until told. */
 function stubObserver() {
-  const observed: { callback: IntersectionObserverCallback; element?: Element }[] = [];
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      constructor(callback: IntersectionObserverCallback) {
-        observed.push({ callback });
-      }
-      observe(element: Element) {
-        observed[observed.length - 1].element = element;
-      }
-      disconnect() {}
-    },
-  );
-  return () =>
-    act(() => {
-      for (const { callback, element } of observed) {
-        callback([{ isIntersecting: true, target: element, boundingClientRect: { top: 10 } } as IntersectionObserverEntry], {} as IntersectionObserver);
-      }
-    });
+  const { report } = stubIntersectionObserver();
+  return () => act(() => report(10));
 }
 
 describe('the community page below its gauge', () => {

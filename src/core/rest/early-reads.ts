@@ -36,12 +36,13 @@ export function takeEarlyRead(address: string): Promise<Response> | undefined {
   const held = answers();
   if (!held) return undefined;
   const key = absolute(address);
-  // The shell, still waiting for the active home, leaves this address to the app now.
+  const fresh = performance.now() <= EARLY_READ_LIFETIME_MS;
+  // The shell, still waiting for the active home, leaves this address to the app now (kept only while the
+  // answers are young: the app's later reads need no record).
   const asked = (window as ShellWindow).qvEarlyAsked;
-  if (asked) asked[key] = true;
+  if (asked && fresh) asked[key] = true;
   const answer = held[key];
   if (!answer) return undefined;
   delete held[key];
-  if (performance.now() > EARLY_READ_LIFETIME_MS) return undefined;
-  return answer;
+  return fresh ? answer : undefined;
 }

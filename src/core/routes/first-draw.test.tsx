@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeferredSection } from '../../ui/layout/DeferredSection';
 import { trackInFlight } from '../rest/reads-in-flight';
+import { stubIntersectionObserver } from '../testing/intersection-observer';
 import { afterFirstScreenIdle, FirstScreenDrawn, resetFirstScreenForTests } from './first-draw';
 
 function deferred() {
@@ -56,25 +57,9 @@ describe('work for after the first screen', () => {
   });
 
   describe('a section below the first screen', () => {
+    // Near: within the margin below the fold; in view: inside the visible area itself.
     function stubObserver() {
-      const observers: { callback: IntersectionObserverCallback; element?: Element }[] = [];
-      vi.stubGlobal(
-        'IntersectionObserver',
-        class {
-          constructor(callback: IntersectionObserverCallback) {
-            observers.push({ callback });
-          }
-          observe(element: Element) {
-            observers[observers.length - 1].element = element;
-          }
-          disconnect() {}
-        },
-      );
-      // Near: within the margin below the fold; in view: inside the visible area itself.
-      const report = (top: number) => {
-        const [{ callback, element }] = observers;
-        callback([{ isIntersecting: true, target: element, boundingClientRect: { top } } as IntersectionObserverEntry], {} as IntersectionObserver);
-      };
+      const { report } = stubIntersectionObserver();
       return { bringNear: () => report(window.innerHeight + 100), showInView: () => report(10) };
     }
 

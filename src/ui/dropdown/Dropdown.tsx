@@ -270,78 +270,78 @@ export function Dropdown<V extends DropdownValue = string>(props: DropdownProps<
         {helptextNode}
       </div>
       <div className="ds-dropdown__control" ref={controlRef} onPointerEnter={prefetchList} onFocus={prefetchList}>
-            <button
-              type="button"
-              id={buttonId}
-              ref={(element) => {
-                triggerRef.current = element;
-                assignRef(buttonRef, element);
-              }}
-              className={[
-                'ds-dropdown__button',
-                errorMessage && 'ds-dropdown__button--invalid',
-                !shown && 'ds-dropdown__button--placeholder',
-              ]
-                .filter(Boolean)
-                .join(' ')}
-              disabled={disabled}
-              aria-haspopup="listbox"
-              aria-expanded={isOpen}
-              aria-controls={isOpen ? listId : undefined}
-              aria-labelledby={`${labelId} ${buttonId}`}
-              aria-invalid={errorMessage ? true : undefined}
-              aria-describedby={errorMessage ? errorId : undefined}
-              onClick={() => (isOpen ? close() : open())}
-              onKeyDown={onTriggerKeyDown}
-              onKeyUp={(event) => {
-                if (CHOOSING_KEYS.has(event.key)) event.preventDefault();
-              }}
-            >
-              {shown?.Icon && <shown.Icon className="ds-dropdown__icon" />}
-              <span className="ds-dropdown__value">{shown ? shown.label : placeholder}</span>
-              {isMultipleChoice && selectedOptions.length > 1 && <span className="ds-dropdown__counter">{`+${selectedOptions.length - 1}`}</span>}
-              <ChevronDownIcon className="ds-dropdown__arrow" />
-            </button>
+        <button
+          type="button"
+          id={buttonId}
+          ref={(element) => {
+            triggerRef.current = element;
+            assignRef(buttonRef, element);
+          }}
+          className={[
+            'ds-dropdown__button',
+            errorMessage && 'ds-dropdown__button--invalid',
+            !shown && 'ds-dropdown__button--placeholder',
+          ]
+            .filter(Boolean)
+            .join(' ')}
+          disabled={disabled}
+          aria-haspopup="listbox"
+          aria-expanded={isOpen}
+          aria-controls={isOpen ? listId : undefined}
+          aria-labelledby={`${labelId} ${buttonId}`}
+          aria-invalid={errorMessage ? true : undefined}
+          aria-describedby={errorMessage ? errorId : undefined}
+          onClick={() => (isOpen ? close() : open())}
+          onKeyDown={onTriggerKeyDown}
+          onKeyUp={(event) => {
+            if (CHOOSING_KEYS.has(event.key)) event.preventDefault();
+          }}
+        >
+          {shown?.Icon && <shown.Icon className="ds-dropdown__icon" />}
+          <span className="ds-dropdown__value">{shown ? shown.label : placeholder}</span>
+          {isMultipleChoice && selectedOptions.length > 1 && <span className="ds-dropdown__counter">{`+${selectedOptions.length - 1}`}</span>}
+          <ChevronDownIcon className="ds-dropdown__arrow" />
+        </button>
       </div>
-        {portalTarget && (
-          <Suspense fallback={null}>
-            <DropdownList
-              id={listId}
-              labelId={labelId}
-              isMultipleChoice={isMultipleChoice}
-              activeDescendant={activeIndex === null ? undefined : dropdownOptionId(id, activeIndex)}
-              zIndex={DROPDOWN_Z_INDEX}
-              anchorRef={controlRef}
-              triggerRef={triggerRef}
-              container={portalTarget}
-              onClose={close}
-              // After this draw, once the options are in the page.
-              onOpened={() => setTimeout(() => focusOption(id, focusedPlace))}
-              onFocusOption={(element) => {
-                const index = options.findIndex((_, place) => dropdownOptionId(id, place) === element.id);
-                if (index >= 0) setActiveIndex(index);
-              }}
-            >
-              {options.map((option, index) => (
-                <DropdownOption<V>
-                  key={String(option.value)}
-                  dropdownId={id}
-                  option={option}
-                  index={index}
-                  isLast={index === options.length - 1}
-                  isSelected={selection.includes(option.value)}
-                  isMultipleChoice={isMultipleChoice}
-                  onClick={(event) => {
-                    // The page under the list must not take the click as its own.
-                    event.stopPropagation();
-                    choose(option);
-                  }}
-                  onKeyDown={onOptionKeyDown(option, index)}
-                />
-              ))}
-            </DropdownList>
-          </Suspense>
-        )}
+      {portalTarget && (
+        <Suspense fallback={null}>
+          <DropdownList
+            id={listId}
+            labelId={labelId}
+            isMultipleChoice={isMultipleChoice}
+            activeDescendant={activeIndex === null ? undefined : dropdownOptionId(id, activeIndex)}
+            zIndex={DROPDOWN_Z_INDEX}
+            anchorRef={controlRef}
+            triggerRef={triggerRef}
+            container={portalTarget}
+            onClose={close}
+            // After this draw, once the options are in the page.
+            onOpened={() => setTimeout(() => focusOption(id, focusedPlace))}
+            onFocusOption={(element) => {
+              const index = options.findIndex((_, place) => dropdownOptionId(id, place) === element.id);
+              if (index >= 0) setActiveIndex(index);
+            }}
+          >
+            {options.map((option, index) => (
+              <DropdownOption<V>
+                key={String(option.value)}
+                dropdownId={id}
+                option={option}
+                index={index}
+                isLast={index === options.length - 1}
+                isSelected={selection.includes(option.value)}
+                isMultipleChoice={isMultipleChoice}
+                onClick={(event) => {
+                  // The page under the list must not take the click as its own.
+                  event.stopPropagation();
+                  choose(option);
+                }}
+                onKeyDown={onOptionKeyDown(option, index)}
+              />
+            ))}
+          </DropdownList>
+        </Suspense>
+      )}
       {errorMessage && <ErrorMessage id={errorId}>{errorMessage}</ErrorMessage>}
     </div>
   );
