@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNavigate } from 'react-router';
 import { renderApp } from '../../testing/renderApp';
 import { standin } from '../../testing/standin-server';
+import { ADD_HOME_FORM_MACHINE_KEY } from '../../../homes/forms/useHomeFormState';
 import { recordingOpeners, setWindowWidth, ShellUnderTest, type RecordingOpeners } from '../shell-testing';
 import { ADD_USAGES_FORM_OPEN_DELAY_MS } from './add-usages-card';
 
@@ -147,6 +148,9 @@ describe('navigation entries', () => {
       </ShellUnderTest>,
       { user: DEMO_USER },
     );
+    // The shell's closed home forms mount once the first screen has settled and write their steps then:
+    // the state under test is written after them.
+    await waitFor(() => expect((window.history.state as { usr?: unknown }).usr).toHaveProperty(ADD_HOME_FORM_MACHINE_KEY));
     await user.click(await screen.findByRole('button', { name: 'écrire l’état' }));
     const length = window.history.length;
 
