@@ -535,6 +535,9 @@ test.describe('signed-in shell', () => {
       await expect(page.getByRole('heading', { level: 1, name: 'Bonjour Camille' })).toBeVisible();
       await expect(mainNav(page).getByRole('link', { name: 'Accueil', exact: true })).toHaveClass(/account-nav__link--active/);
       await expectAccessible(page);
+      // The visit is reported once the first screen is drawn and the page is idle.
+      const visits = async () => (await requestLog(request)).filter((r) => r.method === 'PATCH' && r.path === '/api/user/update_app_last_visited_datetime');
+      await expect.poll(async () => (await visits()).length).toBe(1);
       await page.waitForTimeout(500);
 
       const api = (await requestLog(request)).filter((r) => r.path.startsWith('/api/'));
@@ -1042,6 +1045,20 @@ test.describe('libraries fetched on demand and outside windows', () => {
     await expect.poll(() => fetched).toEqual(expect.arrayContaining(['axios-clients', 'sanitize']));
     expect(fetched).not.toContain('CookiesModal');
     expect(fetched.filter((name) => name.startsWith('scroll-timeline'))).toEqual([]);
+  });
+
+  test('a page whose first screen reads nothing through the HTTP client fetches it after that screen’s reads; the visit report follows it', async ({ page }) => {
+    await signIn(page, DEMO_USER);
+    const sent = recordRequests(page);
+    await page.goto('/mon-compte/mes-contrats');
+    await expect(page.getByRole('heading', { level: 1, name: 'Mes contrats' })).toBeVisible();
+    await expect(page.locator('link[rel="modulepreload"][href*="/ContractPage-"]')).toHaveCount(1);
+    await expect(page.locator('link[href*="/axios-clients-"]')).toHaveCount(0);
+
+    await expect.poll(() => sent).toContain('PATCH /api/user/update_app_last_visited_datetime');
+    const at = (name: string) => sent.indexOf(name);
+    expect(at('axios-clients')).toBeGreaterThan(at('GET /api/homes/101/contracts'));
+    expect(at('PATCH /api/user/update_app_last_visited_datetime')).toBeGreaterThan(at('axios-clients'));
   });
 
   test('a login sent while the HTTP client cannot be fetched says the connection failed; the next try signs in', async ({ page }) => {

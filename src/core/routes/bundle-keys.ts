@@ -6,7 +6,7 @@ import type { DueRuleName } from './due-bundles';
 export const BUNDLE = {
   signIn: 'src/account/LoginRouter.tsx',
   userPage: 'src/core/shell/UserPage.tsx',
-  // The keyed queries' HTTP client: the signed-in area's first reads go through it.
+  // The keyed queries' HTTP client: on the pages whose first screen reads through it.
   httpClient: 'src/core/rest/axios-clients.ts',
   // The browser side of the plugins the area calls as it starts: each plugin fetches it at its first call,
   // a round trip after the area's code has run unless it came with it.
@@ -52,9 +52,17 @@ export interface ParseTimeRow {
 }
 
 /** Files the area's start asks for beside its own bundle, whatever page it opens on. */
-export const AREA_START_FILES: readonly BundleName[] = ['httpClient', 'appWeb', 'networkWeb', 'preferencesWeb'];
+export const AREA_START_FILES: readonly BundleName[] = ['appWeb', 'networkWeb', 'preferencesWeb'];
+
+/**
+ * Bundles that no route asks for, listed in the rows whose first screen needs them: the HTTP client goes only
+ * with the pages that draw a keyed query's answer on arrival; elsewhere the start fetches it once the first
+ * screen is drawn.
+ */
+export const ROW_ONLY_FILES: readonly BundleName[] = [...AREA_START_FILES, 'httpClient'];
 
 const AREA: readonly BundleName[] = ['userPage', ...AREA_START_FILES];
+const READS: readonly BundleName[] = ['httpClient'];
 
 /**
  * The bundles of the page at each address, asked for while the page is parsed, before the entry runs: the
@@ -64,17 +72,17 @@ const AREA: readonly BundleName[] = ['userPage', ...AREA_START_FILES];
 export const PARSE_TIME_BUNDLES: readonly ParseTimeRow[] = [
   { path: '/mon-compte/inscription', bundles: ['signIn'] },
   { path: '/mon-compte/me-connecter', bundles: ['signIn'] },
-  { path: '/mon-compte/', exact: true, bundles: [...AREA, 'dashboard', 'dashboardCta'] },
+  { path: '/mon-compte/', exact: true, bundles: [...AREA, ...READS, 'dashboard', 'dashboardCta'] },
   { path: '/mon-compte/economiser', bundles: [...AREA, 'savings'], due: { rule: 'savingsOnboarding', bundles: ['savingsOnboarding'] } },
   { path: '/mon-compte/mes-contrats', bundles: [...AREA, 'contracts'] },
-  { path: '/mon-compte/ma-consommation/mes-usages', bundles: [...AREA, 'consumption', 'streakCounter', 'usages'] },
+  { path: '/mon-compte/ma-consommation/mes-usages', bundles: [...AREA, ...READS, 'consumption', 'streakCounter', 'usages'] },
   { path: '/mon-compte/ma-consommation/me-comparer', bundles: [...AREA, 'consumption', 'streakCounter', 'compare', 'sanitizer'] },
-  { path: '/mon-compte/ma-consommation', bundles: [...AREA, 'consumption', 'streakCounter', 'myData'] },
+  { path: '/mon-compte/ma-consommation', bundles: [...AREA, ...READS, 'consumption', 'streakCounter', 'myData'] },
   { path: '/mon-compte/informations-personnelles', bundles: [...AREA, 'personalData'] },
-  { path: '/mon-compte/mon-logement', bundles: [...AREA, 'homeData'] },
+  { path: '/mon-compte/mon-logement', bundles: [...AREA, ...READS, 'homeData'] },
   { path: '/mon-compte/je-demenage/', exact: true, bundles: [...AREA, 'moving'] },
-  { path: '/mon-compte/communaute', exact: true, bundles: [...AREA, 'community', 'sanitizer'] },
+  { path: '/mon-compte/communaute', exact: true, bundles: [...AREA, ...READS, 'community', 'sanitizer'] },
   { path: '/mon-compte/cagnotte', exact: true, bundles: [...AREA, 'jackpot'] },
-  { path: '/mon-compte/assistance/', exact: true, bundles: [...AREA, 'assistance'] },
+  { path: '/mon-compte/assistance/', exact: true, bundles: [...AREA, ...READS, 'assistance'] },
   { path: '/mon-compte/', bundles: AREA },
 ];

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GET_USER_ROUTES } from '../paths/user-routes';
-import { AREA_START_FILES, BUNDLE_TABLE_ELEMENT_ID, PARSE_TIME_BUNDLES } from './bundle-keys';
+import { BUNDLE_TABLE_ELEMENT_ID, PARSE_TIME_BUNDLES, ROW_ONLY_FILES } from './bundle-keys';
 import { openingBundles, preloadBundles, readBundleTable, type BundleTable } from './opening-bundles';
 
 afterEach(() => {
@@ -37,7 +37,7 @@ describe('the addresses the page preloads for while it is parsed', () => {
       const opening = openingBundles(exact || path.endsWith('/') ? path : `${path}/`);
       const area = path === '/mon-compte/' && !exact;
       // Below the area's own address, the start asks for the dashboard only on the dashboard itself.
-      expect(area ? opening.slice(0, 1) : opening).toEqual(bundles.filter((name) => !AREA_START_FILES.includes(name)));
+      expect(area ? opening.slice(0, 1) : opening).toEqual(bundles.filter((name) => !ROW_ONLY_FILES.includes(name)));
     }
   });
 });

@@ -4,6 +4,7 @@ import { logBrevoEvent, logGA4Event } from '../analytics/loggers';
 import { API_ROUTES } from '../paths/api-routes';
 import { getPlatform } from '../platform';
 import { getPlainHttpClient } from '../rest/http-clients';
+import { afterFirstScreenIdle } from '../routes/first-draw';
 import type { UserResource } from '../user/UserResource';
 import { useUser } from '../user/useUser';
 import { useActiveHome } from '../../homes/hooks/useActiveHome';
@@ -32,18 +33,22 @@ export function TrackUserLogin() {
   useEffect(() => {
     if (trackUserLoginState.done) return;
     trackUserLoginState.done = true;
-    const { ROUTES } = API_ROUTES.USER;
-    const client = getPlainHttpClient();
-    if (latest.current.user.appLastVisitedDatetime) {
-      client.patch(ROUTES.UPDATE_APP_LAST_VISITED_DATETIME).catch(() => undefined);
-      return;
-    }
-    client
-      .post(ROUTES.APP_ACCOUNT_CREATION_COMPLETED, { device: getPlatform() })
-      .then(() => getPlainHttpClient().patch(ROUTES.UPDATE_APP_LAST_VISITED_DATETIME))
-      .then(() => sendFirstLoggedInEvent(latest.current.user, latest.current.home))
-      // A failure stops the chain; nothing of it is shown.
-      .catch(() => undefined);
+    // A report the screen does not wait on: sent once the first screen is drawn, so its client library is
+    // not fetched ahead of what the largest paint needs.
+    afterFirstScreenIdle(() => {
+      const { ROUTES } = API_ROUTES.USER;
+      const client = getPlainHttpClient();
+      if (latest.current.user.appLastVisitedDatetime) {
+        client.patch(ROUTES.UPDATE_APP_LAST_VISITED_DATETIME).catch(() => undefined);
+        return;
+      }
+      client
+        .post(ROUTES.APP_ACCOUNT_CREATION_COMPLETED, { device: getPlatform() })
+        .then(() => getPlainHttpClient().patch(ROUTES.UPDATE_APP_LAST_VISITED_DATETIME))
+        .then(() => sendFirstLoggedInEvent(latest.current.user, latest.current.home))
+        // A failure stops the chain; nothing of it is shown.
+        .catch(() => undefined);
+    });
   }, []);
 
   return null;
