@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { DEMO_USER, clearRequestLog, dataLayer, expect, expectAccessible, requestLog, resetStandin, setSwitch, signIn, test } from './support';
+import { DEMO_USER, clearRequestLog, dataLayer, expect, expectAccessible, requestLog, resetStandin, setSwitch, signIn, test, screenWrites } from './support';
 import { HOUSING_USERS } from '../standin/seed/housing';
 
 const { usagesDue, fromStart, consentToRenew } = HOUSING_USERS;
@@ -45,7 +45,7 @@ test.describe('the housing form', () => {
     await form.getByRole('button', { name: 'Suivant', exact: true }).click();
     await expect(form.getByText('Veuillez indiquer votre situation')).toBeVisible();
     await expect(form.getByText('Veuillez sélectionner le type de logement')).toBeVisible();
-    expect((await requestLog(request)).filter((r) => r.method === 'PATCH')).toEqual([]);
+    expect(await screenWrites(request, 'PATCH')).toEqual([]);
     await expectAccessible(page);
 
     await form.getByText('Propriétaire', { exact: true }).click();
@@ -63,7 +63,7 @@ test.describe('the housing form', () => {
     await expect(form.getByText('Veuillez indiquer une surface valide')).toBeVisible();
     await expect(form.getByText("Veuillez indiquer un nombre d'habitants valide")).toBeVisible();
     await expect(form.getByLabel('Surface de votre logement en m²')).toHaveAttribute('aria-invalid', 'true');
-    expect((await requestLog(request)).filter((r) => r.method === 'PATCH')).toEqual([]);
+    expect(await screenWrites(request, 'PATCH')).toEqual([]);
     await form.getByLabel('Surface de votre logement en m²').fill('450');
     await form.getByLabel('Nombre d’habitants').fill('2');
 
@@ -131,7 +131,7 @@ test.describe('the housing form', () => {
     await clearRequestLog(request);
     await form.getByRole('button', { name: 'Suivant', exact: true }).click();
     await expect(form.getByText('Ce champ est requis')).toBeVisible();
-    expect((await requestLog(request)).filter((r) => r.method !== 'GET')).toEqual([]);
+    expect(await screenWrites(request)).toEqual([]);
 
     await form.getByRole('textbox', { name: "Date d'achat de votre véhicule électrique" }).click();
     await page.getByRole('dialog', { name: "Date d'achat de votre véhicule électrique" }).getByRole('button', { name: '2022', exact: true }).click();
@@ -200,7 +200,7 @@ for (const viewport of [
       await expect(modal).toBeVisible();
       await expect(modal.getByText('Ce champ est requis')).toBeVisible();
       await expect(modal.getByRole('checkbox')).toHaveAccessibleDescription('Ce champ est requis');
-      expect((await requestLog(request)).filter((r) => r.method === 'PATCH')).toEqual([]);
+      expect(await screenWrites(request, 'PATCH')).toEqual([]);
 
       await modal.getByText("J'accepte qu'Quelvo ait accès à mes données pour les 3 ans à venir.", { exact: false }).click();
       await setSwitch(request, { status: 500, path: `/api/homes/${consentToRenew.homeId}`, method: 'PATCH' });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_USER, clearRequestLog, events, expectAccessible, requestLog, resetStandin, setSwitch, signIn, startAsDevice, expect, test } from './support';
+import { DEMO_USER, clearRequestLog, events, expectAccessible, requestLog, resetStandin, setSwitch, signIn, startAsDevice, expect, test, screenWrites } from './support';
 
 const CENTRE_USER = 'notifs-centre@quelvo.fr';
 const MUTED_USER = 'notifs-muet@quelvo.fr';
@@ -286,7 +286,7 @@ test.describe('the notification settings', () => {
       await expect(monthlySwitch).toBeChecked();
     }
     await expectAccessible(page);
-    expect((await requestLog(page.request)).filter((r) => r.method === 'PATCH')).toEqual([]);
+    expect(await screenWrites(page.request, 'PATCH')).toEqual([]);
 
     // "-5" refused, then "0": the message goes as soon as the amount is valid, and 0 removes the alert.
     await monthly.fill('-5');

@@ -71,6 +71,14 @@ export async function requestLog(request: APIRequestContext): Promise<LoggedRequ
   return (await (await request.get('/__standin/requests')).json()) as LoggedRequest[];
 }
 
+// The signed-in area reports each visit once its first screen is idle: a write of the app's own, not of the screen.
+const VISIT_REPORT = '/api/user/update_app_last_visited_datetime';
+
+/** The writes a screen sent, less the area's visit report (which may land at any point of a journey's start). */
+export async function screenWrites(request: APIRequestContext, method?: string): Promise<LoggedRequest[]> {
+  return (await requestLog(request)).filter((r) => r.method !== 'GET' && (!method || r.method === method) && r.path !== VISIT_REPORT);
+}
+
 export async function clearRequestLog(request: APIRequestContext): Promise<void> {
   await request.delete('/__standin/requests');
 }

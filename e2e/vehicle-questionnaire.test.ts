@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { EQUIPMENT_USER } from '../standin/seed/equipment';
 import { DESCRIBED_QUESTIONNAIRE_USERS } from '../standin/seed/questionnaires';
-import { clearRequestLog, events, expect, expectAccessible, requestLog, setSwitch, signIn, test } from './support';
+import { clearRequestLog, events, expect, expectAccessible, requestLog, setSwitch, signIn, test, screenWrites } from './support';
 
 const HOMES_PAGE = '/mon-compte/mon-logement/';
 const MY_DATAS = /\/mon-compte\/ma-consommation\/mes-donnees/;
@@ -188,7 +188,7 @@ test.describe('the vehicle questionnaire’s charger step at 375 px', () => {
     await expect(power).toHaveAttribute('aria-invalid', 'true');
     await power.fill('7,4');
     await expect(current.getByText('Veuillez indiquer un nombre', { exact: true })).toHaveCount(0);
-    expect((await requestLog(page.request)).filter((r) => r.method !== 'GET')).toEqual([]);
+    expect(await screenWrites(page.request)).toEqual([]);
 
     await setSwitch(page.request, { path: main, method: 'PATCH', status: 400, body: { maximalChargePower: [{ code: 'max_value', message: 'Puissance trop élevée pour ce compteur' }] } });
     await next(page);
