@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { savingsOnboardingDue } from '../../src/core/routes/due-bundles';
-import { dueRulesScript, dueStyles, preloadAtParse, rowStyles } from './bundle-table-plugin';
+import type { Rollup } from 'vite';
+import { bundleTable, dueRulesScript, dueStyles, preloadAtParse, rowStyles } from './bundle-table-plugin';
 
 const TABLE = {
   userPage: ['assets/UserPage-A.js', 'assets/UserPage-A.css', 'assets/shared-B.js'],
@@ -105,5 +106,34 @@ describe('the bundles asked for while the page is parsed', () => {
       const rows = [{ bundles: ['userPage', 'savings'], due: { bundles: ['savingsOnboarding', 'userPage'] } }, { bundles: ['signIn'] }];
       expect(dueStyles(TABLE, rows)).toEqual([['assets/Onboarding-G.css'], []]);
     });
+  });
+});
+
+describe('bundleTable', () => {
+  type Chunk = Rollup.OutputChunk;
+  const chunk = (fileName: string, parts: { facade?: string; imports?: string[]; css?: string[]; exports?: string[]; modules?: Record<string, number>; isEntry?: boolean }) =>
+    ({
+      type: 'chunk',
+      fileName,
+      facadeModuleId: parts.facade ? `/app/${parts.facade}` : null,
+      isEntry: parts.isEntry ?? false,
+      isDynamicEntry: Boolean(parts.facade) && !parts.isEntry,
+      imports: parts.imports ?? [],
+      exports: parts.exports ?? [],
+      modules: Object.fromEntries(Object.entries(parts.modules ?? { '/app/src/x.ts': 10 }).map(([id, renderedLength]) => [id, { renderedLength }])),
+      viteMetadata: { importedCss: new Set(parts.css ?? []), importedAssets: new Set() },
+    }) as unknown as Chunk;
+
+  it('lists a page’s styles as the written bundle has them, before and after the styles-only chunks are folded in', () => {
+    const entry = chunk('assets/index.js', { facade: 'index.html', isEntry: true, css: ['assets/index.css'] });
+    const page = (imports: string[], css: string[]) => chunk('assets/DashboardPage.js', { facade: 'src/dashboard/DashboardPage.tsx', imports, css });
+    const shared = chunk('assets/shared.js', { exports: ['a'], css: ['assets/shared.css'] });
+    const stylesOnly = chunk('assets/notifications.js', { css: ['assets/notifications.css'], modules: { '/app/src/n.css': 40, '/app/src/n.ts': 0 } });
+    const before = { 'assets/index.js': entry, 'assets/notifications.js': stylesOnly, 'assets/shared.js': shared, 'assets/DashboardPage.js': page(['assets/notifications.js', 'assets/shared.js', 'assets/index.js'], ['assets/page.css']) };
+    const after = { 'assets/index.js': entry, 'assets/shared.js': shared, 'assets/DashboardPage.js': page(['assets/shared.js', 'assets/index.js'], ['assets/page.css', 'assets/notifications.css']) };
+
+    const listed = ['assets/shared.js', 'assets/shared.css', 'assets/DashboardPage.js', 'assets/page.css', 'assets/notifications.css'];
+    expect(bundleTable(before, entry, '/app').dashboard).toEqual(listed);
+    expect(bundleTable(after, entry, '/app').dashboard).toEqual(listed);
   });
 });

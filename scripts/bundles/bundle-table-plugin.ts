@@ -7,11 +7,49 @@ type Table = Record<string, string[]>;
 type OutputChunk = Rollup.OutputChunk;
 type OutputBundle = Rollup.OutputBundle;
 
+/** What the table needs of a chunk: its file, the chunks it imports and the styles it brings. */
+interface ChunkFiles {
+  fileName: string;
+  imports: string[];
+  css: string[];
+}
+
+const STYLE_MODULE = /\.(css|less|sass|scss|styl|stylus|pcss|postcss|sss)($|\?)/;
+
+/**
+ * A chunk of styles only (no exports, and no code of its own once rendered): the CSS plugin removes it as the
+ * bundle is written and gives its styles to each chunk that imports it, after that chunk's own.
+ */
+function isStylesOnly(chunk: OutputChunk): boolean {
+  if (chunk.isEntry || chunk.isDynamicEntry || chunk.exports.length > 0 || !chunk.viteMetadata?.importedCss.size) return false;
+  return Object.entries(chunk.modules).every(([id, module]) => STYLE_MODULE.test(id) || module.renderedLength === 0);
+}
+
+/**
+ * The chunks as the written bundle has them, whichever stage of the build reads them: a chunk of styles only
+ * is folded into its importers, as the CSS plugin does later, so the lists (and the sheets made from them)
+ * are the same before and after it has run.
+ */
+function chunkFiles(bundle: OutputBundle): Map<string, ChunkFiles> {
+  const stylesOnly = new Map<string, string[]>();
+  for (const output of Object.values(bundle)) {
+    if (output.type === 'chunk' && isStylesOnly(output)) stylesOnly.set(output.fileName, [...(output.viteMetadata?.importedCss ?? [])]);
+  }
+  const chunks = new Map<string, ChunkFiles>();
+  for (const output of Object.values(bundle)) {
+    if (output.type !== 'chunk' || stylesOnly.has(output.fileName)) continue;
+    const css = new Set(output.viteMetadata?.importedCss ?? []);
+    for (const name of output.imports) for (const file of stylesOnly.get(name) ?? []) css.add(file);
+    chunks.set(output.fileName, { fileName: output.fileName, imports: output.imports.filter((name) => !stylesOnly.has(name)), css: [...css] });
+  }
+  return chunks;
+}
+
 /** Every file a chunk needs before it runs (itself, its static imports and their styles), less those loaded already. */
-function filesOf(chunk: OutputChunk, chunks: Map<string, OutputChunk>, loaded: Set<string>): string[] {
+function filesOf(chunk: ChunkFiles, chunks: Map<string, ChunkFiles>, loaded: Set<string>): string[] {
   const files: string[] = [];
   const seen = new Set<string>();
-  const visit = (current: OutputChunk) => {
+  const visit = (current: ChunkFiles) => {
     if (seen.has(current.fileName) || loaded.has(current.fileName)) return;
     seen.add(current.fileName);
     // Imports first: they are needed before the chunk's own code runs.
@@ -20,18 +58,18 @@ function filesOf(chunk: OutputChunk, chunks: Map<string, OutputChunk>, loaded: S
       if (next) visit(next);
     }
     files.push(current.fileName);
-    for (const css of current.viteMetadata?.importedCss ?? []) if (!loaded.has(css)) files.push(css);
+    for (const css of current.css) if (!loaded.has(css)) files.push(css);
   };
   visit(chunk);
   return [...new Set(files)];
 }
 
-function entryFiles(entry: OutputChunk, chunks: Map<string, OutputChunk>): Set<string> {
+function entryFiles(entry: ChunkFiles, chunks: Map<string, ChunkFiles>): Set<string> {
   const loaded = new Set<string>();
-  const visit = (chunk: OutputChunk) => {
+  const visit = (chunk: ChunkFiles) => {
     if (loaded.has(chunk.fileName)) return;
     loaded.add(chunk.fileName);
-    for (const css of chunk.viteMetadata?.importedCss ?? []) loaded.add(css);
+    for (const css of chunk.css) loaded.add(css);
     for (const name of chunk.imports) {
       const next = chunks.get(name);
       if (next) visit(next);
@@ -42,11 +80,14 @@ function entryFiles(entry: OutputChunk, chunks: Map<string, OutputChunk>): Set<s
 }
 
 export function bundleTable(bundle: OutputBundle, entry: OutputChunk, root: string): Table {
-  const chunks = new Map<string, OutputChunk>();
-  for (const output of Object.values(bundle)) if (output.type === 'chunk') chunks.set(output.fileName, output);
-  const byModule = new Map<string, OutputChunk>();
-  for (const chunk of chunks.values()) if (chunk.facadeModuleId) byModule.set(relative(root, chunk.facadeModuleId), chunk);
-  const loaded = entryFiles(entry, chunks);
+  const chunks = chunkFiles(bundle);
+  const byModule = new Map<string, ChunkFiles>();
+  for (const output of Object.values(bundle)) {
+    const chunk = output.type === 'chunk' && output.facadeModuleId ? chunks.get(output.fileName) : undefined;
+    if (chunk && output.type === 'chunk' && output.facadeModuleId) byModule.set(relative(root, output.facadeModuleId), chunk);
+  }
+  const entryChunk = chunks.get(entry.fileName);
+  const loaded = entryChunk ? entryFiles(entryChunk, chunks) : new Set<string>();
   const table: Table = {};
   for (const [name, module] of Object.entries(BUNDLE)) {
     const chunk = byModule.get(module);
@@ -211,12 +252,18 @@ export function bundleTablePlugin(): Plugin {
         const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
         const styles = rowStyles(table, PARSE_TIME_BUNDLES);
         const later = dueStyles(table, PARSE_TIME_BUNDLES);
+        // A row of several styles without its sheet would cost the phone a round trip per file, silently.
+        const sheetOf = (files: string[]) => {
+          const sheet = sheets.get(listKey(files)) ?? null;
+          if (!sheet && files.length >= 2) throw new Error(`no combined sheet for the styles ${files.join(', ')}`);
+          return sheet;
+        };
         const rows: PageRow[] = PARSE_TIME_BUNDLES.map(({ path, exact = false, bundles, due }, index) => [
           path,
           exact,
           [...bundles],
-          sheets.get(listKey(styles[index])) ?? null,
-          due ? [due.rule, [...due.bundles], sheets.get(listKey(later[index])) ?? null] : null,
+          sheetOf(styles[index]),
+          due ? [due.rule, [...due.bundles], sheetOf(later[index])] : null,
         ]);
         // Right after the entry's script: the page shell's start reads and the entry are asked for first. The
         // page has no blocking style sheet that would hold this inline script back; the table (data) comes first.
