@@ -956,24 +956,31 @@ test.describe('top bar, account menu and notifications popover', () => {
     await expectAccessible(page);
   });
 
-  test('the desktop notifications popover keeps its settings link on one line with its chevron', async ({ page }) => {
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await signIn(page, DEMO_USER);
-    await page.goto('/mon-compte/');
-    await page.getByRole('button', { name: 'Ouvrir les notifications' }).first().click();
-    const link = page.getByRole('button', { name: 'Paramétrer mes alertes et notifs' });
-    await expect(link).toBeVisible();
+  for (const { state, user, drawn } of [
+    { state: 'with notifications', user: DEMO_USER, drawn: 'Récent' },
+    { state: 'empty', user: 'notifs-ejp@quelvo.fr', drawn: 'Aucune notification pour le moment' },
+  ]) {
+    test(`the desktop notifications popover keeps its settings link on one line with its chevron (${state})`, async ({ page }) => {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await signIn(page, user);
+      await page.goto('/mon-compte/');
+      await page.getByRole('button', { name: /^Ouvrir les notifications/ }).first().click();
+      // The list is read once the first screen is idle: until then the popover shows its empty state.
+      await expect(page.getByText(drawn, { exact: true })).toBeVisible();
+      const link = page.getByRole('button', { name: 'Paramétrer mes alertes et notifs' });
+      await expect(link).toBeVisible();
 
-    // Nothing of the link, chevron included, starts below the bottom of its first line.
-    const belowFirstLine = await link.evaluate((button) => {
-      const range = document.createRange();
-      range.selectNodeContents(button);
-      const [first, ...others] = [...range.getClientRects()].filter((r) => r.width > 0);
-      return others.filter((r) => r.top >= first.bottom).length;
+      // Nothing of the link, chevron included, starts below the bottom of its first line.
+      const belowFirstLine = await link.evaluate((button) => {
+        const range = document.createRange();
+        range.selectNodeContents(button);
+        const [first, ...others] = [...range.getClientRects()].filter((r) => r.width > 0);
+        return others.filter((r) => r.top >= first.bottom).length;
+      });
+      expect(belowFirstLine).toBe(0);
+      await expectAccessible(page);
     });
-    expect(belowFirstLine).toBe(0);
-    await expectAccessible(page);
-  });
+  }
 });
 
 test.describe('libraries fetched on demand and outside windows', () => {
