@@ -1064,6 +1064,7 @@ test.describe('libraries fetched on demand and outside windows', () => {
 
     await expect.poll(() => sent).toContain('PATCH /api/user/update_app_last_visited_datetime');
     const at = (name: string) => sent.indexOf(name);
+    expect(at('GET /api/homes/101/contracts')).toBeGreaterThanOrEqual(0);
     expect(at('axios-clients')).toBeGreaterThan(at('GET /api/homes/101/contracts'));
     expect(at('PATCH /api/user/update_app_last_visited_datetime')).toBeGreaterThan(at('axios-clients'));
   });

@@ -83,8 +83,9 @@ export function bundleTable(bundle: OutputBundle, entry: OutputChunk, root: stri
   const chunks = chunkFiles(bundle);
   const byModule = new Map<string, ChunkFiles>();
   for (const output of Object.values(bundle)) {
-    const chunk = output.type === 'chunk' && output.facadeModuleId ? chunks.get(output.fileName) : undefined;
-    if (chunk && output.type === 'chunk' && output.facadeModuleId) byModule.set(relative(root, output.facadeModuleId), chunk);
+    if (output.type !== 'chunk' || !output.facadeModuleId) continue;
+    const chunk = chunks.get(output.fileName);
+    if (chunk) byModule.set(relative(root, output.facadeModuleId), chunk);
   }
   const entryChunk = chunks.get(entry.fileName);
   const loaded = entryChunk ? entryFiles(entryChunk, chunks) : new Set<string>();
