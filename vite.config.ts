@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { lingui } from '@lingui/vite-plugin';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { areaKitPlugin } from './scripts/bundles/area-kit-plugin';
 import { bundleTablePlugin } from './scripts/bundles/bundle-table-plugin';
 import { pageHeadPlugin } from './scripts/bundles/page-head-plugin';
 import { earlyReadSettings } from './src/core/rest/early-read-settings';
@@ -52,6 +53,7 @@ export default defineConfig(({ mode }) => ({
     }),
     lingui(),
     standinPlugin(),
+    areaKitPlugin(),
     pageHeadPlugin(),
     bundleTablePlugin(),
   ],

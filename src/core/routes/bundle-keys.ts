@@ -86,3 +86,33 @@ export const PARSE_TIME_BUNDLES: readonly ParseTimeRow[] = [
   { path: '/mon-compte/assistance/', exact: true, bundles: [...AREA, ...READS, 'assistance'] },
   { path: '/mon-compte/', bundles: AREA },
 ];
+
+/**
+ * Small modules that several signed-in pages draw on their first screen, built into the area's own chunk: the
+ * bundler would give each mix of pages that shares one a file of its own, and a page would fetch a dozen files
+ * of a few hundred bytes each before it can draw. None of them is used outside the area (the build checks).
+ */
+export const AREA_KIT: readonly string[] = [
+  // Reads and records
+  'node_modules/@data-client/react/lib/hooks/useFetch.js',
+  'src/contracts/records/useContracts.ts',
+  'src/contracts/records/ContractsRereadBanner.tsx',
+  // Dates
+  'node_modules/date-fns/subYears.js',
+  'node_modules/date-fns/subDays.js',
+  'node_modules/date-fns/addWeeks.js',
+  'src/analysis/nilm/analysis-dates.ts',
+  // Layout and controls
+  'src/ui/layout/DeferredSection.tsx',
+  'src/ui/layout/reduced-motion.ts',
+  'src/ui/dropdown/Helptext.tsx',
+  'src/ui/dropdown/icons.tsx',
+  'src/ui/date-picker/PrevNextInput.tsx',
+  'src/analysis/ToggleInput.tsx',
+  'src/core/unique-id.ts',
+  'src/ui/illustrations/picture-parts.tsx',
+  // Cards and banners
+  'src/homes/list/MessageUnusableArea.tsx',
+  'src/dashboard/moving/MovingCard.tsx',
+  'src/homes/hooks/useHomeHasInjectionConsent.ts',
+];
