@@ -41,6 +41,17 @@ function pageShellSettings(mapsKey: string, webOrigin: string): Plugin {
   };
 }
 
+// The app runs in French only and sets date-fns's default locale to French as it starts; the library's own
+// fallback (English) would otherwise ship, unused, with every screen that formats a date.
+const DATE_FNS_DEFAULT_LOCALE = /\/node_modules\/date-fns\/_lib\/defaultLocale\.js$/;
+function frenchDateFallback(): Plugin {
+  return {
+    name: 'qv-french-date-fallback',
+    apply: 'build',
+    load: (id) => (DATE_FNS_DEFAULT_LOCALE.test(id) ? 'export { fr as defaultLocale } from "../locale/fr.js";' : null),
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     pageShellSettings(loadEnv(mode, process.cwd(), 'VITE_').VITE_GOOGLE_API_KEY ?? '', loadEnv(mode, process.cwd(), 'VITE_').VITE_WEB_ORIGIN ?? ''),
@@ -53,6 +64,7 @@ export default defineConfig(({ mode }) => ({
     }),
     lingui(),
     standinPlugin(),
+    frenchDateFallback(),
     areaKitPlugin(),
     pageHeadPlugin(),
     bundleTablePlugin(),

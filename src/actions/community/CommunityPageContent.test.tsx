@@ -40,6 +40,7 @@ describe('the community page below its gauge', () => {
     stubObserver();
     await renderApp(<CommunityPage />, { user: STAGES, url: `/mon-compte/communaute?openModal=${ONGOING_ACTIONS_MODAL_ID}` });
     const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
-    expect(within(dialog).getAllByText('Suivi des actions').length).toBeGreaterThan(0);
+    // The dialog opens before its lazy body has come in.
+    expect((await within(dialog).findAllByText('Suivi des actions', {}, { timeout: 5000 })).length).toBeGreaterThan(0);
   });
 });

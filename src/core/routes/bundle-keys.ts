@@ -97,6 +97,7 @@ export const AREA_KIT: readonly string[] = [
   'node_modules/@data-client/react/lib/hooks/useFetch.js',
   'src/contracts/records/useContracts.ts',
   'src/contracts/records/ContractsRereadBanner.tsx',
+  'src/actions/sponsoring/sponsoring-actions.ts',
   // Dates
   'node_modules/date-fns/subYears.js',
   'node_modules/date-fns/subDays.js',
@@ -105,6 +106,7 @@ export const AREA_KIT: readonly string[] = [
   // Layout and controls
   'src/ui/layout/DeferredSection.tsx',
   'src/ui/layout/reduced-motion.ts',
+  'src/ui/components/LinkComponent.tsx',
   'src/ui/dropdown/Helptext.tsx',
   'src/ui/dropdown/icons.tsx',
   'src/ui/date-picker/PrevNextInput.tsx',
@@ -115,4 +117,7 @@ export const AREA_KIT: readonly string[] = [
   'src/homes/list/MessageUnusableArea.tsx',
   'src/dashboard/moving/MovingCard.tsx',
   'src/homes/hooks/useHomeHasInjectionConsent.ts',
+  'src/dashboard/cta/DashboardCTA.tsx',
+  'src/consumption/cta/cta-kind.ts',
+  'src/dashboard/spendings/arc-path.ts',
 ];
