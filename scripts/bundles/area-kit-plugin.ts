@@ -1,3 +1,4 @@
+import { existsSync, realpathSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { AREA_KIT, BUNDLE } from '../../src/core/routes/bundle-keys';
@@ -7,10 +8,16 @@ export function areaKitExports(files: readonly string[], root: string): string {
   return files.map((file, index) => `export * as areaKit${index} from ${JSON.stringify(resolve(root, file))};`).join('\n');
 }
 
+/** A kit file's module id: the bundler names a module by its real path, wherever the packages folder is linked from. */
+function moduleId(file: string, root: string): string {
+  const path = resolve(root, file);
+  return existsSync(path) ? realpathSync(path) : path;
+}
+
 /** The kit modules that the build did not put in the area's chunk (one used outside the area gets its own). */
 export function kitOutsideArea(files: readonly string[], root: string, areaModuleIds: readonly string[]): string[] {
   const inArea = new Set(areaModuleIds);
-  return files.filter((file) => !inArea.has(resolve(root, file)));
+  return files.filter((file) => !inArea.has(moduleId(file, root)));
 }
 
 /** Builds the kit of small shared modules into the signed-in area's chunk, and fails the build where it cannot. */
