@@ -20,13 +20,16 @@ export function kitOutsideArea(files: readonly string[], root: string, areaModul
   return files.filter((file) => !inArea.has(moduleId(file, root)));
 }
 
-/** Builds the kit of small shared modules into the signed-in area's chunk, and fails the build where it cannot. */
+/**
+ * Builds the kit of small shared modules into the signed-in area's chunk, and fails the build where it cannot. The
+ * production build only: the test build's component gallery draws many of them outside the area.
+ */
 export function areaKitPlugin(): Plugin {
   let root = process.cwd();
   const areaModule = () => resolve(root, BUNDLE.userPage);
   return {
     name: 'qv-area-kit',
-    apply: 'build',
+    apply: (_config, { command, mode }) => command === 'build' && mode !== 'test',
     configResolved(config) {
       root = config.root;
     },
