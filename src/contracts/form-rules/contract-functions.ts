@@ -1,6 +1,5 @@
 import { i18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
-import { isValid, parse } from 'date-fns';
 import { readDay, writeDay } from '../../core/calendar/days';
 import { PRICE_OPTION_IDS } from '../../homes/records/constants';
 import type { ContractCurrentPrices, ContractElecPrice, ContractGasPrice, PriceAtDate } from '../records/contract-prices';
@@ -85,19 +84,27 @@ export function getActivateNotificationsLabel(contract: ContractLike | null | un
   }
 }
 
-const DAY_MONTH_YEAR = /^\d{2}\/\d{2}\/\d{4}$/;
-const MONTH_YEAR = /^\d{2}\/\d{4}$/;
+const DAY_MONTH_YEAR = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+const MONTH_YEAR = /^(\d{2})\/(\d{4})$/;
+
+/** Local midnight of that day; nothing for a day the month does not have (31/02), which Date would roll over. */
+function localDay(year: number, month: number, day: number): Date | undefined {
+  const date = new Date(2000, 0, 1);
+  // setFullYear keeps a four-digit year as typed, where the Date constructor reads 0050 as 1950.
+  date.setFullYear(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+}
 
 /** A date typed in the form: "DD/MM/YYYY", or "MM/YYYY" (first of the month); nothing for any other text. */
 export function parseFormDate(value: Date | string | null | undefined): Date | undefined {
   if (value instanceof Date) return value;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
-  const reference = new Date(2000, 0, 1);
-  let date: Date | undefined;
-  if (DAY_MONTH_YEAR.test(text)) date = parse(text, 'dd/MM/yyyy', reference);
-  else if (MONTH_YEAR.test(text)) date = parse(text, 'MM/yyyy', reference);
-  return date && isValid(date) ? date : undefined;
+  const full = DAY_MONTH_YEAR.exec(text);
+  if (full) return localDay(Number(full[3]), Number(full[2]), Number(full[1]));
+  const monthOnly = MONTH_YEAR.exec(text);
+  if (monthOnly) return localDay(Number(monthOnly[2]), Number(monthOnly[1]), 1);
+  return undefined;
 }
 
 /** "YYYY-MM-DD" of a picked or typed date, or of an API date text read as its day. */

@@ -103,6 +103,8 @@ export const AREA_KIT: readonly string[] = [
   'node_modules/date-fns/subDays.js',
   'node_modules/date-fns/addWeeks.js',
   'src/analysis/nilm/analysis-dates.ts',
+  // Homes
+  'src/consumption/model/home-tests.ts',
   // Layout and controls
   'src/ui/layout/DeferredSection.tsx',
   'src/ui/layout/reduced-motion.ts',

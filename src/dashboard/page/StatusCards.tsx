@@ -4,7 +4,7 @@ import { Trans } from '@lingui/react/macro';
 import { ButtonComponent } from '../../core/errors/ButtonComponent';
 import { GET_USER_ROUTES } from '../../core/paths/user-routes';
 import { useHomeForms } from '../../home-profile/HomeFormsContext';
-import { LINKY_STATUS_TEXTS } from '../../homes/status/adict-statuses';
+import { LINKY_STATUS_TEXTS } from '../../homes/status/linky-statuses';
 import { Button } from '../../ui/components/Button';
 import { useMd, useXl } from '../../ui/layout/breakpoints';
 import { DashboardCardFakeLink, IllustrationCard } from '../cards/DashboardCard';

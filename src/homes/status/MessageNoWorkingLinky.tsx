@@ -1,7 +1,7 @@
 import { CarComponent } from '../../consumption/container/CarComponent';
 import { InfoBox } from '../../core/errors/InfoBox';
 import { useActiveHome } from '../hooks/useActiveHome';
-import { LINKY_STATUS_TEXTS } from './adict-statuses';
+import { LINKY_STATUS_TEXTS } from './linky-statuses';
 import { LinkyPicture } from './illustrations';
 import './meter-status.css';
 
