@@ -1,7 +1,7 @@
 import { msg } from '@lingui/core/macro';
 import { Trans } from '@lingui/react/macro';
 import { useLingui } from '@lingui/react';
-import type { RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useForm } from '../ui/form/use-form';
 import { logGA4Event } from '../core/analytics/loggers';
@@ -40,6 +40,8 @@ export interface DeleteHomeModalProps {
   /** From the homes list's duplicate warning: "duplicate" is chosen beforehand. */
   homeOverview?: boolean;
   modalIdSuffix: string;
+  /** Asked for before its code was in: opens as it mounts. */
+  openAtMount?: boolean;
 }
 
 /** Asks why the home goes, then deletes it. */
@@ -51,6 +53,7 @@ export function DeleteHomeModal({
   noTransition = false,
   homeOverview = false,
   modalIdSuffix,
+  openAtMount = false,
 }: DeleteHomeModalProps) {
   const { i18n } = useLingui();
   const [homes, deleteHome] = useHomes();
@@ -67,6 +70,13 @@ export function DeleteHomeModal({
   } = useForm<DeleteHomeValues>({ defaultValues: initialValues });
   const reason = useWatch({ control, name: 'reason' });
   const { saving: deleting, showNetworkError: networkError, save } = useFormSave(setError, REFUSAL_FIELDS);
+  // As it mounts only: a later render must not open it again.
+  const openedAtMount = useRef(false);
+  useEffect(() => {
+    if (!openAtMount || openedAtMount.current) return;
+    openedAtMount.current = true;
+    modalRef.current?.open();
+  }, [openAtMount, modalRef]);
 
   const reasons: { value: HomeDeletionReason; label: string }[] = [
     { value: DELETE_HOME_REASONS.MOVED, label: i18n._(msg`J'ai déménagé`) },

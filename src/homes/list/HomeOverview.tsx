@@ -1,15 +1,14 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useCallback, useId, useRef, type ReactNode } from 'react';
+import { useCallback, useId, type ReactNode } from 'react';
 import { SmallHeightErrorBoundary } from '../../core/errors/SmallHeightErrorBoundary';
 import { useUser } from '../../core/user/useUser';
 import { CompletionCta } from '../../home-profile/CompletionCta';
-import { DeleteHomeModal } from '../../home-profile/DeleteHomeModal';
+import { useDeleteHomeModal } from '../../home-profile/useDeleteHomeModal';
 import { useHomeCompletion } from '../../home-profile/useHomeCompletion';
 import { ChevronRightIcon, WarningIcon } from '../../ui/components/icons';
 import { useMd } from '../../ui/layout/breakpoints';
-import type { ModalHandle } from '../../ui/modal/Modal';
 import { sendHomeStepEvent } from '../forms/home-form-steps';
 import { useCompleteHomeForm } from '../forms/useCompleteHomeForm';
 import { useHome } from '../hooks/useHome';
@@ -77,7 +76,7 @@ export function HomeOverviewText({ home, id, nameId }: { home: HomeResource; id?
 /** The question asked of a home that looks like another one of the list. */
 export function DuplicateHomeBox({ homeId }: { homeId: number }) {
   const [, updateHome] = useHome(homeId);
-  const deleteModalRef = useRef<ModalHandle>(null);
+  const deletion = useDeleteHomeModal({ homeId, homeOverview: true, modalIdSuffix: HOME_OVERVIEW_FORM_SUFFIX });
 
   // Nothing to report on failure: the question stays until an answer keeps the home.
   const keep = () => void updateHome({ keepDuplicate: true }).catch(() => undefined);
@@ -92,11 +91,11 @@ export function DuplicateHomeBox({ homeId }: { homeId: number }) {
         <button type="button" className="home-link-button" onClick={keep}>
           <Trans>Conserver</Trans>
         </button>
-        <button type="button" className="home-link-button" onClick={() => deleteModalRef.current?.open()}>
+        <button type="button" className="home-link-button" onClick={deletion.open}>
           <Trans>Supprimer</Trans>
         </button>
       </div>
-      <DeleteHomeModal modalRef={deleteModalRef} homeId={homeId} homeOverview modalIdSuffix={HOME_OVERVIEW_FORM_SUFFIX} />
+      {deletion.modal}
     </div>
   );
 }
